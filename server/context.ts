@@ -1,0 +1,298 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import type { Context, Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+
+export type ServerEnv = { Bindings: HttpBindings };
+export type ServerApp = Hono<ServerEnv>;
+export type ServerRequestContext = Context<ServerEnv>;
+
+/** The user record exactly as the back end sends it, every key the app reads or writes back. */
+export type GlobalUser = {
+  id: number;
+  package_id: number;
+  validity: string | null;
+  telegram_username: string | null;
+  firstname: string | null;
+  lastname: string | null;
+  username: string;
+  email: string | null;
+  provider: string | null;
+  country_code: string;
+  mobile: string;
+  ref_by: number;
+  balance: string;
+  image: string | null;
+  profile_complete: number;
+  status: number;
+  ev: number;
+  sv: number;
+  ver_code: string | null;
+  ver_code_send_at: string | null;
+  ts: number;
+  tv: number;
+  tsc: string | null;
+  buy_free_package: number;
+  exp: string;
+  address: string | null;
+  state: string | null;
+  zip: string | null;
+  country: string | null;
+  city: string | null;
+  created_at: string | null;
+  updated_at: string | null;
+};
+
+export type SampleUserKind = 'paid' | 'unpaid' | 'social';
+
+export type PusherSettings = { appId: string; appKey: string; appSecret: string; cluster: string };
+
+export type Envelope = {
+  remark: string;
+  status: 'success' | 'error';
+  message: { success?: string[]; error?: string[] };
+  data?: unknown;
+};
+
+export function envelopeSuccess(data: unknown, messages: string[], remark = 'success'): Envelope {
+  const envelope: Envelope = { remark, status: 'success', message: { success: messages } };
+  if (data !== undefined) envelope.data = data;
+  return envelope;
+}
+
+export function envelopeError(messages: string[], remark = 'error'): Envelope {
+  return { remark, status: 'error', message: { error: messages } };
+}
+
+/** The app's own "unauthenticated" answer; routes choose the status (200 triggers the app's sign-in redirect). */
+export const unauthenticatedEnvelope = (): Envelope => envelopeError(['Unauthenticated.'], 'unauthenticated');
+
+/** "yyyy-MM-dd HH:mm:ss" in UTC, the form the back end uses for expiry dates. */
+export function serverDateTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function shiftedYears(years: number): Date {
+  const date = new Date();
+  date.setUTCFullYear(date.getUTCFullYear() + years);
+  return date;
+}
+
+function baseUser(id: number, fields: Partial<GlobalUser>): GlobalUser {
+  return {
+    id,
+    package_id: 0,
+    validity: null,
+    telegram_username: null,
+    firstname: null,
+    lastname: null,
+    username: '',
+    email: null,
+    provider: null,
+    country_code: 'US',
+    mobile: '15550100',
+    ref_by: 0,
+    balance: '0.00000000',
+    image: null,
+    profile_complete: 1,
+    status: 1,
+    ev: 1,
+    sv: 1,
+    ver_code: null,
+    ver_code_send_at: null,
+    ts: 0,
+    tv: 1,
+    tsc: null,
+    buy_free_package: 0,
+    exp: '',
+    address: null,
+    state: null,
+    zip: null,
+    country: 'United States',
+    city: null,
+    created_at: '2025-01-10T08:30:00.000000Z',
+    updated_at: '2025-06-02T14:05:00.000000Z',
+    ...fields,
+  };
+}
+
+// Expiry dates are computed at start so the paid user stays paid however long the demo runs.
+function sampleUsers(): Record<SampleUserKind, GlobalUser> {
+  return {
+    paid: baseUser(1, {
+      package_id: 2,
+      firstname: 'Paula',
+      lastname: 'Reyes',
+      username: 'paidviewer',
+      email: 'paid.viewer@example.test',
+      mobile: '15550101',
+      balance: '25.00000000',
+      image: 'sample_user.png',
+      exp: serverDateTime(shiftedYears(1)),
+      address: '12 Harbour Road',
+      state: 'CA',
+      zip: '94016',
+      city: 'San Francisco',
+    }),
+    unpaid: baseUser(2, {
+      package_id: 1,
+      firstname: 'Omar',
+      lastname: 'Lind',
+      username: 'lapsedviewer',
+      email: 'lapsed.viewer@example.test',
+      mobile: '15550102',
+      exp: serverDateTime(shiftedYears(-1)),
+    }),
+    social: baseUser(3, {
+      firstname: 'Grace',
+      lastname: 'Okafor',
+      username: 'grace.okafor',
+      email: 'grace.okafor@example.test',
+      provider: 'google',
+      mobile: '',
+      image: 'sample_user.png',
+    }),
+  };
+}
+
+export class UserStore {
+  private users = new Map<number, GlobalUser>();
+  private samples: Record<SampleUserKind, GlobalUser> = sampleUsers();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.samples = sampleUsers();
+    this.users = new Map(Object.values(this.samples).map((user) => [user.id, structuredClone(user)]));
+  }
+
+  byId(id: number): GlobalUser | undefined {
+    return this.users.get(id);
+  }
+
+  /** The sample account of that kind, or undefined once it has been deleted. */
+  sample(kind: SampleUserKind): GlobalUser | undefined {
+    return this.users.get(this.samples[kind].id);
+  }
+
+  all(): GlobalUser[] {
+    return [...this.users.values()];
+  }
+
+  add(fields: Partial<GlobalUser>): GlobalUser {
+    const id = Math.max(0, ...this.users.keys()) + 1;
+    const user = baseUser(id, fields);
+    this.users.set(id, user);
+    return user;
+  }
+
+  remove(id: number): boolean {
+    return this.users.delete(id);
+  }
+}
+
+export class TokenTable {
+  private tokens = new Map<string, number>();
+
+  issue(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userIdFor(token: string): number | undefined {
+    return this.tokens.get(token);
+  }
+
+  revoke(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  revokeUser(userId: number): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  clear(): void {
+    this.tokens.clear();
+  }
+}
+
+const fixturesRoot = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+export class ServerContext {
+  readonly users = new UserStore();
+  readonly tokens = new TokenTable();
+  readonly pusher: PusherSettings = {
+    appId: 'lumetra-local',
+    appKey: 'lumetra-local-key',
+    appSecret: process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret',
+    cluster: 'mt1',
+  };
+  private resetHooks: Array<() => void> = [];
+  private listenHooks: Array<(server: Server) => void> = [];
+  private fixtureCache = new Map<string, unknown>();
+
+  constructor() {
+    this.onReset(() => {
+      this.users.reset();
+      this.tokens.clear();
+    });
+  }
+
+  /** Routes that keep state register here so the control reset gives every test a fresh back end. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** For features that need the Node server itself, such as a WebSocket upgrade handler. */
+  onListen(hook: (server: Server) => void): void {
+    this.listenHooks.push(hook);
+  }
+
+  notifyListening(server: Server): void {
+    for (const hook of this.listenHooks) hook(server);
+  }
+
+  /** A fresh copy of server/fixtures/<feature>/<name>.json, so routes may change what they answer. */
+  fixture<T = unknown>(feature: string, name: string): T {
+    const key = `${feature}/${name}`;
+    if (!/^[a-z0-9_]+\/[a-z0-9_]+$/.test(key)) throw new Error(`Bad fixture name ${key}`);
+    if (!this.fixtureCache.has(key)) {
+      this.fixtureCache.set(key, JSON.parse(readFileSync(`${fixturesRoot}${key}.json`, 'utf8')));
+    }
+    return structuredClone(this.fixtureCache.get(key)) as T;
+  }
+
+  /** The token of an "Authorization: Bearer <token>" header, or null. */
+  tokenOf(c: ServerRequestContext): string | null {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(c.req.header('authorization') ?? '');
+    return match ? match[1] : null;
+  }
+
+  userFor(c: ServerRequestContext): GlobalUser | null {
+    const token = this.tokenOf(c);
+    const userId = token ? this.tokens.userIdFor(token) : undefined;
+    return (userId !== undefined && this.users.byId(userId)) || null;
+  }
+
+  signIn(user: GlobalUser): { token: string; token_type: 'Bearer'; user: GlobalUser } {
+    return { token: this.tokens.issue(user.id), token_type: 'Bearer', user: structuredClone(user) };
+  }
+}
+
+/** The base address as the caller reached it (ends in "/"), for absolute links in answers. */
+export function baseUrlOf(c: ServerRequestContext): string {
+  return `${new URL(c.req.url).origin}/`;
+}
+
+export function acceptsJson(c: ServerRequestContext): boolean {
+  return (c.req.header('accept') ?? '').toLowerCase().includes('application/json');
+}

@@ -1,0 +1,81 @@
+import type { MiddlewareHandler } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { SampleUserKind, ServerApp, ServerContext, ServerEnv } from '../context';
+import type { RequestLog } from './request_log';
+import { parseSwitch, type SwitchTable } from './switches';
+
+const sampleKinds: SampleUserKind[] = ['paid', 'unpaid', 'social'];
+
+function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d+\.\d+\.\d+$/.test(v4);
+}
+
+function isLoopbackHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === '127.0.0.1' || name === 'localhost' || name === '[::1]';
+}
+
+/**
+ * The control interface lets tests change the back end, so only a local test process may use it:
+ * the peer must be loopback, the Host header must name loopback (a page on a rebound host name
+ * is refused), and posts must be JSON, which a cross-origin page cannot send without a preflight
+ * that these paths never approve.
+ */
+const localOnly: MiddlewareHandler<ServerEnv> = async (c, next) => {
+  const local = isLoopbackAddress(getConnInfo(c).remote.address) && isLoopbackHost(c.req.header('host'));
+  if (!local) return c.json({ error: 'the control interface answers local test processes only' }, 403);
+  if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
+    return c.json({ error: 'control requests must be sent as application/json' }, 415);
+  }
+  return next();
+};
+
+async function jsonBody(c: Parameters<MiddlewareHandler<ServerEnv>>[0]): Promise<unknown> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  return JSON.parse(text);
+}
+
+export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts: { switches: SwitchTable; log: RequestLog }): void {
+  app.use('/__control/*', localOnly);
+
+  app.post('/__control/switch', async (c) => {
+    let input: unknown;
+    try {
+      input = await jsonBody(c);
+    } catch {
+      return c.json({ error: 'the body is not JSON' }, 400);
+    }
+    const entry = parseSwitch(input);
+    if (typeof entry === 'string') return c.json({ error: entry }, 400);
+    parts.switches.set(entry);
+    return c.json({ ok: true, switch: entry });
+  });
+
+  app.post('/__control/reset', (c) => {
+    ctx.reset();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__control/log', (c) => c.json(parts.log.all()));
+
+  app.post('/__control/sign-in', async (c) => {
+    let input: unknown;
+    try {
+      input = await jsonBody(c);
+    } catch {
+      return c.json({ error: 'the body is not JSON' }, 400);
+    }
+    const kind = (input as { user?: unknown } | null)?.user ?? 'paid';
+    if (!sampleKinds.includes(kind as SampleUserKind)) {
+      return c.json({ error: `"user" must be one of ${sampleKinds.join(', ')}` }, 400);
+    }
+    const user = ctx.users.sample(kind as SampleUserKind);
+    if (!user) return c.json({ error: `the ${String(kind)} sample user was deleted; reset the back end` }, 409);
+    return c.json(ctx.signIn(user));
+  });
+
+  app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));
+}

@@ -1,0 +1,15 @@
+import type { ServerApp, ServerContext } from '../context';
+import { registerAccountRoutes } from './account_routes';
+import { registerGeneralSettingRoutes } from './general_setting_routes';
+
+/**
+ * Every feature's endpoints, one line per feature. To add a feature: write
+ * server/routes/<feature>_routes.ts exporting register<Feature>Routes(app, ctx), put its answers in
+ * server/fixtures/<feature>/*.json (read with ctx.fixture('<feature>', '<name>')), register any
+ * state it keeps with ctx.onReset, and add its line here. Paths are written with a leading slash
+ * ('/api/dashboard'); the app requests them relative to the base address.
+ */
+export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
+  registerGeneralSettingRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+}
