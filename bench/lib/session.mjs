@@ -1,0 +1,56 @@
+// What every measure is given: the built app, the running back end and a Chromium to drive.
+import { tsImport } from 'tsx/esm/api';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const support = (file) => tsImport(`../../e2e/support/${file}`, import.meta.url);
+
+export async function startBench() {
+  const [{ startServer }, { buildApp, serveApp }, { launchChromium, newPhoneContext }, { freePort, LOOPBACK }] =
+    await Promise.all([
+      tsImport('../../server/app.ts', import.meta.url),
+      support('app_build.ts'),
+      support('chromium.ts'),
+      support('ports.ts'),
+    ]);
+
+  const cleanups = [];
+  const stop = async () => {
+    for (const cleanup of cleanups.reverse()) await cleanup().catch(() => {});
+  };
+  try {
+    const outDir = await mkdtemp(join(tmpdir(), 'lumetra-bench-'));
+    cleanups.push(() => rm(outDir, { recursive: true, force: true }));
+    const backEnd = await startServer({ port: await freePort(), host: LOOPBACK });
+    cleanups.push(() => backEnd.close());
+    await buildApp(backEnd.url, outDir);
+    const app = await serveApp(outDir);
+    cleanups.push(() => app.close());
+    const browser = await launchChromium();
+    cleanups.push(() => browser.close());
+
+    return {
+      appUrl: app.url,
+      apiUrl: backEnd.url,
+      /** The build's folder: the files the browser loads, by their address's path. */
+      outDir,
+      browser,
+      /**
+       * A fresh phone context (cold cache, empty storage, `prefs` seeded) with its CPU slowed
+       * `cpuSlowdown` times through the DevTools protocol. Navigate `page` yourself.
+       */
+      async openPage({ prefs = {}, cpuSlowdown = 1 } = {}) {
+        const context = await newPhoneContext(browser, prefs);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        return { page, cdp, close: () => context.close() };
+      },
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

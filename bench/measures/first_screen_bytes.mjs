@@ -1,0 +1,40 @@
+// The JavaScript and CSS a phone must fetch before the first screen can paint.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { firstContentfulPaint, resourcesRequestedBy } from '../lib/page_timing.mjs';
+import { kilobytes } from '../lib/stats.mjs';
+
+async function gzipSize(file) {
+  return gzipSync(await readFile(file), { level: 9 }).length;
+}
+
+export const firstScreenBytes = {
+  name: 'JS and CSS before the first screen (gzip -9)',
+  async run(bench) {
+    const { page, close } = await bench.openPage();
+    try {
+      await page.goto(bench.appUrl);
+      const paintedAt = await page.evaluate(firstContentfulPaint, 30_000);
+      const urls = await page.evaluate(resourcesRequestedBy, paintedAt);
+
+      const appOrigin = new URL(bench.appUrl).origin;
+      const totals = { js: 0, css: 0 };
+      let files = 0;
+      for (const address of new Set(urls)) {
+        const url = new URL(address, bench.appUrl);
+        const kind = url.pathname.match(/\.(m?js|css)$/)?.[1];
+        if (url.origin !== appOrigin || !kind) continue;
+        const size = await gzipSize(join(bench.outDir, decodeURIComponent(url.pathname)));
+        totals[kind === 'css' ? 'css' : 'js'] += size;
+        files += 1;
+      }
+      return {
+        value: kilobytes(totals.js + totals.css),
+        detail: `JS ${kilobytes(totals.js)}, CSS ${kilobytes(totals.css)}, ${files} files`,
+      };
+    } finally {
+      await close();
+    }
+  },
+};

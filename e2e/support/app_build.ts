@@ -1,0 +1,37 @@
+// Kept free of Vitest so that the bench builds and serves the app exactly as the tests do.
+import { build, preview, type PreviewServer } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { freePort, LOOPBACK } from './ports';
+
+export const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** A production build whose back end is `apiUrl` (ending in "/"). */
+export async function buildApp(apiUrl: string, outDir: string): Promise<void> {
+  // Vite reads VITE_* from process.env before any .env file, so a developer's
+  // local .env cannot point the build at another back end.
+  const previous = process.env.VITE_API_BASE_URL;
+  process.env.VITE_API_BASE_URL = apiUrl;
+  try {
+    await build({ root: REPO_ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = previous;
+  }
+}
+
+export interface ServedApp {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a build with Vite's preview server on a free loopback port. */
+export async function serveApp(outDir: string): Promise<ServedApp> {
+  const port = await freePort();
+  const server: PreviewServer = await preview({
+    root: REPO_ROOT,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: LOOPBACK, port, strictPort: true, open: false },
+  });
+  return { url: `http://${LOOPBACK}:${port}/`, close: () => server.close() };
+}

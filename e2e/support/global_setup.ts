@@ -1,0 +1,34 @@
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../../server/app';
+import { buildApp, serveApp, type ServedApp } from './app_build';
+import { freePort, LOOPBACK } from './ports';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The local back end, ending in "/". */
+    apiUrl: string;
+    /** The built app served by Vite's preview server, ending in "/". */
+    appUrl: string;
+  }
+}
+
+const OUT_DIR = '.e2e-build';
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const backEnd = await startServer({ port: await freePort(), host: LOOPBACK });
+  let app: ServedApp;
+  try {
+    await buildApp(backEnd.url, OUT_DIR);
+    app = await serveApp(OUT_DIR);
+  } catch (error) {
+    await backEnd.close();
+    throw error;
+  }
+  project.provide('apiUrl', backEnd.url);
+  project.provide('appUrl', app.url);
+  console.log(`e2e: back end ${backEnd.url}, app ${app.url}`);
+
+  return async () => {
+    await Promise.allSettled([app.close(), backEnd.close()]);
+  };
+}
