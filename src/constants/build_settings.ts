@@ -1,0 +1,55 @@
+/**
+ * Values fixed when the app is built. Each comes from a `VITE_*` variable so that a
+ * release build can point at the production back end without code changes; the
+ * defaults fit the local back end that `npm start` runs.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+export interface BuiltInLanguage {
+  languageName: string;
+  languageCode: string;
+  countryCode: string;
+}
+
+export const BuildSettings = {
+  /** The back end's base address; always ends in "/". */
+  baseUrl: withTrailingSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/')),
+  appName: text(env.VITE_APP_NAME, 'Lumetra'),
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
+    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    messagingSenderId: text(env.VITE_FIREBASE_SENDER_ID, ''),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+    databaseURL: text(env.VITE_FIREBASE_DATABASE_URL, ''),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+  } satisfies FirebaseOptions,
+  bannerAdUnitId: text(env.VITE_ADMOB_BANNER_ID, 'ca-app-pub-3940256099942544/6300978111'),
+  interstitialAdUnitId: text(env.VITE_ADMOB_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
+  notificationChannel: {
+    id: text(env.VITE_NOTIFICATION_CHANNEL, 'high_importance_channel'),
+    name: 'High Importance Notifications',
+  },
+  builtInLanguages: [
+    { languageName: 'English', languageCode: 'en', countryCode: 'US' },
+    { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
+  ] satisfies BuiltInLanguage[],
+  /** Only for pointing the real-time client at the local server ("host:port"); empty in production. */
+  realtimeHostOverride: text(env.VITE_REALTIME_HOST, ''),
+} as const;

@@ -1,0 +1,92 @@
+/**
+ * The app's one dependency container.
+ *
+ * Types are keyed by their class. Registrations are lazy: the object is built at the
+ * first lookup and shared afterwards. Registering a type that is already registered
+ * keeps what is there, which is how screens of one feature end up sharing one
+ * controller. Everything registered or built while a route is current belongs to
+ * that route and is released when the route is removed; what was built before the
+ * first route lives for the whole run.
+ */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = abstract new (...args: any[]) => T;
+
+/** Objects that hold timers, players or listeners implement this to be told when they are released. */
+export interface Disposable {
+  dispose(): void;
+}
+
+type Scope = number | null;
+
+interface Registration<T> {
+  build: () => T;
+  instance?: T;
+  scope: Scope;
+}
+
+function isDisposable(value: unknown): value is Disposable {
+  return typeof value === 'object' && value !== null && typeof (value as Disposable).dispose === 'function';
+}
+
+export class Container {
+  private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
+  private currentScope: Scope = null;
+
+  /** Lazily registers `build` for `key`, unless the type is registered already. */
+  lazyPut<T>(key: Key<T>, build: () => T): void {
+    if (this.registrations.has(key)) return;
+    this.registrations.set(key, { build, scope: this.currentScope });
+  }
+
+  /** Registers an object that already exists, unless the type is registered already; returns the registered one. */
+  put<T>(key: Key<T>, instance: T): T {
+    if (!this.registrations.has(key)) {
+      this.registrations.set(key, { build: () => instance, instance, scope: this.currentScope });
+    }
+    return this.find(key);
+  }
+
+  find<T>(key: Key<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) throw new Error(`${key.name} is not registered`);
+    if (registration.instance === undefined) {
+      registration.instance = registration.build();
+      // The object belongs to the route during which it came to life.
+      registration.scope = this.currentScope;
+    }
+    return registration.instance;
+  }
+
+  isRegistered<T>(key: Key<T>): boolean {
+    return this.registrations.has(key);
+  }
+
+  /** Called by navigation whenever the top route changes. */
+  enterScope(scope: number): void {
+    this.currentScope = scope;
+  }
+
+  /** Releases every registration made or built while the given route was current. */
+  releaseScope(scope: number): void {
+    for (const [key, registration] of [...this.registrations]) {
+      if (registration.scope !== scope) continue;
+      this.registrations.delete(key);
+      if (isDisposable(registration.instance)) {
+        try {
+          registration.instance.dispose();
+        } catch {
+          // A failing clean-up must not keep other objects alive.
+        }
+      }
+    }
+  }
+
+  /** Forgets everything; for tests. */
+  reset(): void {
+    this.registrations.clear();
+    this.currentScope = null;
+  }
+}
+
+export const container = new Container();

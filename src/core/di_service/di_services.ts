@@ -1,0 +1,19 @@
+import { ApiClient } from '../../data/services/api_client';
+import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
+import { PreferenceStore } from '../../platform/preferences/preference_store';
+import type { TranslationTable } from '../helper/translation';
+import { container } from './container';
+
+/**
+ * Fills the container before the first screen. Every registration is lazy, so an
+ * object is only built when a screen first asks for it. Returns the initial
+ * translation table.
+ */
+export async function init(openStore: () => Promise<PreferenceStore>): Promise<TranslationTable> {
+  const store = await openStore();
+  const find = container.find.bind(container);
+  container.lazyPut(PreferenceStore, () => store);
+  container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
+  container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(find(ApiClient)));
+  return { en_US: { '': '' } };
+}

@@ -1,0 +1,209 @@
+import { container } from '../di_service/container';
+
+/**
+ * The app's navigation stack: the five operations every feature uses (open, replace,
+ * pop and open, reset to, back), the current route and the current argument.
+ *
+ * This stack is the source of truth; a bridge mirrors each change onto Ionic's
+ * router so pages animate, and tells the container which route is current so that
+ * a removed route's objects are released. Dialogs and sheets register themselves
+ * as overlays so that "back" closes them first. Controllers call it without a view.
+ */
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+export type RouterAction = 'open' | 'replace' | 'reset' | 'back';
+
+/** What the view layer does for each change of the stack. */
+export interface RouterBridge {
+  show(entry: RouteEntry, action: RouterAction): void;
+}
+
+export type BackGuard = () => void;
+
+interface Overlay {
+  id: number;
+  close: () => void;
+}
+
+type Listener = () => void;
+
+export class NavigationService {
+  private entries: RouteEntry[] = [];
+  private overlays: Overlay[] = [];
+  private nextId = 1;
+  private bridge: RouterBridge | null = null;
+  private readonly listeners = new Set<Listener>();
+  private readonly guards = new Map<number, BackGuard>();
+  private exitApp: () => void = () => undefined;
+
+  /** Starts the stack with its first route (before the view exists). */
+  start(name: string, argument?: unknown): RouteEntry {
+    this.entries = [];
+    this.overlays = [];
+    const entry = this.makeEntry(name, argument);
+    this.entries.push(entry);
+    container.enterScope(entry.id);
+    this.changed();
+    return entry;
+  }
+
+  attach(bridge: RouterBridge | null): void {
+    this.bridge = bridge;
+  }
+
+  setExitHandler(exit: () => void): void {
+    this.exitApp = exit;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get currentEntry(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The name of the top route; "" before the first route. */
+  get currentRoute(): string {
+    return this.currentEntry?.name ?? '';
+  }
+
+  get currentArgument(): unknown {
+    return this.currentEntry?.argument;
+  }
+
+  /** The route before the current one, "" when there is none. */
+  get previousRoute(): string {
+    return this.entries[this.entries.length - 2]?.name ?? '';
+  }
+
+  entry(id: number): RouteEntry | undefined {
+    return this.entries.find((entry) => entry.id === id);
+  }
+
+  open(name: string, argument?: unknown): void {
+    const entry = this.makeEntry(name, argument);
+    this.entries.push(entry);
+    this.settle(entry, 'open', []);
+  }
+
+  replace(name: string, argument?: unknown): void {
+    this.popAndOpen(name, argument);
+  }
+
+  popAndOpen(name: string, argument?: unknown): void {
+    // A dialog or sheet on top is the route being popped.
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay.close();
+      this.open(name, argument);
+      return;
+    }
+    const removed = this.entries.splice(-1, 1);
+    const entry = this.makeEntry(name, argument);
+    this.entries.push(entry);
+    this.settle(entry, 'replace', removed);
+  }
+
+  resetTo(name: string, argument?: unknown): void {
+    this.closeAllOverlays();
+    const removed = this.entries;
+    const entry = this.makeEntry(name, argument);
+    this.entries = [entry];
+    this.settle(entry, 'reset', removed);
+  }
+
+  /** Closes the top dialog or sheet, or else removes the top screen. */
+  back(): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.overlays.pop();
+      overlay.close();
+      this.changed();
+      return;
+    }
+    if (this.entries.length <= 1) return;
+    const removed = this.entries.splice(-1, 1);
+    this.settle(this.entries[this.entries.length - 1], 'back', removed);
+  }
+
+  canGoBack(): boolean {
+    return this.overlays.length > 0 || this.entries.length > 1;
+  }
+
+  /** Registers an open dialog or sheet; `close` dismisses it. Returns the function to call when it closes by itself. */
+  pushOverlay(close: () => void): () => void {
+    const overlay = { id: this.nextId++, close };
+    this.overlays.push(overlay);
+    this.changed();
+    return () => {
+      const index = this.overlays.indexOf(overlay);
+      if (index >= 0) {
+        this.overlays.splice(index, 1);
+        this.changed();
+      }
+    };
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /** A screen that must confirm before leaving installs a guard for its own entry. */
+  setBackGuard(entryId: number, guard: BackGuard | null): void {
+    if (guard) this.guards.set(entryId, guard);
+    else this.guards.delete(entryId);
+  }
+
+  /** The system back key: overlays first, then the screen's guard, then back, and leaving the app on the last screen. */
+  handleSystemBack(): void {
+    if (this.overlays.length > 0) {
+      this.back();
+      return;
+    }
+    const top = this.currentEntry;
+    const guard = top ? this.guards.get(top.id) : undefined;
+    if (guard) {
+      guard();
+      return;
+    }
+    if (this.entries.length > 1) this.back();
+    else this.exitApp();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private makeEntry(name: string, argument: unknown): RouteEntry {
+    return { id: this.nextId++, name, argument };
+  }
+
+  private settle(entry: RouteEntry, action: RouterAction, removed: RouteEntry[]): void {
+    container.enterScope(entry.id);
+    this.bridge?.show(entry, action);
+    for (const gone of removed) {
+      this.guards.delete(gone.id);
+      container.releaseScope(gone.id);
+    }
+    this.changed();
+  }
+
+  private closeAllOverlays(): void {
+    const open = this.overlays.reverse();
+    this.overlays = [];
+    for (const overlay of open) overlay.close();
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const navigation = new NavigationService();

@@ -1,0 +1,62 @@
+import { RouteNames, type RouteName } from './route_names';
+import type { ScreenLoader } from './screen';
+import { SplashScreen } from '../../view/screens/splash/splash_screen';
+
+export interface AppPage {
+  name: RouteName;
+  /** Loads the screen; null while the screen is not part of the app yet (a placeholder shows). */
+  load: ScreenLoader | null;
+}
+
+const page = (name: RouteName, load: ScreenLoader | null = null): AppPage => ({ name, load });
+
+/**
+ * The app's named pages, in order. Screens are loaded lazily by route so that the
+ * first screen does not wait for the code of the others.
+ */
+export const RouteHelper = {
+  routes: [
+    page(RouteNames.splashScreen, () => Promise.resolve(SplashScreen)),
+    page(RouteNames.onboardScreen),
+    page(RouteNames.allMovieScreen),
+    page(RouteNames.allEpisodeScreen),
+    page(RouteNames.customWebviewScreen),
+    page(RouteNames.privacyScreen),
+    page(RouteNames.wishlistScreen),
+    page(RouteNames.historyScreen),
+    page(RouteNames.subscribeScreen),
+    page(RouteNames.profileScreen),
+    page(RouteNames.profileCompleteScreen),
+    page(RouteNames.changePasswordScreen),
+    page(RouteNames.paymentScreen),
+    page(RouteNames.loginScreen),
+    page(RouteNames.signupScreen),
+    page(RouteNames.verifyEmailScreen),
+    page(RouteNames.verifySmsScreen),
+    page(RouteNames.forgetPasswordScreen),
+    page(RouteNames.verifyPassCodeScreen),
+    page(RouteNames.resetPassScreen),
+    page(RouteNames.homeScreen),
+    page(RouteNames.movieDetailsScreen),
+    page(RouteNames.movieSearchScreen),
+    page(RouteNames.allLiveTvScreen),
+    page(RouteNames.liveTvDetailsScreen),
+    page(RouteNames.subCategoryScreen),
+    page(RouteNames.depositScreen),
+    page(RouteNames.allFreeZoneScreen),
+    page(RouteNames.watchPartyScreen),
+    page(RouteNames.watchPartyHistoryScreen),
+    page(RouteNames.rentItemScreen),
+    page(RouteNames.faqScreen),
+    page(RouteNames.allTicketScreen),
+    page(RouteNames.ticketDetailsScreen),
+    page(RouteNames.newTicketScreen),
+    page(RouteNames.previewImageScreen),
+    page(RouteNames.sortVideoScreen),
+    page(RouteNames.myReelsListScreen),
+    page(RouteNames.eventListScreen),
+    page(RouteNames.eventDetailsScreen),
+    page(RouteNames.gameWatchScreen),
+    page(RouteNames.languageScreen),
+  ] satisfies AppPage[],
+};

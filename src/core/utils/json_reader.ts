@@ -1,0 +1,108 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * Reading the back end's JSON. Numbers are kept as they were written, so that a
+ * value sent as 1.0 still reads "1.0" where its text form is taken. The readers
+ * below are the only way records read their keys.
+ */
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A value of the wrong kind: the whole record cannot be read. */
+export class JsonReadError extends Error {}
+
+export function decodeJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+export function encodeJson(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** Decodes a body that must be a JSON object. */
+export function decodeJsonObject(text: string): JsonObject {
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw new JsonReadError('the answer is not a JSON object');
+  return value;
+}
+
+function numberText(raw: string): string {
+  // Integers keep their digits; reals are written shortest with at least one decimal.
+  if (!/[.eE]/.test(raw)) return raw;
+  const written = String(Number(raw));
+  return /[.e]/.test(written) || !Number.isFinite(Number(raw)) ? written : `${written}.0`;
+}
+
+/** The text form of any JSON value. */
+export function valueTextForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (isLosslessNumber(value)) return numberText(value.value);
+  if (Array.isArray(value)) return `[${value.map(valueTextForm).join(', ')}]`;
+  return `{${Object.entries(value)
+    .map(([key, entry]) => `${key}: ${valueTextForm(entry)}`)
+    .join(', ')}}`;
+}
+
+/** *text form*: any value as text; "null" when absent or null. */
+export function textForm(json: JsonObject, key: string): string {
+  return valueTextForm(json[key]);
+}
+
+/** *text or null*: a text, or null when absent or null; any other kind fails the reading. */
+export function textOrNull(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" is not a text`);
+  return value;
+}
+
+/** *text, "" when absent*: absent or null gives "", anything else its text form. */
+export function textOrEmpty(json: JsonObject, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? '' : valueTextForm(value);
+}
+
+/** *record or null*: absent or null gives null; otherwise the value must be an object. */
+export function recordOrNull<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw new JsonReadError(`"${key}" is not an object`);
+  return read(value);
+}
+
+/** An integer or null; another kind fails the reading. */
+export function intOrNull(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isLosslessNumber(value) || !Number.isInteger(Number(value.value))) throw new JsonReadError(`"${key}" is not an integer`);
+  return Number(value.value);
+}
+
+/** A list read element by element; absent or null gives the empty list; another kind fails. */
+export function listOf<T>(json: JsonObject, key: string, read: (value: JsonValue) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
+  return value.map(read);
+}
+
+/** A list of records; each element must be an object. */
+export function recordList<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T[] {
+  return listOf(json, key, (value) => {
+    if (!isJsonObject(value)) throw new JsonReadError(`an element of "${key}" is not an object`);
+    return read(value);
+  });
+}
+
+/** Writes a number into JSON exactly as given (for records written back to the cache). */
+export function jsonNumber(value: number | string): LosslessNumber {
+  return new LosslessNumber(String(value));
+}

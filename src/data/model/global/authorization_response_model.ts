@@ -1,0 +1,45 @@
+import { type JsonObject, recordOrNull, textOrNull, valueTextForm } from '../../../core/utils/json_reader';
+import { Message } from './global_meassage';
+import { GlobalUser } from './global_user';
+
+export class AuthorizationData {
+  constructor(
+    readonly actionId: string,
+    readonly user: GlobalUser | null,
+  ) {}
+
+  static fromJson(json: JsonObject): AuthorizationData {
+    const actionId = json.action_id === undefined || json.action_id === null ? '' : valueTextForm(json.action_id);
+    return new AuthorizationData(actionId, recordOrNull(json, 'user', GlobalUser.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { action_id: this.actionId };
+  }
+}
+
+/** The envelope whose data holds an action id and, after sign-in, the user. */
+export class AuthorizationResponseModel {
+  constructor(
+    readonly remark: string | null,
+    readonly status: string | null,
+    readonly message: Message | null,
+    readonly data: AuthorizationData | null,
+  ) {}
+
+  static fromJson(json: JsonObject): AuthorizationResponseModel {
+    return new AuthorizationResponseModel(
+      textOrNull(json, 'remark'),
+      textOrNull(json, 'status'),
+      recordOrNull(json, 'message', Message.fromJson),
+      recordOrNull(json, 'data', AuthorizationData.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { remark: this.remark, status: this.status };
+    if (this.message) json.message = this.message.toJson();
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

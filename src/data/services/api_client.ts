@@ -1,0 +1,240 @@
+import { BuildSettings } from '../../constants/build_settings';
+import { DateConverter } from '../../core/helper/date_converter';
+import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
+import { navigation } from '../../core/route/navigation_service';
+import { RouteNames } from '../../core/route/route_names';
+import { decodeJsonObject, encodeJson } from '../../core/utils/json_reader';
+import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
+import { ResponseModel } from '../model/global/response_model';
+import { GeneralSettingsResponseModel } from '../model/general_setting/general_settings_response_model';
+import { PusherConfig } from '../model/general_setting/pusher_config';
+import { SocialiteCredentials } from '../model/general_setting/socialite_credentials';
+import { ConnectionFailure, type FetchLike, FormatFailure, send } from './http_transport';
+
+export type Method = 'post' | 'get' | 'delete' | 'update';
+
+export interface RequestOptions {
+  passHeader?: boolean;
+  isOnlyAcceptType?: boolean;
+}
+
+/**
+ * The one gateway to the back end. Every outcome, transport failures included,
+ * becomes a `ResponseModel` with a fixed code and message, so no exception reaches
+ * a repository. It also holds the typed readers of the stored session and of the
+ * cached general settings.
+ */
+export class ApiClient {
+  token = '';
+  tokenType = '';
+
+  constructor(
+    readonly sharedPreferences: PreferenceStore,
+    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
+  ) {}
+
+  /** The back end's base address followed by an endpoint path without a leading slash. */
+  static url(path: string): string {
+    return BuildSettings.baseUrl + path;
+  }
+
+  async request(address: string, method: Method | string, params?: Record<string, string> | null, options: RequestOptions = {}): Promise<ResponseModel> {
+    const url = new URL(address).toString();
+    try {
+      const answer = await send(this.fetchImpl, url, this.buildInit(method, params ?? null, options));
+      if (answer.body === '') {
+        // The back end answers an empty body when the session is no longer valid.
+        this.cleanPreferencesData();
+        navigation.resetTo(RouteNames.loginScreen);
+      }
+      if (answer.status === 200) {
+        this.applyRemark(answer.body);
+        return new ResponseModel(200, 'Success', answer.body);
+      }
+      if (answer.status === 401) return new ResponseModel(401, 'Unauthorized', answer.body);
+      if (answer.status === 500) return new ResponseModel(500, 'Server Error', answer.body);
+      return new ResponseModel(499, 'Something Wrong', answer.body);
+    } catch (error) {
+      if (error instanceof ConnectionFailure) return new ResponseModel(503, 'No Internet Connection', '');
+      if (error instanceof FormatFailure) return new ResponseModel(400, 'Bad Response Format!', '');
+      return new ResponseModel(499, 'something went wrong', '');
+    }
+  }
+
+  private buildInit(method: string, params: Record<string, string> | null, options: RequestOptions): RequestInit {
+    const { passHeader = false, isOnlyAcceptType = false } = options;
+    if (method === 'post') {
+      const headers: Record<string, string> = {};
+      if (passHeader) {
+        this.initToken();
+        headers.Accept = 'application/json';
+        if (!isOnlyAcceptType) headers.Authorization = `${this.tokenType} ${this.token}`;
+      }
+      return { method: 'POST', headers, body: params ? new URLSearchParams(params) : undefined };
+    }
+    if (method === 'delete') return { method: 'DELETE' };
+    if (method === 'update') return { method: 'PATCH' };
+    if (passHeader) {
+      this.initToken();
+      return { method: 'GET', headers: { Accept: 'application/json', Authorization: `${this.tokenType} ${this.token}` } };
+    }
+    return { method: 'GET' };
+  }
+
+  /** A successful answer can tell that the account must first be verified, completed or signed in again. */
+  private applyRemark(body: string): void {
+    try {
+      const model = AuthorizationResponseModel.fromJson(decodeJsonObject(body));
+      if (model.remark === 'unverified' || model.remark === 'profile_incomplete') {
+        this.checkAndGotoNextStep(model);
+      } else if (model.remark === 'unauthenticated') {
+        navigation.popAndOpen(RouteNames.loginScreen);
+      }
+    } catch {
+      // Not an envelope: nothing to follow.
+    }
+  }
+
+  checkAndGotoNextStep(model: AuthorizationResponseModel): void {
+    const user = model.data?.user ?? null;
+    const emailUnverified = user?.ev !== '1';
+    const phoneUnverified = user?.sv !== '1';
+    const goUnlessCurrent = (route: string) => {
+      if (navigation.currentRoute !== route) navigation.popAndOpen(route);
+    };
+    if (user?.profileComplete === '0') goUnlessCurrent(RouteNames.profileCompleteScreen);
+    else if (emailUnverified) goUnlessCurrent(RouteNames.verifyEmailScreen);
+    else if (phoneUnverified) goUnlessCurrent(RouteNames.verifySmsScreen);
+    else navigation.popAndOpen(RouteNames.loginScreen);
+  }
+
+  initToken(): void {
+    if (this.sharedPreferences.containsKey(Keys.accessTokenKey)) {
+      this.token = this.sharedPreferences.getString(Keys.accessTokenKey) ?? '';
+      this.tokenType = this.sharedPreferences.getString(Keys.accessTokenType) ?? 'Bearer';
+    } else {
+      this.token = '';
+      this.tokenType = 'Bearer';
+    }
+  }
+
+  /** The local sign-out: the token type and the user's fields stay. */
+  cleanPreferencesData(): void {
+    void this.sharedPreferences.setBool(Keys.rememberMeKey, false);
+    void this.sharedPreferences.setString(Keys.accessTokenKey, '');
+  }
+
+  // --- the stored session ---
+
+  isAuthorizeUser(): boolean {
+    return this.sharedPreferences.getBool(Keys.rememberMeKey) ?? false;
+  }
+
+  isPaidUser(): boolean {
+    const expiry = this.sharedPreferences.getString(Keys.expiredDate) ?? '';
+    return expiry !== '' && !DateConverter.isDateOver(expiry);
+  }
+
+  isSocialUser(): boolean {
+    const provider = this.sharedPreferences.getString(Keys.userProviderKey) ?? 'null';
+    return provider !== '' && provider !== 'null';
+  }
+
+  storeExpiredDate(expiry: string): Promise<void> {
+    return this.sharedPreferences.setString(Keys.expiredDate, expiry);
+  }
+
+  storeUserProvider(provider: string): Promise<void> {
+    return this.sharedPreferences.setString(Keys.userProviderKey, provider);
+  }
+
+  storeAppOpeningStatus(): Promise<void> {
+    return this.sharedPreferences.setBool(Keys.firstTimeAppOpeningKey, true);
+  }
+
+  getAppOpeningStatus(): boolean {
+    return this.sharedPreferences.getBool(Keys.firstTimeAppOpeningKey) ?? false;
+  }
+
+  // --- the cached general settings ---
+
+  getGSData(): GeneralSettingsResponseModel {
+    const cached = this.sharedPreferences.getString(Keys.generalSettingKey);
+    if (cached === null) return GeneralSettingsResponseModel.empty();
+    try {
+      return GeneralSettingsResponseModel.fromJson(decodeJsonObject(cached));
+    } catch {
+      return GeneralSettingsResponseModel.empty();
+    }
+  }
+
+  private setting() {
+    return this.getGSData().data?.generalSetting ?? null;
+  }
+
+  isWatchPartyEnable(): boolean {
+    return this.setting()?.watchParty !== '0';
+  }
+
+  isGmailAuthEnable(): boolean {
+    return this.setting()?.socialiteCredentials?.google?.status !== '0';
+  }
+
+  isFacebookAuthEnable(): boolean {
+    return this.setting()?.socialiteCredentials?.facebook?.status !== '0';
+  }
+
+  isLinkdinAuthEnable(): boolean {
+    return this.setting()?.socialiteCredentials?.linkedin?.status !== '0';
+  }
+
+  isSocialAnyOfSocialLoginOptionEnable(): boolean {
+    const credentials = this.setting()?.socialiteCredentials;
+    return [credentials?.google, credentials?.linkedin, credentials?.facebook].some((provider) => provider?.status === '1');
+  }
+
+  getSocialCredentialsConfigData(): SocialiteCredentials {
+    return this.setting()?.socialiteCredentials ?? new SocialiteCredentials(null, null, null);
+  }
+
+  getSocialCredentialsRedirectUrl(): string {
+    return this.getGSData().data?.socialLoginRedirect ?? '';
+  }
+
+  getCurrencyOrUsername({ isCurrency = true, isSymbol = false }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
+    if (!isCurrency) return this.sharedPreferences.getString(Keys.userNameKey) ?? '';
+    const setting = this.setting();
+    return (isSymbol ? setting?.curSym : setting?.curText) ?? '';
+  }
+
+  isShowAdMobAds(): boolean {
+    this.initToken();
+    if (this.setting()?.adShowMobile === '0') return false;
+    const token = this.sharedPreferences.getString(Keys.accessTokenKey) ?? '';
+    if (token === '') return true;
+    return !this.isPaidUser();
+  }
+
+  getPushConfig(): PusherConfig {
+    const cached = this.sharedPreferences.getString(Keys.pusherConfigKey);
+    if (cached === null) return PusherConfig.empty();
+    try {
+      return PusherConfig.fromJson(decodeJsonObject(cached));
+    } catch {
+      return PusherConfig.empty();
+    }
+  }
+
+  storeGeneralSetting(model: GeneralSettingsResponseModel): void {
+    void this.sharedPreferences.setString(Keys.generalSettingKey, encodeJson(model.toCacheJson()));
+  }
+
+  storePushSetting(config: PusherConfig): void {
+    void this.sharedPreferences.setString(Keys.pusherConfigKey, encodeJson(config.toCacheJson()));
+  }
+
+  storeTimeZone(zone: string): Promise<void> {
+    return this.sharedPreferences.setString(Keys.timeZone, zone);
+  }
+}

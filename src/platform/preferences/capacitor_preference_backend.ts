@@ -1,0 +1,30 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferenceBackend, PreferenceValue } from './preference_store';
+
+/** The Android app's store: Capacitor Preferences, each value as JSON so booleans stay booleans. */
+export class CapacitorPreferenceBackend implements PreferenceBackend {
+  async loadAll(): Promise<Record<string, PreferenceValue>> {
+    const { keys } = await Preferences.keys();
+    const values: Record<string, PreferenceValue> = {};
+    await Promise.all(
+      keys.map(async (key) => {
+        const { value } = await Preferences.get({ key });
+        try {
+          const parsed: unknown = JSON.parse(value ?? 'null');
+          if (typeof parsed === 'string' || typeof parsed === 'boolean') values[key] = parsed;
+        } catch {
+          // Ignore values written by something else.
+        }
+      }),
+    );
+    return values;
+  }
+
+  save(key: string, value: PreferenceValue): Promise<void> {
+    return Preferences.set({ key, value: JSON.stringify(value) });
+  }
+
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  }
+}

@@ -1,0 +1,44 @@
+import { tr } from '../../../core/helper/translation';
+
+export interface SnackbarMessage {
+  text: string;
+  isError: boolean;
+}
+
+type Presenter = (message: SnackbarMessage) => void;
+
+let presenter: Presenter | null = null;
+let fallback: Presenter = () => undefined;
+
+function removeQuotesAndBrackets(text: string): string {
+  return text.replace(/["[\]]/g, '');
+}
+
+/** Joins, translates and cleans the texts exactly as they are shown. */
+export function buildSnackbarText(errorList: readonly string[], isError: boolean, msg: readonly string[]): string {
+  const list = isError ? errorList : msg;
+  if (list.length === 0) return tr(isError ? 'Unknown error' : 'success');
+  let text = '';
+  for (const entry of list) {
+    text = text !== '' ? `${tr(text)}\n${tr(entry)}` : `${tr(text)}${tr(entry)}`;
+  }
+  const cleaned = removeQuotesAndBrackets(text);
+  // Nothing left after cleaning: the same fallback as an empty list.
+  if (cleaned === '') return tr(isError ? 'Unknown error' : 'success');
+  return cleaned;
+}
+
+/** The one channel for success and error messages. */
+export const CustomSnackbar = {
+  showCustomSnackbar(errorList: readonly string[], isError: boolean, msg: readonly string[]): void {
+    const message = { text: buildSnackbarText(errorList, isError, msg), isError };
+    (presenter ?? fallback)(message);
+  },
+  /** The mounted message host shows the floating bars; before it mounts the fallback shows a plain bar. */
+  attachPresenter(show: Presenter | null): void {
+    presenter = show;
+  },
+  setFallbackPresenter(show: Presenter): void {
+    fallback = show;
+  },
+};
