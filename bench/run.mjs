@@ -12,6 +12,10 @@ const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 const chosen = MEASURES.filter(
   (measure) => filters.length === 0 || filters.some((word) => measure.name.toLowerCase().includes(word)),
 );
+if (chosen.length === 0) {
+  console.error(`no measure matches ${filters.join(', ')}; measures: ${MEASURES.map((m) => m.name).join('; ')}`);
+  process.exit(2);
+}
 
 const bench = await startBench();
 let failed = false;

@@ -1,16 +1,29 @@
 // Functions evaluated inside the page; they must not use anything from this module's scope.
 
-/** Resolves with the first-contentful-paint time (ms since navigation start). */
-export function firstContentfulPaint(timeoutMs) {
+/**
+ * Resolves with { time, kind }: the first contentful paint (ms since navigation start), or,
+ * when nothing contentful has painted `graceMs` after the load event (a splash of plain
+ * colour), the first paint.
+ */
+export function firstScreenPaint(graceMs) {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no first contentful paint')), timeoutMs);
-    new PerformanceObserver((list, observer) => {
-      const entry = list.getEntriesByName('first-contentful-paint')[0];
-      if (!entry) return;
-      clearTimeout(timer);
+    const paintTime = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime;
+    const observer = new PerformanceObserver(() => {
+      const contentful = paintTime('first-contentful-paint');
+      if (contentful === undefined) return;
       observer.disconnect();
-      resolve(entry.startTime);
-    }).observe({ type: 'paint', buffered: true });
+      resolve({ time: contentful, kind: 'first contentful paint' });
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    const fallBack = () =>
+      setTimeout(() => {
+        observer.disconnect();
+        const plain = paintTime('first-paint');
+        if (plain === undefined) reject(new Error('the page never painted'));
+        else resolve({ time: plain, kind: 'first paint' });
+      }, graceMs);
+    if (globalThis.document.readyState === 'complete') fallBack();
+    else globalThis.addEventListener('load', fallBack, { once: true });
   });
 }
 

@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstContentfulPaint, resourcesRequestedBy } from '../lib/page_timing.mjs';
+import { firstScreenPaint, resourcesRequestedBy } from '../lib/page_timing.mjs';
 import { kilobytes } from '../lib/stats.mjs';
 
 async function gzipSize(file) {
@@ -15,8 +15,8 @@ export const firstScreenBytes = {
     const { page, close } = await bench.openPage();
     try {
       await page.goto(bench.appUrl);
-      const paintedAt = await page.evaluate(firstContentfulPaint, 30_000);
-      const urls = await page.evaluate(resourcesRequestedBy, paintedAt);
+      const painted = await page.evaluate(firstScreenPaint, 3000);
+      const urls = await page.evaluate(resourcesRequestedBy, painted.time);
 
       const appOrigin = new URL(bench.appUrl).origin;
       const totals = { js: 0, css: 0 };
@@ -31,7 +31,7 @@ export const firstScreenBytes = {
       }
       return {
         value: kilobytes(totals.js + totals.css),
-        detail: `JS ${kilobytes(totals.js)}, CSS ${kilobytes(totals.css)}, ${files} files`,
+        detail: `JS ${kilobytes(totals.js)}, CSS ${kilobytes(totals.css)}, ${files} files, up to the ${painted.kind}`,
       };
     } finally {
       await close();
