@@ -1,3 +1,10 @@
+import type { Clipboard } from './clipboard/clipboard';
+import type { ExternalLinks } from './external_links/external_links';
+import type { Files } from './files/files';
+import type { KeepAwake } from './keep_awake/keep_awake';
+import type { LocalNotifications } from './local_notifications/local_notifications';
+import type { PushMessaging } from './push_messaging/push_messaging';
+import type { SystemBars } from './system_bars/system_bars';
 import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
 
@@ -8,6 +15,13 @@ import type { SystemBack } from './system_back/system_back';
 export interface PlatformServices {
   protectedStorage: ProtectedStorage;
   systemBack: SystemBack;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  systemBars: SystemBars;
+  keepAwake: KeepAwake;
+  clipboard: Clipboard;
+  externalLinks: ExternalLinks;
+  files: Files;
 }
 
 let installed: Partial<PlatformServices> = {};
