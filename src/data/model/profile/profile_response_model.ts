@@ -1,0 +1,37 @@
+import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { GlobalUser } from '../global/global_user';
+
+export class ProfileData {
+  constructor(readonly user: GlobalUser | null) {}
+
+  static fromJson(json: JsonObject): ProfileData {
+    return new ProfileData(recordOrNull(json, 'user', GlobalUser.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.user ? { user: this.user.toJson() } : {};
+  }
+}
+
+/** The answer of "api/user-info". `empty()` stands for a profile that could not be loaded. */
+export class ProfileResponseModel {
+  constructor(
+    readonly remark: string | null,
+    readonly status: string | null,
+    readonly data: ProfileData | null,
+  ) {}
+
+  static empty(): ProfileResponseModel {
+    return new ProfileResponseModel(null, null, null);
+  }
+
+  static fromJson(json: JsonObject): ProfileResponseModel {
+    return new ProfileResponseModel(textOrNull(json, 'remark'), textForm(json, 'status'), recordOrNull(json, 'data', ProfileData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { remark: this.remark, status: this.status };
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}
