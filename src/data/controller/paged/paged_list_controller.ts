@@ -1,0 +1,119 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import type { NextPageTest } from '../../model/paged/next_page_test';
+import type { PagedData } from '../../model/paged/paged_data';
+import type { ResponseModel } from '../../model/global/response_model';
+
+export interface PagedListOptions {
+  hasNext: NextPageTest;
+  /** Empty the list as soon as page 1 is asked again (search: old results must not show under a new query). */
+  clearOnReload?: boolean;
+}
+
+/**
+ * The loading rules every paged list shares.
+ *
+ * `page` is the last page that arrived, not the last one asked for: a page that
+ * failed or could not be read is asked again at the next end of the list, so no
+ * page is ever skipped. Only one page request runs at a time, so pages are never
+ * appended twice or out of order. Reloading page 1 starts a new generation: any
+ * answer still on its way for the old one is dropped when it arrives.
+ */
+export abstract class PagedListController<T, M> extends Notifier {
+  isLoading = true;
+  page = 0;
+  items: T[] = [];
+  nextPageUrl: string | null = null;
+  /** A next page is on its way. */
+  isLoadingMore = false;
+
+  private generation = 0;
+  private pending: object | null = null;
+
+  protected constructor(private readonly options: PagedListOptions) {
+    super();
+  }
+
+  /** Asks the back end for one page. */
+  protected abstract requestPage(page: number): Promise<ResponseModel>;
+  /** Reads a 200 answer's body; throws when it cannot be read. */
+  protected abstract readAnswer(body: string): M;
+  /** The paged part of a read answer, null when a level is absent. */
+  protected abstract pagedPart(answer: M): PagedData<T> | null;
+  /** Takes what else page 1 brings (image directories). */
+  protected onFirstPage(_answer: M): void {}
+
+  hasNext(): boolean {
+    return this.options.hasNext(this.nextPageUrl);
+  }
+
+  /** (Re)loads page 1. */
+  async loadFirstPage(): Promise<void> {
+    const generation = ++this.generation;
+    const ticket = {};
+    this.pending = ticket;
+    this.isLoading = true;
+    this.isLoadingMore = false;
+    if (this.options.clearOnReload) this.items = [];
+    this.notify();
+    const answer = await this.fetchAndRead(1);
+    if (this.pending !== ticket || this.generation !== generation) return;
+    this.pending = null;
+    if (answer) {
+      this.page = 1;
+      this.onFirstPage(answer);
+      const paged = this.pagedPart(answer);
+      this.nextPageUrl = paged?.nextPageUrl ?? null;
+      if (paged?.data) this.items = [...paged.data];
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** Loads the page after the last one that arrived, when the list has one and nothing else is loading. */
+  async loadNextPage(): Promise<void> {
+    if (this.pending !== null || !this.hasNext()) return;
+    const generation = this.generation;
+    const ticket = {};
+    this.pending = ticket;
+    this.isLoadingMore = true;
+    const requested = this.page + 1;
+    const answer = await this.fetchAndRead(requested);
+    if (this.pending !== ticket || this.generation !== generation) return;
+    this.pending = null;
+    this.isLoadingMore = false;
+    if (answer) {
+      this.page = requested;
+      const paged = this.pagedPart(answer);
+      this.nextPageUrl = paged?.nextPageUrl ?? null;
+      if (paged?.data) this.items = [...this.items, ...paged.data];
+    }
+    this.notify();
+  }
+
+  /** Forgets everything, as before the first load. */
+  protected resetPaging(): void {
+    this.generation += 1;
+    this.pending = null;
+    this.isLoading = true;
+    this.isLoadingMore = false;
+    this.page = 0;
+    this.items = [];
+    this.nextPageUrl = null;
+  }
+
+  /** Replaces the shown list (a row removed by the user). */
+  protected setItems(items: T[]): void {
+    this.items = items;
+  }
+
+  private async fetchAndRead(page: number): Promise<M | null> {
+    try {
+      const response = await this.requestPage(page);
+      if (response.statusCode !== 200) return null;
+      return this.readAnswer(response.responseJson);
+    } catch {
+      // An answer that cannot be read counts as a failed page: nothing changes.
+      return null;
+    }
+  }
+}

@@ -1,0 +1,11 @@
+/** Decides from a list's kept "next_page_url" whether the list has a further page. */
+export type NextPageTest = (nextPageUrl: string | null) => boolean;
+
+/** Films, episodes, search and live TV groups: a real address only. */
+export const strictHasNext: NextPageTest = (nextPageUrl) => nextPageUrl !== null && nextPageUrl !== '' && nextPageUrl !== 'null';
+
+/** Free zone, wishlist and watch history: any value counts, even "" or "null". */
+export const presenceHasNext: NextPageTest = (nextPageUrl) => nextPageUrl !== null;
+
+/** Lists the back end sends whole on page 1 (categories, sub-categories). */
+export const neverHasNext: NextPageTest = () => false;
