@@ -1,0 +1,27 @@
+function numberOf(text: string): number | null {
+  if (text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Number and text formatting for amounts and server texts. */
+export const StringConverter = {
+  /** Server lists arrive as their JSON text form; their quotes and brackets are not for the user. */
+  removeQuotationAndSpecialCharacterFromString(text: string): string {
+    return text.replace(/["[\]]/g, '');
+  },
+
+  /** Two decimals, rounded, then trailing zeros (and a bare point) dropped: 12.50 -> 12.5, 12.00 -> 12. */
+  roundDoubleAndRemoveTrailingZero(text: string): string {
+    const value = numberOf(text);
+    if (value === null) return text;
+    return value.toFixed(2).replace(/\.?0*$/, '');
+  },
+
+  /** Despite the name, rounds to the nearest, as fixed-point formatting does: 9.999 -> 10.00. */
+  twoDecimalPlaceFixedWithoutRounding(text: string, { precision = 2 }: { precision?: number } = {}): string {
+    const value = numberOf(text);
+    if (value === null) return text;
+    return value.toFixed(precision);
+  },
+};
