@@ -1,0 +1,56 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useTr } from '../../../core/helper/translation';
+import { ThreeBounce } from '../loader/custom_loader';
+import './buttons.css';
+
+export interface RoundedButtonProps {
+  /** A translation key. */
+  text: string;
+  press: () => void;
+  /** Fill; primary by default. */
+  color?: string;
+  textColor?: string;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  cornerRadius?: number;
+  /** Shows the white loader instead of the label; taps do nothing but the button keeps its enabled look. */
+  isLoading?: boolean;
+  testId?: string;
+}
+
+/** The main action of a form: a full-width raised button. */
+export function RoundedButton({
+  text,
+  press,
+  color = '#7211B3',
+  textColor = '#FFFFFF',
+  horizontalPadding = 23,
+  verticalPadding = 15,
+  cornerRadius = 4,
+  isLoading = false,
+  testId,
+}: RoundedButtonProps) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className="lm-rounded-button ion-activatable"
+      data-testid={testId}
+      data-loading={isLoading ? 'true' : undefined}
+      style={{ backgroundColor: color, color: textColor, padding: `${verticalPadding}px ${horizontalPadding}px`, borderRadius: cornerRadius }}
+      onClick={isLoading ? undefined : press}
+    >
+      {isLoading ? <ThreeBounce color="#FEFCFF" /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** Stands in for a `RoundedButton` while its request runs; taps do nothing. */
+export function RoundedLoadingButton({ testId }: { testId?: string }) {
+  return (
+    <button type="button" className="lm-rounded-button lm-rounded-button--loading" data-testid={testId ?? 'rounded-loading-button'} aria-busy="true">
+      <span className="lm-ring-spinner" role="progressbar" aria-label="loading" />
+    </button>
+  );
+}

@@ -1,0 +1,52 @@
+import placeHolder from '../../../assets/images/place_holder.svg';
+import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
+import { useNetworkImage } from './use_network_image';
+import './images.css';
+
+export interface CustomNetworkImageProps {
+  imageUrl: string;
+  height: number | string;
+  width: number | string;
+  /** Lays grey 0xFFA0A4A8 over the picture (overlay blend); only the player's pre-load poster sets it. */
+  isTint?: boolean;
+  /** Posters are always cover; other values are accepted for the callers' sake and ignored. */
+  fit?: 'cover';
+  cornerRadius?: number;
+  alt?: string;
+}
+
+const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+/** A catalogue poster: placeholder while loading, background picture on failure, cover fit. */
+export function CustomNetworkImage({ imageUrl, height, width, isTint = false, cornerRadius = 0, alt = '' }: CustomNetworkImageProps) {
+  const image = useNetworkImage(imageUrl);
+  const box = { height: size(height), width: size(width), borderRadius: cornerRadius };
+  return (
+    <div className="lm-net-image" style={box} data-testid="network-image" data-state={image.state}>
+      {image.request && image.state !== 'failed' && (
+        <img
+          className="lm-net-image__img"
+          src={imageUrl}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          style={{ opacity: image.state === 'loaded' ? 1 : 0 }}
+          onLoad={image.onLoad}
+          onError={image.onError}
+        />
+      )}
+      {isTint && image.state === 'loaded' && <div className="lm-net-image__tint" />}
+      <div className={image.state === 'loading' ? 'lm-net-image__loading' : 'lm-net-image__loading is-gone'} aria-hidden="true">
+        <img src={placeHolder} alt="" />
+      </div>
+      {image.state === 'failed' && <img className="lm-net-image__error" src={placeHolderBg} alt="" data-testid="network-image-error" />}
+    </div>
+  );
+}
+
+/** The latest-series row's poster: always 170 high whatever it is given, never tinted. */
+export function LatestSeriesNetworkImage(props: Omit<CustomNetworkImageProps, 'isTint'>) {
+  return <CustomNetworkImage {...props} height={170} isTint={false} />;
+}

@@ -1,0 +1,51 @@
+import placeHolder from '../../../assets/images/place_holder.svg';
+import profilePicture from '../../../assets/images/profile.svg';
+import { FadingCube } from '../loader/spinners';
+import { useNetworkImage } from './use_network_image';
+import './images.css';
+
+export interface MyImageWidgetProps {
+  imageUrl: string;
+  height: number;
+  width: number;
+  cornerRadius?: number;
+  fit?: 'cover' | 'contain' | 'fill';
+  /** On failure shows the default profile picture instead of the grey place-holder. */
+  isProfile?: boolean;
+}
+
+/** A network picture with a spinner while loading and a fixed picture when it fails. */
+export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit = 'cover', isProfile = false }: MyImageWidgetProps) {
+  const image = useNetworkImage(imageUrl);
+  return (
+    <div className="lm-my-image" style={{ height, width, borderRadius: cornerRadius }} data-testid="my-image" data-state={image.state}>
+      {image.request && image.state !== 'failed' && (
+        <img
+          src={imageUrl}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          width={width}
+          height={height}
+          style={{ objectFit: fit, opacity: image.state === 'loaded' ? 1 : 0 }}
+          onLoad={image.onLoad}
+          onError={image.onError}
+        />
+      )}
+      {image.state === 'loading' && (
+        <div className="lm-my-image__center">
+          <FadingCube color="rgba(114, 17, 179, 0.3)" size={20} />
+        </div>
+      )}
+      {image.state === 'failed' && (
+        <div className="lm-my-image__center">
+          {isProfile ? (
+            <img src={profilePicture} alt="" width={width} height={height} data-testid="my-image-profile" style={{ objectFit: 'cover' }} />
+          ) : (
+            <img src={placeHolder} alt="" width={width} height={height} data-testid="my-image-placeholder" className="lm-my-image__grey" />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import './custom_loader.css';
+
+/** Twelve dots fading round a circle; one turn in 1.2 s. */
+export function FadingCircle({ color, size }: { color: string; size: number }) {
+  return (
+    <span className="lm-fading-circle" role="progressbar" aria-label="loading" style={{ width: size, height: size, '--lm-spinner-color': color } as CSSProperties}>
+      {Array.from({ length: 12 }, (_, index) => (
+        <span
+          key={index}
+          className="lm-fading-circle__dot"
+          style={{ transform: `rotate(${index * 30}deg)`, '--lm-dot-delay': `${index * 0.1 - 1.2}s` } as CSSProperties}
+        />
+      ))}
+    </span>
+  );
+}
+
+/** Four cells folding in turn; one cycle in 2.4 s. */
+export function FadingCube({ color, size }: { color: string; size: number }) {
+  // Cells are laid out clockwise so that the fold runs round the square.
+  const order = [0, 1, 3, 2];
+  return (
+    <span className="lm-fading-cube" role="progressbar" aria-label="loading" style={{ width: size, height: size, '--lm-spinner-color': color } as CSSProperties}>
+      {order.map((step, index) => (
+        <span key={index} className="lm-fading-cube__cell" style={{ '--lm-cell-delay': `${step * 0.3}s` } as CSSProperties} />
+      ))}
+    </span>
+  );
+}
