@@ -1,5 +1,6 @@
 import { ApiClient } from '../../data/services/api_client';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
+import { NavDrawerController } from '../../data/controller/nav_drawer/nav_drawer_controller';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { TranslationTable } from '../helper/translation';
 import { container } from './container';
@@ -15,5 +16,6 @@ export async function init(openStore: () => Promise<PreferenceStore>): Promise<T
   container.lazyPut(PreferenceStore, () => store);
   container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
   container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(find(ApiClient)));
+  container.lazyPut(NavDrawerController, () => new NavDrawerController(find(PreferenceStore)));
   return { en_US: { '': '' } };
 }
