@@ -1,5 +1,8 @@
 import { ApiClient } from '../../data/services/api_client';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
+import { SplashController } from '../../data/controller/splash/splash_controller';
+import { SplashRepo } from '../../data/repo/splash/splash_repo';
 import { NavDrawerController } from '../../data/controller/nav_drawer/nav_drawer_controller';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
 import type { TranslationTable } from '../helper/translation';
@@ -16,6 +19,9 @@ export async function init(openStore: () => Promise<PreferenceStore>): Promise<T
   container.lazyPut(PreferenceStore, () => store);
   container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
   container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(find(ApiClient)));
+  container.lazyPut(SplashRepo, () => new SplashRepo(find(ApiClient)));
+  container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore)));
+  container.lazyPut(SplashController, () => new SplashController(find(SplashRepo), find(GeneralSettingRepo), find(LocalizationController)));
   container.lazyPut(NavDrawerController, () => new NavDrawerController(find(PreferenceStore)));
   return { en_US: { '': '' } };
 }

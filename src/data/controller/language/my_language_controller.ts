@@ -1,0 +1,89 @@
+import { BuildSettings } from '../../../constants/build_settings';
+import { Notifier } from '../../../core/di_service/notifier';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { Messages } from '../../../core/helper/translation';
+import { translationsOf } from '../../../core/helper/translation_file';
+import { navigation } from '../../../core/route/navigation_service';
+import { decodeJsonObject, isJsonObject, textForm } from '../../../core/utils/json_reader';
+import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
+import { MyLanguageModel } from '../../model/language/my_language_model';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+/** The language screen: the languages of the last language answer, and the switch to another one. */
+export class MyLanguageController extends Notifier {
+  isLoading = true;
+  languageImagePath = '';
+  isChanging = false;
+  selectedIndex = 0;
+  languages: MyLanguageModel[] = [];
+
+  constructor(
+    readonly repo: GeneralSettingRepo,
+    readonly localizationController: LocalizationController,
+  ) {
+    super();
+  }
+
+  private get store() {
+    return this.repo.apiClient.sharedPreferences;
+  }
+
+  loadLanguage(): void {
+    this.languages = [];
+    this.isLoading = true;
+    const stored = this.store.getString(Keys.languageListKey);
+    if (stored !== null) {
+      try {
+        const model = MainLanguageResponseModel.fromJson(decodeJsonObject(stored));
+        this.languageImagePath = `${BuildSettings.baseUrl}${model.data?.imagePath ?? ''}`;
+        for (const language of model.data?.languages ?? []) {
+          this.languages.push(new MyLanguageModel(language.name, language.code, language.name, language.image));
+        }
+      } catch {
+        // An unreadable stored answer offers no languages.
+      }
+    }
+    if (this.languages.length > 0) {
+      const current = (this.store.getString(Keys.languageCode) ?? 'en').toLowerCase();
+      this.selectedIndex = this.languages.findIndex((language) => language.languageCode.toLowerCase() === current);
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  changeSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+    this.notify();
+  }
+
+  async changeLanguage(index: number): Promise<void> {
+    this.isChanging = true;
+    this.notify();
+    try {
+      const language = this.languages[index];
+      if (language === undefined) return;
+      const response = await this.repo.getLanguage(language.languageCode);
+      if (response.statusCode === 200) {
+        const json = decodeJsonObject(response.responseJson);
+        await this.store.setString(Keys.languageListKey, response.responseJson);
+        // The code doubles as the country, so the next start looks texts up under the same key.
+        const locale = { languageCode: language.languageCode, countryCode: language.languageCode };
+        this.localizationController.setLanguage(locale, `${this.languageImagePath}/${language.imageUrl}`);
+        const data = isJsonObject(json.data) ? json.data : {};
+        const texts = textForm(data, 'file') === '[]' ? {} : translationsOf(data.file);
+        Messages.clear();
+        Messages.addTranslations(`${locale.languageCode}_${locale.countryCode}`, texts);
+        navigation.back();
+      } else {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      }
+    } catch {
+      // Malformed language data: the screen stays as it is.
+    } finally {
+      this.isChanging = false;
+      this.notify();
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { Messages } from '../../../core/helper/translation';
+import { translationsOf } from '../../../core/helper/translation_file';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { decodeJsonObject, isJsonObject } from '../../../core/utils/json_reader';
+import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import type { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { SplashRepo } from '../../repo/splash/splash_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Loads the texts and the settings at start, then decides where the app goes. */
+export class SplashController extends Notifier {
+  constructor(
+    readonly repo: SplashRepo,
+    readonly generalSettingRepo: GeneralSettingRepo,
+    readonly localizationController: LocalizationController,
+  ) {
+    super();
+  }
+
+  async gotoNextPage(): Promise<void> {
+    await this.loadLanguage();
+    let setting: GeneralSettingsResponseModel;
+    try {
+      setting = await this.generalSettingRepo.getGeneralSetting();
+    } catch {
+      // An unreadable settings answer: nothing to go on, and nothing to tell the user.
+      return;
+    }
+    if (setting.data === null) return;
+    this.notify();
+
+    const apiClient = this.repo.apiClient;
+    if (apiClient.isAuthorizeUser()) {
+      await wait(1000);
+      navigation.popAndOpen(RouteNames.homeScreen);
+      return;
+    }
+    const welcome = await this.repo.getOnboardingData();
+    if (welcome.statusCode === 200) {
+      await wait(1000);
+      if (apiClient.getAppOpeningStatus()) {
+        // Not asked to stay signed in: later starts begin as a guest.
+        apiClient.cleanPreferencesData();
+        navigation.popAndOpen(RouteNames.homeScreen);
+      } else {
+        navigation.popAndOpen(RouteNames.onboardScreen, welcome);
+      }
+    } else if (welcome.statusCode === 503) {
+      navigation.popAndOpen(RouteNames.loginScreen, welcome);
+    } else {
+      CustomSnackbar.showCustomSnackbar([welcome.message], true, []);
+    }
+  }
+
+  /** The stored language's texts, under the current locale's key; a failure leaves the texts as written. */
+  async loadLanguage(): Promise<void> {
+    try {
+      this.localizationController.loadCurrentLanguage();
+      const response = await this.repo.getLanguage(this.localizationController.locale.languageCode);
+      if (response.statusCode !== 200) {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        return;
+      }
+      try {
+        const json = decodeJsonObject(response.responseJson);
+        this.saveLanguageList(response.responseJson);
+        const data = json.data;
+        const texts = translationsOf(isJsonObject(data) ? data.file : undefined);
+        Messages.addTranslations(this.localizationController.localeKey, texts);
+      } catch {
+        // Malformed language data: the texts show as written.
+      }
+    } catch {
+      // Never stops the splash.
+    }
+  }
+
+  saveLanguageList(body: string): void {
+    void this.repo.apiClient.sharedPreferences.setString(Keys.languageListKey, body);
+  }
+}

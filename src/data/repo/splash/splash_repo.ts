@@ -1,0 +1,19 @@
+import { ResponseModel } from '../../model/global/response_model';
+import { ApiClient } from '../../services/api_client';
+
+export class SplashRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getOnboardingData(): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url('api/welcome-info'), 'get');
+  }
+
+  async getLanguage(languageCode: string): Promise<ResponseModel> {
+    try {
+      return await this.apiClient.request(ApiClient.url(`api/language/${languageCode}`), 'get');
+    } catch {
+      // The address could not even be built (a stored code that is no path).
+      return new ResponseModel(300, 'something went wrong', '');
+    }
+  }
+}
