@@ -1,4 +1,5 @@
 import type { ServerApp, ServerContext } from '../context';
+import { registerCatalogueMediaRoutes } from '../catalogue/catalogue_media';
 import { registerAccountRoutes } from './account_routes';
 import { registerGeneralSettingRoutes } from './general_setting_routes';
 
@@ -12,4 +13,5 @@ import { registerGeneralSettingRoutes } from './general_setting_routes';
 export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerGeneralSettingRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerCatalogueMediaRoutes(app);
 }
