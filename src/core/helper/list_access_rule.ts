@@ -1,0 +1,22 @@
+import type { ApiClient } from '../../data/services/api_client';
+
+/** Where a tap on a poster of the films, series or search grids leads. */
+export type ListTapOutcome = 'details' | 'login' | 'subscribe';
+
+/**
+ * The grids' access rule: a guest may open free items only; a signed-in user opens
+ * everything but a paid item ("version" "1") without a current plan, which asks to
+ * subscribe. Rentals and unknown flags go to the details page, which decides.
+ */
+export function listTapOutcome(version: string, user: { isGuest: boolean; isPaidUser: boolean }): ListTapOutcome {
+  const free = version === '0';
+  if (user.isGuest && !free) return 'login';
+  if (user.isPaidUser || free || version !== '1') return 'details';
+  return 'subscribe';
+}
+
+/** The rule for the user `apiClient` knows now; the stored token is read at the moment of the tap. */
+export function listTapOutcomeFor(apiClient: ApiClient, version: string): ListTapOutcome {
+  apiClient.initToken();
+  return listTapOutcome(version, { isGuest: apiClient.token === '', isPaidUser: apiClient.isPaidUser() });
+}

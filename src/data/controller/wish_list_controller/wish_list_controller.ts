@@ -1,0 +1,98 @@
+import { idOf } from '../../../core/helper/id_text';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { fixedItemPortraitDirectory } from '../../model/dashboard/image_address';
+import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
+import { type Data, WishlistResponseModel } from '../../model/wishlist_model/wish_list_response_model';
+import { presenceHasNext } from '../../model/paged/next_page_test';
+import type { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
+import { PagedListController } from '../paged/paged_list_controller';
+
+/** The signed-in user's wishlist, with removal of single rows. */
+export class WishListController extends PagedListController<Data, WishlistResponseModel> {
+  imagePath = '';
+  /** A removal request is running. */
+  isRemoving = false;
+  /** The row of the latest removal. */
+  removingIndex = -1;
+  /** Rows whose removal is on its way; a row keeps its spinner even when rows above it go. */
+  private readonly removing = new Set<Data>();
+
+  constructor(readonly repo: WishListRepo) {
+    super({ hasNext: presenceHasNext });
+  }
+
+  get wishList(): readonly Data[] {
+    return this.items;
+  }
+
+  isRemovingRow(record: Data): boolean {
+    return this.removing.has(record);
+  }
+
+  fetchInitialWishlist(): Promise<void> {
+    return this.loadFirstPage();
+  }
+
+  fetchNewWishlist(): Promise<void> {
+    return this.loadNextPage();
+  }
+
+  /**
+   * Asks the back end to drop the row at `index`. The row is found again by identity
+   * when the answer comes, since other removals or a new page may have moved it.
+   */
+  async removeFromWishlist(index: number): Promise<void> {
+    const record = this.items[index];
+    if (!record || this.removing.has(record)) return;
+    this.removing.add(record);
+    this.isRemoving = true;
+    this.removingIndex = index;
+    this.notify();
+    const response = await this.repo.removeFromWishlist(idOf(record.itemId, 0), idOf(record.episodeId, 0));
+    this.removing.delete(record);
+    this.isRemoving = this.removing.size > 0;
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      this.notify();
+      return;
+    }
+    let answer: AddInWishlistResponseModel;
+    try {
+      answer = AddInWishlistResponseModel.fromJson(decodeJsonObject(response.responseJson));
+    } catch {
+      CustomSnackbar.showCustomSnackbar(['Something went wrong'], true, []);
+      this.notify();
+      return;
+    }
+    if (answer.status === 'success') {
+      this.setItems(this.items.filter((row) => row !== record));
+      CustomSnackbar.showCustomSnackbar([], false, [answer.message ? answer.message.success : 'Successfully removed']);
+    } else {
+      CustomSnackbar.showCustomSnackbar([answer.message ? answer.message.error : 'Something went wrong'], true, []);
+    }
+    this.notify();
+  }
+
+  /** Item and episode ids of a row for the details page; -1 where a text is not an integer. */
+  detailsArguments(record: Data): [number, number] | null {
+    const itemId = idOf(record.itemId, -1);
+    return itemId === -1 ? null : [itemId, idOf(record.episodeId, -1)];
+  }
+
+  protected requestPage(page: number) {
+    return this.repo.getWishList(page);
+  }
+
+  protected readAnswer(body: string) {
+    return WishlistResponseModel.fromJson(decodeJsonObject(body));
+  }
+
+  protected pagedPart(answer: WishlistResponseModel) {
+    return answer.data?.wishlists ?? null;
+  }
+
+  protected onFirstPage(): void {
+    this.imagePath = fixedItemPortraitDirectory;
+  }
+}

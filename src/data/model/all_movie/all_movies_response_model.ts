@@ -1,0 +1,72 @@
+import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { Message } from '../global/global_meassage';
+import { PagedData } from '../paged/paged_data';
+import { Image } from '../video_details/video_details_response_model/video_details';
+
+/** One poster of the films or series grid. */
+export class Data {
+  constructor(
+    readonly title: string | null,
+    readonly image: Image | null,
+    readonly id: number | null,
+    /** "0" free, "1" paid, anything else rent. */
+    readonly version: string,
+    readonly itemType: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Data {
+    return new Data(textOrNull(json, 'title'), recordOrNull(json, 'image', Image.fromJson), intOrNull(json, 'id'), textForm(json, 'version'), textForm(json, 'item_type'));
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { title: this.title };
+    if (this.image) json.image = this.image.toJson();
+    return { ...json, id: this.id === null ? null : jsonNumber(this.id), version: this.version, item_type: this.itemType };
+  }
+}
+
+export class Movies extends PagedData<Data> {
+  static read(json: JsonObject): Movies {
+    const paged = PagedData.fromJson(json, Data.fromJson);
+    return new Movies(paged.data, paged.nextPageUrl);
+  }
+}
+
+export class MainData {
+  constructor(
+    readonly movies: Movies | null,
+    readonly portraitPath: string | null,
+    readonly landscapePath: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): MainData {
+    return new MainData(recordOrNull(json, 'movies', Movies.read), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.movies) json.movies = this.movies.toJson((item) => item.toJson());
+    return { ...json, portrait_path: this.portraitPath, landscape_path: this.landscapePath };
+  }
+}
+
+/** The answer of "api/movies". */
+export class AllMovieResponseModel {
+  constructor(
+    readonly remark: string | null,
+    readonly status: string,
+    readonly message: Message | null,
+    readonly data: MainData | null,
+  ) {}
+
+  static fromJson(json: JsonObject): AllMovieResponseModel {
+    return new AllMovieResponseModel(textOrNull(json, 'remark'), textForm(json, 'status'), recordOrNull(json, 'message', Message.fromJson), recordOrNull(json, 'data', MainData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { remark: this.remark, status: this.status };
+    if (this.message) json.message = this.message.toJson();
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

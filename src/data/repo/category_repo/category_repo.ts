@@ -1,0 +1,10 @@
+import type { ResponseModel } from '../../model/global/response_model';
+import { ApiClient } from '../../services/api_client';
+
+export class CategoryRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getCategory(page: number): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/categories?page=${page}`), 'get');
+  }
+}

@@ -1,0 +1,10 @@
+import type { ResponseModel } from '../../model/global/response_model';
+import { ApiClient } from '../../services/api_client';
+
+export class SubcategoryRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getSubCategory(page: number, categoryId: number): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/subcategories?category_id=${categoryId}&page=${page}`), 'get');
+  }
+}

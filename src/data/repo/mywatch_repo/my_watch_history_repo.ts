@@ -1,0 +1,10 @@
+import type { ResponseModel } from '../../model/global/response_model';
+import { ApiClient } from '../../services/api_client';
+
+export class MyWatchHistoryRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getWatchHistory(page: number): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/history?page=${page}`), 'get', null, { passHeader: true });
+  }
+}
