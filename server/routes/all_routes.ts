@@ -2,6 +2,7 @@ import type { ServerApp, ServerContext } from '../context';
 import { registerCatalogueMediaRoutes } from '../catalogue/catalogue_media';
 import { registerAccountRoutes } from './account_routes';
 import { registerGeneralSettingRoutes } from './general_setting_routes';
+import { registerHomeRoutes } from './home_routes';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -14,4 +15,5 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerGeneralSettingRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerCatalogueMediaRoutes(app);
+  registerHomeRoutes(app, ctx);
 }
