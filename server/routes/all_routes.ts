@@ -2,6 +2,8 @@ import type { ServerApp, ServerContext } from '../context';
 import { registerCatalogueMediaRoutes } from '../catalogue/catalogue_media';
 import { registerAccountRoutes } from './account_routes';
 import { registerGeneralSettingRoutes } from './general_setting_routes';
+import { registerLanguageRoutes } from './language_routes';
+import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
 
 /**
@@ -13,6 +15,8 @@ import { registerHomeRoutes } from './home_routes';
  */
 export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerGeneralSettingRoutes(app, ctx);
+  registerLanguageRoutes(app, ctx);
+  registerWelcomeRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerCatalogueMediaRoutes(app);
   registerHomeRoutes(app, ctx);
