@@ -1,3 +1,4 @@
+import { StringConverter } from '../../../core/helper/string_converter';
 import { tr } from '../../../core/helper/translation';
 
 export interface SnackbarMessage {
@@ -11,7 +12,11 @@ let presenter: Presenter | null = null;
 let fallback: Presenter = () => undefined;
 
 function removeQuotesAndBrackets(text: string): string {
-  return text.replace(/["[\]]/g, '');
+  try {
+    return StringConverter.removeQuotationAndSpecialCharacterFromString(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Joins, translates and cleans the texts exactly as they are shown. */
@@ -23,7 +28,8 @@ export function buildSnackbarText(errorList: readonly string[], isError: boolean
     text = text !== '' ? `${tr(text)}\n${tr(entry)}` : `${tr(text)}${tr(entry)}`;
   }
   const cleaned = removeQuotesAndBrackets(text);
-  // Nothing left after cleaning: the same fallback as an empty list.
+  // Nothing left after cleaning: the same fallback as an empty list (never a message that
+  // names an action the caller did not take).
   if (cleaned === '') return tr(isError ? 'Unknown error' : 'success');
   return cleaned;
 }

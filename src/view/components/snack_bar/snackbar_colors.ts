@@ -1,0 +1,2 @@
+/** Error red (the toolkit's red accent) and success green. */
+export const snackbarColor = (isError: boolean): string => (isError ? '#FF5252' : '#28C76F');
