@@ -1,3 +1,4 @@
+import { createAds } from './ads/create_ads';
 import { createClipboard } from './clipboard/create_clipboard';
 import { createExternalLinks } from './external_links/create_external_links';
 import { createFiles } from './files/create_files';
@@ -12,7 +13,7 @@ import { createSystemBack } from './system_back/create_system_back';
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
   const [protectedStorage, systemBack] = await Promise.all([createProtectedStorage(), createSystemBack()]);
-  const [pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files] = await Promise.all([
+  const [pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads] = await Promise.all([
     createPushMessaging(),
     createLocalNotifications(),
     createSystemBars(),
@@ -20,6 +21,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createClipboard(),
     createExternalLinks(),
     createFiles(),
+    createAds(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads };
 }

@@ -1,3 +1,4 @@
+import type { Ads } from './ads/ads';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ExternalLinks } from './external_links/external_links';
 import type { Files } from './files/files';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   clipboard: Clipboard;
   externalLinks: ExternalLinks;
   files: Files;
+  ads: Ads;
 }
 
 let installed: Partial<PlatformServices> = {};

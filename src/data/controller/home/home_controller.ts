@@ -1,0 +1,211 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { DashBoardResponseModel, type DashboardAdvertise, type Slider } from '../../model/dashboard/dashboard_response_model';
+import type { Featured } from '../../model/dashboard/featured';
+import { imageAddress } from '../../model/dashboard/image_address';
+import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
+import type { Channel } from '../../model/global/telivision/channel';
+import type { TournamentModel } from '../../model/global/tournament/tournament_model';
+import { PopUpAdsModel } from '../../model/home/pop_up_ads/pop_up_ads_model';
+import type { HomeRepo } from '../../repo/home_repo/home_repo';
+
+/** Shows the pop-up advert; the screen layer installs the real one. */
+export type PopUpPresenter = (imageUrl: string, link: string) => void;
+
+const popUpDelayMs = 5000;
+
+/** The home dashboard: its lists with their image directories, loading flags and the user's tests. */
+export class HomeController extends Notifier {
+  searchText = '';
+  isSearchBarVisible = false;
+
+  sliderList: Slider[] = [];
+  sliderImagePath = '';
+  televisionList: Channel[] = [];
+  televisionImagePath = '';
+  recentlyAddedList: Featured[] = [];
+  recentlyAddedImagePath = '';
+  latestSeriesList: Featured[] = [];
+  latestSeriesImagePath = '';
+  singleBannerList: Featured[] = [];
+  singleBannerImagePath = '';
+  trailerList: Featured[] = [];
+  trailerImagePath = '';
+  freeZoneList: Featured[] = [];
+  freeZoneImagePath = '';
+  featuredList: Featured[] = [];
+  featuredImagePath = '';
+  rentList: Featured[] = [];
+  rentImagePath = '';
+  tournamentList: TournamentModel[] = [];
+  tournamentImagePath = '';
+  sectionAdvertise: DashboardAdvertise | null = null;
+  sectionAdvertiseImagePath = '';
+
+  isFeaturedLoading = true;
+  isFreeZoneLoading = true;
+  isLatestSeriesLoading = true;
+  isLiveTvLoading = true;
+  isRecentlyAddedLoading = true;
+  isSingleBannerLoading = true;
+  isTrailerLoading = true;
+  isSliderLoading = true;
+
+  popUpImageUrl = '';
+  popUpLink = '';
+  subscribedTournamentIds: string[] = [];
+
+  private popUpTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly homeRepo: HomeRepo,
+    private readonly showPopUp: PopUpPresenter = () => {},
+  ) {
+    super();
+  }
+
+  get apiClient() {
+    return this.homeRepo.apiClient;
+  }
+
+  async getAllData(): Promise<void> {
+    const loads: Promise<void>[] = [this.getDashBoardData(), this.getPopUpAds()];
+    if (!this.isGuest()) {
+      await this.homeRepo.loadProfileInfo();
+      this.notify();
+    }
+    if (this.apiClient.isAuthorizeUser()) loads.push(this.loadSubcriptionData());
+    await Promise.all(loads);
+  }
+
+  async getDashBoardData(): Promise<void> {
+    this.updateLoadingStatus(true);
+    const answer = await this.homeRepo.dashboard();
+    if (answer.statusCode === 200) {
+      // An answer that cannot be read is treated like a failed request: the previous lists stay.
+      try {
+        this.takeDashboard(DashBoardResponseModel.fromJson(decodeJsonObject(answer.responseJson)));
+      } catch {
+        // Nothing to take.
+      }
+    }
+    this.updateLoadingStatus(false);
+  }
+
+  private takeDashboard(model: DashBoardResponseModel): void {
+    const data = model.data;
+    if (!data) return;
+    const path = data.path;
+    const landscape = path?.landscape ?? '';
+    const portrait = path?.portrait ?? '';
+    this.sliderImagePath = landscape;
+    this.singleBannerImagePath = landscape;
+    this.latestSeriesImagePath = landscape;
+    this.recentlyAddedImagePath = portrait;
+    this.trailerImagePath = portrait;
+    this.freeZoneImagePath = portrait;
+    this.featuredImagePath = portrait;
+    this.rentImagePath = portrait;
+    this.televisionImagePath = path?.television ?? '';
+    this.tournamentImagePath = path?.tournament ?? '';
+    this.sectionAdvertiseImagePath = path?.ads ?? '';
+
+    const main = data.data;
+    this.sliderList = main?.sliders ?? [];
+    this.televisionList = main?.televisions?.data ?? [];
+    this.featuredList = main?.featured ?? [];
+    this.recentlyAddedList = main?.recentlyAdded ?? [];
+    this.latestSeriesList = main?.latestSeries ?? [];
+    this.singleBannerList = main?.single ?? [];
+    this.trailerList = main?.trailer ?? [];
+    this.freeZoneList = main?.freeZone ?? [];
+    this.rentList = main?.rent ?? [];
+    this.tournamentList = main?.tournaments ?? [];
+    // An answer without a section advert keeps the one shown before.
+    if (main?.sectionAdvertise) this.sectionAdvertise = main.sectionAdvertise;
+  }
+
+  async getPopUpAds(): Promise<void> {
+    this.popUpImageUrl = '';
+    this.popUpLink = '';
+    const answer = await this.homeRepo.getPopUpAds();
+    if (answer.statusCode !== 200) return;
+    let model: PopUpAdsModel;
+    try {
+      model = PopUpAdsModel.fromJson(decodeJsonObject(answer.responseJson));
+    } catch {
+      return;
+    }
+    if (model.status?.toLowerCase() !== 'success') return;
+    const content = model.data?.advertise?.content ?? null;
+    const imageName = content?.image ?? '';
+    if (imageName === '') return;
+    this.popUpImageUrl = imageAddress('popUpAdvert', model.data?.imagePath ?? '', imageName);
+    this.popUpLink = content?.link ?? '';
+    const imageUrl = this.popUpImageUrl;
+    const link = this.popUpLink;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.popUpTimers.delete(timer);
+        resolve();
+      }, popUpDelayMs);
+      this.popUpTimers.add(timer);
+    });
+    this.showPopUp(imageUrl, link);
+  }
+
+  async loadSubcriptionData(): Promise<void> {
+    const answer = await this.homeRepo.getSubcriptionData();
+    if (answer.statusCode !== 200) return;
+    try {
+      const model = UserSubcriptionResponseModel.fromJson(decodeJsonObject(answer.responseJson));
+      if (model.status !== 'success') return;
+      this.subscribedTournamentIds.push(...(model.data?.subscribedTournamentId ?? []));
+      this.notify();
+    } catch {
+      // An unreadable answer changes nothing.
+    }
+  }
+
+  updateLoadingStatus(value: boolean): void {
+    this.isFeaturedLoading = value;
+    this.isFreeZoneLoading = value;
+    this.isLatestSeriesLoading = value;
+    this.isLiveTvLoading = value;
+    this.isRecentlyAddedLoading = value;
+    this.isSingleBannerLoading = value;
+    this.isTrailerLoading = value;
+    this.isSliderLoading = value;
+    this.notify();
+  }
+
+  isGuest(): boolean {
+    this.apiClient.initToken();
+    return this.apiClient.token === '';
+  }
+
+  isAuthorized(): boolean {
+    const token = this.apiClient.sharedPreferences.getString(Keys.accessTokenKey);
+    return token !== null && token !== '';
+  }
+
+  isPaidUser(): boolean {
+    return this.apiClient.isPaidUser();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  toggleSearchBarVisible(): void {
+    this.isSearchBarVisible = !this.isSearchBarVisible;
+    this.notify();
+  }
+
+  /** A pop-up still waiting for its five seconds does not outlive the home screen. */
+  dispose(): void {
+    for (const timer of this.popUpTimers) clearTimeout(timer);
+    this.popUpTimers.clear();
+  }
+}

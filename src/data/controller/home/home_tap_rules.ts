@@ -1,0 +1,32 @@
+import type { ListTapOutcome } from '../../../core/helper/list_access_rule';
+
+/**
+ * The home rows' access rules, decided at the moment of the tap. The rows differ on purpose: a
+ * rental opens from "Recently Added" for a signed-in user without a plan, but a rental in a single
+ * banner asks that user to subscribe; the other item rows leave the decision to the details page.
+ */
+export type HomeItemRule = 'recentlyAdded' | 'singleBanner' | 'open';
+
+export interface HomeUser {
+  isGuest: boolean;
+  isPaidUser: boolean;
+}
+
+export function homeItemTapOutcome(rule: HomeItemRule, version: string, user: HomeUser): ListTapOutcome {
+  if (rule === 'open') return 'details';
+  const free = version === '0';
+  if (user.isGuest && !free) return 'login';
+  const rent = rule === 'recentlyAdded' && version === '2';
+  return user.isPaidUser || free || rent ? 'details' : 'subscribe';
+}
+
+/** Live TV tiles and tournaments need a stored token; they never ask for a plan here. */
+export function signedInTapOutcome(isAuthorized: boolean): 'navigate' | 'login' {
+  return isAuthorized ? 'navigate' : 'login';
+}
+
+/** Badge of a "Recently Added" card. */
+export function recentlyAddedBadge(version: string, isTrailer: string): string {
+  if (version === '0') return isTrailer === '1' ? 'Trailer' : 'Free';
+  return version === '1' ? 'Paid' : 'Rent';
+}

@@ -1,0 +1,20 @@
+/** A 320 by 50 banner of the ad network, pinned to the bottom centre of the screen. */
+export interface BannerRequest {
+  adUnitId: string;
+  /** Space left free below the banner (the bottom bar), in CSS pixels. */
+  bottomMargin: number;
+  onLoaded(): void;
+  /** The banner is already released when this is called. */
+  onFailed(): void;
+}
+
+export interface BannerAd {
+  /** Hides the banner while its screen is covered by another one. */
+  setVisible(visible: boolean): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+/** The ad network. */
+export interface Ads {
+  loadBanner(request: BannerRequest): BannerAd;
+}

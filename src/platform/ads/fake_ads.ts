@@ -1,0 +1,34 @@
+import type { Ads, BannerAd, BannerRequest } from './ads';
+
+export interface FakeBanner {
+  request: BannerRequest;
+  visible: boolean;
+  disposed: boolean;
+}
+
+/** Records banner requests; a test decides whether each one loads or fails. */
+export class FakeAds implements Ads {
+  readonly banners: FakeBanner[] = [];
+
+  loadBanner(request: BannerRequest): BannerAd {
+    const banner: FakeBanner = { request, visible: true, disposed: false };
+    this.banners.push(banner);
+    return {
+      setVisible: async (visible) => {
+        banner.visible = visible;
+      },
+      dispose: async () => {
+        banner.disposed = true;
+      },
+    };
+  }
+
+  load(index = this.banners.length - 1): void {
+    this.banners[index].request.onLoaded();
+  }
+
+  fail(index = this.banners.length - 1): void {
+    this.banners[index].disposed = true;
+    this.banners[index].request.onFailed();
+  }
+}
