@@ -1,0 +1,66 @@
+import { IonFooter, IonIcon } from '@ionic/react';
+import { personCircle } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useTr } from '../../../core/helper/translation';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import allMovieIcon from '../../../assets/images/all_movie.svg';
+import homeIcon from '../../../assets/images/home.svg';
+import menuIcon from '../../../assets/images/menu.svg';
+import reelsIcon from '../../../assets/images/reels.svg';
+import tvSeriesIcon from '../../../assets/images/tv_series.svg';
+import { MaskIcon } from '../image/custom_svg_picture';
+import { BottomNavyBar, type BottomNavyBarItem } from './bottom_navy_bar';
+import { openDrawerOf } from '../drawer/drawer_access';
+
+const tabRoutes = [RouteNames.homeScreen, RouteNames.allMovieScreen, RouteNames.allEpisodeScreen, RouteNames.sortVideoScreen] as const;
+
+/**
+ * Index 0 to 3: the current tab does nothing, another replaces the whole stack.
+ * Index 4: the drawer for a signed-in user; for a guest a fresh sign-in screen, even
+ * from the sign-in screen itself.
+ */
+export function runBottomNavTap(index: number, currentIndex: number, isSignedIn: boolean, openDrawer: () => void): void {
+  if (index < 4) {
+    if (index !== currentIndex) navigation.resetTo(tabRoutes[index]);
+    return;
+  }
+  if (isSignedIn) openDrawer();
+  else navigation.resetTo(RouteNames.loginScreen);
+}
+
+/** The five-tab bar of the main screens; place it where the screen's IonFooter goes. */
+export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
+  const tr = useTr();
+  const self = useRef<HTMLIonFooterElement>(null);
+  const [apiClient] = useState(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    return container.find(ApiClient);
+  });
+  const isSignedIn = apiClient.isAuthorizeUser();
+  const tint = (index: number) => (index === currentIndex ? '#7211B3' : '#FEFCFF');
+  const icon = (src: string, index: number) => <MaskIcon iconImage={src} height={16} width={16} color={tint(index)} />;
+
+  const items: BottomNavyBarItem[] = [
+    { icon: icon(homeIcon, 0), title: tr('Home'), testId: 'tab-home' },
+    { icon: icon(allMovieIcon, 1), title: tr('Movie'), testId: 'tab-movie' },
+    { icon: icon(tvSeriesIcon, 2), title: tr('All Series'), testId: 'tab-series' },
+    { icon: icon(reelsIcon, 3), title: tr('Reels'), testId: 'tab-reels' },
+    isSignedIn
+      ? { icon: icon(menuIcon, 4), title: tr('Menu'), testId: 'tab-menu' }
+      : { icon: <IonIcon icon={personCircle} style={{ fontSize: 16, color: '#FEFCFF' }} />, title: tr('Login'), testId: 'tab-login' },
+  ];
+
+  return (
+    <IonFooter className="ion-no-border lm-bottom-nav" ref={self} data-testid="custom-bottom-nav">
+      <BottomNavyBar
+        items={items}
+        selectedIndex={currentIndex}
+        onItemSelected={(index) => runBottomNavTap(index, currentIndex, apiClient.isAuthorizeUser(), () => openDrawerOf(self.current))}
+      />
+    </IonFooter>
+  );
+}

@@ -1,0 +1,158 @@
+import { createAnimation, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { navigation } from '../../../core/route/navigation_service';
+import './dialogs.css';
+
+export type OverlayKind = 'prompt' | 'dialog' | 'sheet';
+
+export interface OverlayControls {
+  /** Closes the window for good. */
+  close(): void;
+  /**
+   * Opens a screen on top while the window waits beneath it: the window shows again
+   * when the user comes back to the screen that asked, and goes when that screen goes.
+   */
+  openBeneath(route: string): void;
+}
+
+interface PresentOptions {
+  kind: OverlayKind;
+  /** Extra class on the modal, e.g. for square bottom corners. */
+  className?: string;
+  /** Tapping the barrier closes the window. */
+  barrierDismissible?: boolean;
+}
+
+function slideUp(base: HTMLElement) {
+  const root = base.shadowRoot ?? base;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop')!)
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const wrapper = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper')!)
+    .fromTo('transform', 'translateY(100vh)', 'translateY(0)')
+    .fromTo('opacity', '1', '1');
+  return createAnimation().addElement(base).easing('cubic-bezier(0.0, 0.0, 0.2, 1)').duration(300).addAnimation([backdrop, wrapper]);
+}
+
+function slideDown(base: HTMLElement) {
+  return slideUp(base).direction('reverse').duration(200);
+}
+
+/** The modal windows of the kit live in a root of their own, above every page. */
+class Overlay implements OverlayControls {
+  private readonly host = document.createElement('div');
+  private readonly root: Root;
+  private readonly ownerId = navigation.currentEntry?.id;
+  private shown = true;
+  private finished = false;
+  private hiding = false;
+  private release: (() => void) | null = null;
+  private stopWatching: (() => void) | null = null;
+
+  constructor(
+    private readonly content: (controls: OverlayControls) => ReactNode,
+    private readonly options: PresentOptions,
+  ) {
+    this.host.className = 'lm-overlay-host';
+    (document.querySelector('ion-app') ?? document.body).appendChild(this.host);
+    this.root = createRoot(this.host);
+    this.register();
+    this.draw();
+  }
+
+  close = (): void => {
+    if (this.finished) return;
+    this.finished = true;
+    this.unregister();
+    this.stopWatching?.();
+    if (this.shown) {
+      this.shown = false;
+      this.draw();
+    } else {
+      this.destroy();
+    }
+  };
+
+  openBeneath = (route: string): void => {
+    if (this.finished) return;
+    this.unregister();
+    this.hiding = true;
+    this.shown = false;
+    this.draw();
+    navigation.open(route);
+    this.stopWatching ??= navigation.subscribe(() => this.followStack());
+  };
+
+  private followStack(): void {
+    if (this.finished) return;
+    if (!navigation.stack.some((entry) => entry.id === this.ownerId)) {
+      this.close();
+      return;
+    }
+    if (!this.shown && navigation.currentEntry?.id === this.ownerId) {
+      this.shown = true;
+      this.register();
+      this.draw();
+    }
+  }
+
+  private register(): void {
+    // Back (key or navigation) closes the window first.
+    this.release = navigation.pushOverlay(() => {
+      this.release = null;
+      this.close();
+    });
+  }
+
+  private unregister(): void {
+    const release = this.release;
+    this.release = null;
+    release?.();
+  }
+
+  private dismissed = (): void => {
+    if (this.hiding) {
+      this.hiding = false;
+      return;
+    }
+    // Closed by Ionic itself (the barrier) or by close(): either way it is gone.
+    if (!this.finished) {
+      this.finished = true;
+      this.unregister();
+      this.stopWatching?.();
+    }
+    this.destroy();
+  };
+
+  private destroy(): void {
+    // Unmounting inside Ionic's own dismiss callback would race its clean-up.
+    queueMicrotask(() => {
+      this.root.unmount();
+      this.host.remove();
+    });
+  }
+
+  private draw(): void {
+    const { kind, className, barrierDismissible = false } = this.options;
+    const animated = kind !== 'dialog';
+    this.root.render(
+      <IonModal
+        isOpen={this.shown}
+        className={`lm-modal lm-modal--${kind}${className ? ` ${className}` : ''}`}
+        backdropDismiss={barrierDismissible}
+        enterAnimation={animated ? slideUp : undefined}
+        leaveAnimation={animated ? slideDown : undefined}
+        onDidDismiss={this.dismissed}
+      >
+        <div className="lm-modal__body">{this.content(this)}</div>
+      </IonModal>,
+    );
+  }
+}
+
+/** Shows a modal window and returns at once; answers travel through the content's callbacks. */
+export function presentOverlay(content: (controls: OverlayControls) => ReactNode, options: PresentOptions): OverlayControls {
+  return new Overlay(content, options);
+}

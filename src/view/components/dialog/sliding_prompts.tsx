@@ -1,0 +1,141 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useTr } from '../../../core/helper/translation';
+import { RouteNames } from '../../../core/route/route_names';
+import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
+import { Platform } from '../../../platform/platform_services';
+import { RoundedButton, RoundedLoadingButton } from '../buttons/rounded_button';
+import { presentOverlay, type OverlayControls } from './overlay_presenter';
+
+const grey = '#A0A4A8';
+const binRed = '#EA5455';
+
+/** The frame every sliding prompt shares: panel, close icon and content. */
+function PromptFrame({ controls, roundClose, padding, children, action }: { controls: OverlayControls; roundClose: boolean; padding: string; children: ReactNode; action?: ReactNode }) {
+  return (
+    <div className="lm-prompt" data-testid="sliding-prompt">
+      <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round' : 'lm-prompt__close'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
+        <IonIcon icon={closeIcon} />
+      </button>
+      <div className="lm-prompt__content" style={{ padding }}>
+        {children}
+      </div>
+      {action && <div className="lm-prompt__action">{action}</div>}
+    </div>
+  );
+}
+
+function PromptText({ text, centred = true }: { text: string; centred?: boolean }) {
+  const tr = useTr();
+  return <p className="lm-prompt__text" style={{ textAlign: centred ? 'center' : 'start' }}>{tr(text)}</p>;
+}
+
+export function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
+  return (
+    <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
+      <div className="lm-gap" style={{ height: 20 }} />
+      <PromptText text="Do you want to exit from the app?" />
+      <div className="lm-gap" style={{ height: 20 }} />
+      <div className="lm-button-row">
+        <RoundedButton text="No" color={grey} press={controls.close} />
+        <RoundedButton text="Yes" color={binRed} press={exitApp} />
+      </div>
+    </PromptFrame>
+  );
+}
+
+export function LoginDialogContent({ controls }: { controls: OverlayControls }) {
+  return (
+    <PromptFrame controls={controls} roundClose padding="15px">
+      <div className="lm-gap" style={{ height: 30 }} />
+      <PromptText text="Please Login & Subscribe To Watch" centred={false} />
+      <div className="lm-gap" style={{ height: 25 }} />
+      <div className="lm-button-row">
+        <RoundedButton text="Register Now" color="#7367F0" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.signupScreen)} />
+        <RoundedButton text="Login" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.loginScreen)} />
+      </div>
+    </PromptFrame>
+  );
+}
+
+export function SubscribeDialogContent({ controls }: { controls: OverlayControls }) {
+  return (
+    <PromptFrame
+      controls={controls}
+      roundClose
+      padding="15px"
+      action={<RoundedButton text="Purchase Now" horizontalPadding={23} verticalPadding={11} press={() => controls.openBeneath(RouteNames.subscribeScreen)} />}
+    >
+      <div className="lm-gap" style={{ height: 20 }} />
+      <PromptText text="Please Subscribe To Watch" centred={false} />
+      <div className="lm-gap" style={{ height: 20 }} />
+    </PromptFrame>
+  );
+}
+
+/** The delete prompt's body: "Yes" turns into a spinner until the deletion answers. */
+export function DialogBody({ controls, deleteUser }: { controls: OverlayControls; deleteUser: () => Promise<boolean> }) {
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const confirm = async () => {
+    setLoading(true);
+    try {
+      await deleteUser();
+    } finally {
+      // After a success the window is already gone with every route.
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <div className="lm-gap" style={{ height: 20 }} />
+      <PromptText text="Are you sure you want to delete your account?" />
+      <div className="lm-gap" style={{ height: 20 }} />
+      <div className="lm-button-row">
+        <RoundedButton text="No" color={grey} press={controls.close} />
+        {loading ? <RoundedLoadingButton /> : <RoundedButton text="Yes" color={binRed} press={() => void confirm()} testId="delete-yes" />}
+      </div>
+    </>
+  );
+}
+
+export function showExitDialog(): void {
+  presentOverlay(
+    (controls) => (
+      <ExitDialogContent
+        controls={controls}
+        exitApp={() => Platform.get('systemBack').exitApp()}
+      />
+    ),
+    { kind: 'prompt' },
+  );
+}
+
+export function showLoginDialog(): void {
+  presentOverlay((controls) => <LoginDialogContent controls={controls} />, { kind: 'prompt' });
+}
+
+export function showSubscribeDialog(): void {
+  presentOverlay((controls) => <SubscribeDialogContent controls={controls} />, { kind: 'prompt' });
+}
+
+export function showDeleteDialog(): void {
+  presentOverlay(
+    (controls) => (
+      <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
+        <DialogBody controls={controls} deleteUser={() => container.find(NavDrawerController).deleteUser()} />
+      </PromptFrame>
+    ),
+    { kind: 'prompt' },
+  );
+}

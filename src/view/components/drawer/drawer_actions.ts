@@ -1,0 +1,33 @@
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
+import type { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomSnackbar } from '../snack_bar/custom_snackbar';
+import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
+
+export function hasToken(store: PreferenceStore): boolean {
+  return (store.getString(Keys.accessTokenKey) ?? '') !== '';
+}
+
+/** Opens an entry's screen on top, or tells a guest that it needs an account. */
+export function openDrawerEntry(entry: DrawerEntry, store: PreferenceStore): void {
+  if (entry.needsToken && !hasToken(store)) {
+    CustomSnackbar.showCustomSnackbar([guestErrorMessage], true, []);
+    return;
+  }
+  if (entry.route) navigation.open(entry.route);
+}
+
+/**
+ * The user always ends signed out on this device, whatever the back end said. The back
+ * end's own message (success or refusal) is the only one shown: a refused or failed
+ * log-out is not announced as a success.
+ */
+export async function runLogoutFlow(controller: NavDrawerController, store: PreferenceStore): Promise<void> {
+  await controller.logout();
+  void store.setString(Keys.accessTokenKey, '');
+  void store.setBool(Keys.rememberMeKey, false);
+  void store.setString(Keys.accessTokenType, '');
+  navigation.open(RouteNames.loginScreen);
+}

@@ -1,0 +1,184 @@
+import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { BuildSettings } from '../../../constants/build_settings';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { useTr } from '../../../core/helper/translation';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
+import { NavigationItem } from '../../../data/enum/navigation_item';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { RoundedButton } from '../buttons/rounded_button';
+import { CategoryButton } from '../buttons/small_buttons';
+import { showDeleteDialog } from '../dialog/sliding_prompts';
+import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { AuthImageWidget, CircleImageWidget } from '../image/fixed_images';
+import { MyImageWidget } from '../image/my_image_widget';
+import { hasToken, openDrawerEntry, runLogoutFlow } from './drawer_actions';
+import { drawerEntries, type DrawerEntry } from './drawer_entries';
+import './navigation_drawer_widget.css';
+
+export interface NavigationDrawerWidgetProps {
+  /** The id of the screen's IonContent that the menu slides over. */
+  contentId: string;
+  /** Needed only when one page holds more than one menu. */
+  menuId?: string;
+}
+
+/** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
+export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
+  const { controller, store, apiClient } = useScreenSetup(() => {
+    container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
+    return { controller: container.find(NavDrawerController), store: container.find(PreferenceStore), apiClient: container.find(ApiClient) };
+  });
+  useNotifier(controller);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const releaseOverlay = useRef<(() => void) | null>(null);
+  // Everything shown is read from the store again each time the menu opens.
+  const [, setOpenings] = useState(0);
+
+  const closeDrawer = () => void menu.current?.close();
+  const afterTap = (action: () => void) => {
+    action();
+    closeDrawer();
+  };
+  const tapEntry = (entry: DrawerEntry) =>
+    afterTap(() => {
+      if (entry.item === NavigationItem.logout) void runLogoutFlow(controller, store);
+      else if (entry.item === NavigationItem.delete) showDeleteDialog();
+      else openDrawerEntry(entry, store);
+    });
+  const profileEntry = drawerEntries({ isSocialUser: false, isWatchPartyEnable: false }).find((entry) => entry.item === NavigationItem.profileSetting)!;
+
+  const signedIn = hasToken(store);
+  return (
+    <IonMenu
+      ref={menu}
+      contentId={contentId}
+      menuId={menuId}
+      type="overlay"
+      className="lm-drawer"
+      data-testid="navigation-drawer"
+      onIonWillOpen={() => setOpenings((count) => count + 1)}
+      onIonDidOpen={() => {
+        releaseOverlay.current?.();
+        releaseOverlay.current = navigation.pushOverlay(() => {
+          releaseOverlay.current = null;
+          closeDrawer();
+        });
+      }}
+      onIonDidClose={() => {
+        releaseOverlay.current?.();
+        releaseOverlay.current = null;
+      }}
+    >
+      <IonContent className="lm-drawer__content">
+        {signedIn ? (
+          <>
+            <SignedInHeader store={store} isPaid={apiClient.isPaidUser()} onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
+            <div className="lm-drawer__body">
+              <div style={{ height: 24 }} />
+              {drawerEntries({ isSocialUser: apiClient.isSocialUser(), isWatchPartyEnable: apiClient.isWatchPartyEnable() }).map((entry, index, all) => (
+                <div key={entry.item} style={{ marginBottom: index < all.length - 2 ? 3 : 0 }}>
+                  <EntryRow entry={entry} onTap={() => tapEntry(entry)} />
+                </div>
+              ))}
+            </div>
+          </>
+        ) : (
+          <>
+            <GuestHeader onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
+            <GuestBody onLogin={() => afterTap(() => navigation.replace(RouteNames.loginScreen))} />
+          </>
+        )}
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+function CloseChip({ onClose }: { onClose: () => void }) {
+  return (
+    <button
+      type="button"
+      className="lm-drawer__close"
+      aria-label="close"
+      data-testid="drawer-close"
+      onClick={(event) => {
+        event.stopPropagation();
+        onClose();
+      }}
+    >
+      <IonIcon icon={closeIcon} />
+    </button>
+  );
+}
+
+function SignedInHeader({ store, isPaid, onTap, onClose }: { store: PreferenceStore; isPaid: boolean; onTap: () => void; onClose: () => void }) {
+  const tr = useTr();
+  const image = store.getString(Keys.userImageKey) ?? '';
+  const name = store.getString(Keys.userFullNameKey) ?? '';
+  const email = store.getString(Keys.userEmailKey) ?? '';
+  return (
+    <div className="lm-drawer__header ion-activatable" role="button" tabIndex={0} onClick={onTap} data-testid="drawer-header">
+      <IonRippleEffect />
+      <CloseChip onClose={onClose} />
+      <div className="lm-drawer__profile">
+        {image !== '' ? (
+          <div className="lm-drawer__avatar">
+            <MyImageWidget imageUrl={`${BuildSettings.baseUrl}/assets/images/user/profile/${image}`} height={60} width={60} cornerRadius={50} isProfile />
+          </div>
+        ) : (
+          <CircleImageWidget size={60} />
+        )}
+        <div className="lm-drawer__identity">
+          <span className="lm-drawer__name">{tr(name)}</span>
+          <span className="lm-drawer__email">{tr(email)}</span>
+          {isPaid && (
+            <div style={{ marginTop: 4 }}>
+              <CategoryButton text="Subscribed" bgColor="#1A1D1F" textColor="#FFFFFF" horizontalPadding={16} verticalPadding={3} fontSize={10} />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function GuestHeader({ onTap, onClose }: { onTap: () => void; onClose: () => void }) {
+  return (
+    <div className="lm-drawer__header lm-drawer__header--guest" role="button" tabIndex={0} onClick={onTap} data-testid="drawer-header">
+      <CloseChip onClose={onClose} />
+      <AuthImageWidget />
+    </div>
+  );
+}
+
+function GuestBody({ onLogin }: { onLogin: () => void }) {
+  const tr = useTr();
+  return (
+    <div className="lm-drawer__guest">
+      <div style={{ height: 200 }} />
+      <p className="lm-drawer__notice">{tr('You are not logged in')}</p>
+      <div style={{ height: 30 }} />
+      <RoundedButton text="Login" press={onLogin} testId="drawer-login" />
+    </div>
+  );
+}
+
+function EntryRow({ entry, onTap }: { entry: DrawerEntry; onTap: () => void }) {
+  const tr = useTr();
+  return (
+    <button type="button" className="lm-drawer__entry ion-activatable" onClick={onTap} data-testid={`drawer-${entry.item}`}>
+      <span className="lm-drawer__entry-icon">
+        {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: '#7211B3', fontSize: 20 }} />}
+      </span>
+      <span className="lm-drawer__entry-title">{tr(entry.title)}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import profilePicture from '../../../assets/images/profile.svg';
+import splashLogo from '../../../assets/images/splash_logo.svg';
+import './images.css';
+
+/** A round asset picture; the default profile picture, 90 across, unless told otherwise. */
+export function CircleImageWidget({ image = profilePicture, size = 90 }: { image?: string; size?: number }) {
+  return <img className="lm-circle-image" src={image} alt="" width={size} height={size} style={{ width: size, height: size }} />;
+}
+
+/** The app's logo on the sign-in screens and the guest's side menu. */
+export function AuthImageWidget() {
+  return (
+    <div className="lm-auth-image">
+      <img src={splashLogo} alt="" data-testid="auth-image" />
+    </div>
+  );
+}
+
+/** The darkened full-screen background of the account screens. */
+export function MyBgWidget({ image }: { image?: string }) {
+  return <div className="lm-bg" style={image ? { backgroundImage: `url("${image}")` } : { backgroundColor: '#131722' }} aria-hidden="true" />;
+}
