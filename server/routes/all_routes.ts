@@ -1,10 +1,13 @@
 import type { ServerApp, ServerContext } from '../context';
 import { registerCatalogueMediaRoutes } from '../catalogue/catalogue_media';
 import { registerAccountRoutes } from './account_routes';
+import { registerCatalogueListRoutes } from './catalogue_list_routes';
+import { registerHistoryRoutes } from './history_routes';
 import { registerGeneralSettingRoutes } from './general_setting_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerWishlistRoutes } from './wishlist_routes';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -20,4 +23,7 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerAccountRoutes(app, ctx);
   registerCatalogueMediaRoutes(app);
   registerHomeRoutes(app, ctx);
+  registerCatalogueListRoutes(app, ctx);
+  registerWishlistRoutes(app, ctx);
+  registerHistoryRoutes(app, ctx);
 }
