@@ -1,0 +1,117 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown, eyeOffOutline, eyeOutline, search } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useTr } from '../../../core/helper/translation';
+import { useFieldCheck } from './kit_form';
+import './text_fields.css';
+
+export type KeyboardKind = 'text' | 'phone' | 'number' | 'email' | 'multiline';
+
+type Focusable = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+
+export interface CustomTextFieldProps {
+  /** A translation key. */
+  hintText: string;
+  value?: string;
+  focusNode?: Focusable;
+  nextFocus?: Focusable;
+  keyboardType?: KeyboardKind;
+  inputAction?: 'next' | 'done' | 'search' | 'go' | 'send';
+  fillColor: string;
+  hintColor?: string;
+  maxLines?: number;
+  isPassword?: boolean;
+  isShowSuffixIcon?: boolean;
+  isIcon?: boolean;
+  isSearch?: boolean;
+  onSuffixTap?: () => void;
+  suffixWidget?: ReactNode;
+  isEnabled?: boolean;
+  cornerRadius?: number;
+  validator?: (value: string) => string | null | undefined;
+  onChanged: (value: string) => void;
+  testId?: string;
+}
+
+/** The phone keyboard accepts digits and "+" only. */
+export function filterForKeyboard(text: string, keyboardType: KeyboardKind): string {
+  return keyboardType === 'phone' ? text.replace(/[^0-9+]/g, '') : text;
+}
+
+const inputModes: Record<KeyboardKind, 'text' | 'tel' | 'numeric' | 'email'> = { text: 'text', phone: 'tel', number: 'numeric', email: 'email', multiline: 'text' };
+
+export function CustomTextField({
+  hintText,
+  value = '',
+  focusNode,
+  nextFocus,
+  keyboardType = 'text',
+  inputAction = 'next',
+  fillColor,
+  hintColor = '#FEFCFF',
+  maxLines = 1,
+  isPassword = false,
+  isShowSuffixIcon = false,
+  isIcon = false,
+  isSearch = false,
+  onSuffixTap,
+  suffixWidget,
+  isEnabled = true,
+  cornerRadius = 4,
+  validator,
+  onChanged,
+  testId,
+}: CustomTextFieldProps) {
+  const tr = useTr();
+  const [obscured, setObscured] = useState(true);
+  const error = useFieldCheck(validator, value);
+  const hidden = isPassword && obscured;
+
+  let suffix: ReactNode = null;
+  if (isShowSuffixIcon) {
+    if (isPassword) {
+      suffix = (
+        <button type="button" className="lm-field__suffix" aria-label="toggle password" data-testid="password-toggle" onClick={() => setObscured((value) => !value)}>
+          <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} style={{ color: '#98A1AB', fontSize: 22 }} />
+        </button>
+      );
+    } else if (isIcon) {
+      suffix = (
+        <button type="button" className="lm-field__suffix" aria-label={isSearch ? 'search' : 'open'} onClick={onSuffixTap}>
+          <IonIcon icon={isSearch ? search : caretDown} style={{ color: hintColor, fontSize: 25 }} />
+        </button>
+      );
+    } else {
+      suffix = suffixWidget ?? null;
+    }
+  }
+
+  const common = {
+    className: 'lm-field__input',
+    placeholder: tr(hintText),
+    value,
+    disabled: !isEnabled,
+    enterKeyHint: inputAction,
+    'data-testid': testId,
+    onChange: (event: { target: { value: string } }) => onChanged(filterForKeyboard(event.target.value, keyboardType)),
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === 'Enter' && maxLines === 1) nextFocus?.current?.focus();
+    },
+    style: { '--lm-hint': hintColor } as CSSProperties,
+  };
+
+  return (
+    <div className="lm-field">
+      <div className={error ? 'lm-field__box is-error' : 'lm-field__box'} style={{ backgroundColor: fillColor, borderRadius: cornerRadius }}>
+        <span className="lm-field__lead" />
+        {maxLines > 1 ? (
+          <textarea {...common} rows={maxLines} ref={focusNode as RefObject<HTMLTextAreaElement>} />
+        ) : (
+          <input {...common} type={hidden ? 'password' : 'text'} inputMode={inputModes[keyboardType]} ref={focusNode as RefObject<HTMLInputElement>} />
+        )}
+        {suffix}
+      </div>
+      {error && <span className="lm-field__error">{error}</span>}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useFieldCheck } from './kit_form';
+import './text_fields.css';
+
+export interface InputTextFieldWidgetProps {
+  value: string;
+  onChanged: (value: string) => void;
+  /** Shown as written, not translated. */
+  hintText: string;
+  fillColor?: string;
+  isPassword?: boolean;
+  hasBottomSpace?: boolean;
+  testId?: string;
+}
+
+/** Its required check is the same text in every language. */
+export const requiredFieldError = 'Please fill out the field';
+const required = (value: string) => (value === '' ? requiredFieldError : null);
+
+/** The filled field of the sign-in form. */
+export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = 'rgba(117, 117, 117, 0.3)', isPassword = false, hasBottomSpace = true, testId }: InputTextFieldWidgetProps) {
+  const [obscured, setObscured] = useState(true);
+  const error = useFieldCheck(required, value);
+  return (
+    <div className="lm-field">
+      <div className={error ? 'lm-field__box lm-field__box--input is-error' : 'lm-field__box lm-field__box--input'} style={{ backgroundColor: fillColor }}>
+        <input
+          className="lm-field__input lm-field__input--sign-in"
+          type={isPassword && obscured ? 'password' : 'text'}
+          placeholder={hintText}
+          value={value}
+          data-testid={testId}
+          onChange={(event) => onChanged(event.target.value)}
+        />
+        {isPassword && (
+          <button type="button" className="lm-field__suffix lm-field__suffix--eye" aria-label="toggle password" data-testid="password-toggle" onClick={() => setObscured((value) => !value)}>
+            <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} style={{ color: '#98A1AB', fontSize: 20 }} />
+          </button>
+        )}
+      </div>
+      {error && <span className="lm-field__error">{error}</span>}
+      {hasBottomSpace && <div style={{ height: 16 }} />}
+    </div>
+  );
+}
