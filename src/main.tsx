@@ -5,22 +5,62 @@ import { init } from './core/di_service/di_services';
 import { Messages } from './core/helper/translation';
 import { navigation } from './core/route/navigation_service';
 import { RouteNames } from './core/route/route_names';
+import { LocalizationController } from './data/controller/localization/localization_controller';
 import { MyApp } from './my_app';
+import type { Ads } from './platform/ads/ads';
 import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
 import { PreferenceStore } from './platform/preferences/preference_store';
+import { _messageHandler, PushNotificationService } from './push_notification_service';
+import { CustomSnackbar } from './view/components/snack_bar/custom_snackbar';
+import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 import './core/theme/app_theme.css';
 
+const ignore = () => undefined;
+
+/**
+ * The ad network's start-up initialisation, never waited for. The ads facility starts
+ * itself on its first banner; when it offers an explicit `initialize`, it is called here.
+ */
+function startAdNetworkInitialisation(): void {
+  try {
+    const ads = Platform.get('ads') as Ads & { initialize?: () => Promise<void> };
+    void ads.initialize?.().catch(ignore);
+  } catch {
+    // No ad network on this platform.
+  }
+}
+
+/** Push is optional: any failure here leaves the app running without it. */
+async function setUpPush(): Promise<void> {
+  try {
+    Platform.get('pushMessaging').setBackgroundHandler(_messageHandler);
+    await PushNotificationService.setupInteractedMessage();
+  } catch {
+    // Firebase unreachable, permission refused or no messaging in this build.
+  }
+}
+
 async function main(): Promise<void> {
+  CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
   setupIonicReact({ mode: 'md' });
   const services = await createPlatformServices();
   Platform.install(services);
+  startAdNetworkInitialisation();
   const translations = await init(openPreferenceStore);
-  // The store is the one instance of the whole run. Built here, before the first route,
-  // it is not released with the splash screen that would otherwise build it first.
+  // The store and the locale live for the whole run. Built here, before the first route,
+  // they are not released with the splash screen that would otherwise build them first.
   container.find(PreferenceStore);
+  container.find(LocalizationController);
   Messages.init(translations);
+
+  // Not waited for, so that the first frame does not wait on Firebase.
+  void setUpPush();
+  void Platform.get('systemBars')
+    .set({ statusBarColor: '#1A1D1F', statusBarLightIcons: true, navigationBarColor: '#F1F3F4', navigationBarLightIcons: false })
+    .catch(ignore);
+  void Platform.get('keepAwake').keepAwake().catch(ignore);
 
   const systemBack = Platform.get('systemBack');
   navigation.setExitHandler(() => systemBack.exitApp());

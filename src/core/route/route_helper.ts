@@ -17,7 +17,7 @@ const page = (name: RouteName, load: ScreenLoader | null = null): AppPage => ({ 
 export const RouteHelper = {
   routes: [
     page(RouteNames.splashScreen, () => Promise.resolve(SplashScreen)),
-    page(RouteNames.onboardScreen),
+    page(RouteNames.onboardScreen, () => import('../../view/screens/onboarding/onboarding_screen').then((m) => m.OnBoardingScreen)),
     page(RouteNames.allMovieScreen),
     page(RouteNames.allEpisodeScreen),
     page(RouteNames.customWebviewScreen),
@@ -57,6 +57,6 @@ export const RouteHelper = {
     page(RouteNames.eventListScreen),
     page(RouteNames.eventDetailsScreen),
     page(RouteNames.gameWatchScreen),
-    page(RouteNames.languageScreen),
+    page(RouteNames.languageScreen, () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen)),
   ] satisfies AppPage[],
 };

@@ -1,0 +1,66 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, type CSSProperties } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { ScreenProps } from '../../../core/route/screen';
+import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
+import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { RoundedButton, RoundedLoadingButton } from '../../components/buttons/rounded_button';
+import { CustomLoader } from '../../components/loader/custom_loader';
+import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { LanguageCard } from './widget/language_card';
+import './language_screen.css';
+
+const background = '#272834';
+
+export function LanguageScreen(_props: ScreenProps) {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(container.find(ApiClient)));
+    container.lazyPut(LocalizationController, () => new LocalizationController(container.find(PreferenceStore)));
+    container.lazyPut(MyLanguageController, () => new MyLanguageController(container.find(GeneralSettingRepo), container.find(LocalizationController)));
+    return container.find(MyLanguageController);
+  });
+  useNotifier(controller);
+  useEffect(() => controller.loadLanguage(), [controller]);
+
+  let body;
+  if (controller.isLoading) body = <CustomLoader isFullScreen />;
+  else if (controller.languages.length === 0) body = <NoDataFoundScreen message="No Data Found" />;
+  else {
+    body = (
+      <div className="language-grid">
+        {controller.languages.map((language, index) => (
+          <LanguageCard
+            key={`${language.languageCode}-${index}`}
+            language={language}
+            imageBase={controller.languageImagePath}
+            selected={index === controller.selectedIndex}
+            onTap={() => controller.changeSelectedIndex(index)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <CustomAppBar title="Language" isShowBackButton bgColor={background} />
+      <IonContent style={{ '--background': background } as CSSProperties}>{body}</IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="language-footer">
+          {controller.isChanging ? (
+            <RoundedLoadingButton />
+          ) : (
+            <RoundedButton text="Confirm" testId="language-confirm" press={() => void controller.changeLanguage(controller.selectedIndex)} />
+          )}
+        </div>
+      </IonFooter>
+    </>
+  );
+}

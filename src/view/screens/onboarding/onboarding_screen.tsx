@@ -1,0 +1,95 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import loadingBg from '../../../assets/images/bg.png';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useTr } from '../../../core/helper/translation';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { MyUtil } from '../../../core/utils/my_util';
+import { OnboardingController } from '../../../data/controller/onboarding/onboarding_controller';
+import { ResponseModel } from '../../../data/model/global/response_model';
+import { OnboardingRepo } from '../../../data/repo/onboarding/onboarding_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { Platform } from '../../../platform/platform_services';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { BgImageWidget } from './widget/bg_image_widget';
+import { usePager } from './use_pager';
+import './onboarding_screen.css';
+
+const openSignIn = () => navigation.open(RouteNames.loginScreen);
+
+function Page({ heading, subheading, background, children }: { heading: string; subheading: string; background: string; children: ReactNode }) {
+  const tr = useTr();
+  return (
+    <section className="onboarding-page" data-testid="onboarding-page">
+      <BgImageWidget imageUrl={background} />
+      <div className="onboarding-page__foot">
+        <h2 className="onboarding-page__heading">{tr(heading)}</h2>
+        <p className="onboarding-page__subheading">{tr(subheading)}</p>
+        <div className="onboarding-page__actions">{children}</div>
+      </div>
+    </section>
+  );
+}
+
+export function OnBoardingScreen({ entry }: ScreenProps) {
+  const tr = useTr();
+  const { box, next } = usePager();
+  const controller = useScreenSetup(() => {
+    MyUtil.changeTheme();
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(OnboardingRepo, () => new OnboardingRepo(container.find(ApiClient)));
+    container.lazyPut(OnboardingController, () => new OnboardingController(container.find(OnboardingRepo)));
+    return container.find(OnboardingController);
+  });
+  useNotifier(controller);
+
+  useEffect(() => {
+    void Platform.get('systemBars')
+      .set({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true })
+      .catch(() => undefined);
+    const answer = entry.argument instanceof ResponseModel ? entry.argument : new ResponseModel(400, 'Bad Response Format!', '');
+    void controller.getOnboardingData(answer);
+  }, [controller, entry.argument]);
+
+  if (controller.isLoading) {
+    return (
+      <IonContent fullscreen scrollY={false}>
+        <img className="onboarding-loading" src={loadingBg} alt="" data-testid="onboarding-loading" />
+      </IonContent>
+    );
+  }
+
+  const bg = controller.backgroundImage;
+  return (
+    <IonContent fullscreen scrollY={false}>
+      <div className="onboarding-pager" ref={box} data-testid="onboarding-pager">
+        <Page heading={controller.screen1Heading} subheading={controller.screen1Subheading} background={bg}>
+          <RoundedButton text="Get Started" press={next} color="#7211B3" textColor="#FFFFFF" horizontalPadding={23} verticalPadding={20} cornerRadius={8} />
+          <button type="button" className="onboarding-skip" onClick={openSignIn}>
+            {tr('Skip')}
+          </button>
+        </Page>
+        <Page heading={controller.screen2Heading} subheading={controller.screen2Subheading} background={bg}>
+          <div className="onboarding-row">
+            <div className="onboarding-dots">
+              {[0, 1, 2].map((dot) => (
+                <span key={dot} className={dot === 1 ? 'onboarding-dot onboarding-dot--current' : 'onboarding-dot'} />
+              ))}
+            </div>
+            <button type="button" className="onboarding-next" onClick={next}>
+              {tr('Next')}
+            </button>
+          </div>
+        </Page>
+        <Page heading={controller.screen3Heading} subheading={controller.screen3Subheading} background={bg}>
+          <RoundedButton text="Continue" press={openSignIn} color="#7211B3" textColor="#FFFFFF" horizontalPadding={23} verticalPadding={15} cornerRadius={4} />
+        </Page>
+      </div>
+    </IonContent>
+  );
+}
