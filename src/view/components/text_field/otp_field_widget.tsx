@@ -11,6 +11,7 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
         maxLength={6}
         value={code}
         inputMode="numeric"
+        pushPasswordManagerStrategy="none"
         enterKeyHint="done"
         pattern={REGEXP_ONLY_DIGITS}
         // A pasted code keeps only its digits, so "123 456" from a message still fits.
