@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserErrors, openApp } from './support/browser';
+import { log, switchPath } from './support/control';
+import { shot } from './support/screenshot';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10_000 });
+const pref = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
+
+describe('start-up road', () => {
+  it('first start: splash, then onboarding, and "Skip" opens sign-in', async () => {
+    const page = await openApp();
+    await page.getByTestId('splash-screen').filter({ visible: true }).waitFor();
+    await shot(page, 'splash');
+    await visible(page, 'Welcome to Lumetra').waitFor({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/onboard-screen');
+    expect(await pref(page, 'first-time-key')).toBe('true');
+    await page.waitForTimeout(300);
+    await shot(page, 'onboarding');
+    const paths = (await log()).map((request) => request.path).filter((path) => path.startsWith('api/'));
+    expect(paths).toEqual(['api/language/en', 'api/general-setting', 'api/welcome-info']);
+
+    await visible(page, 'Skip').click();
+    await onRoute(page, '/login-screen');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('onboarding pages move on with "Get Started" and "Next"', async () => {
+    const page = await openApp();
+    await visible(page, 'Get Started').click({ timeout: 10_000 });
+    await visible(page, 'Watch anywhere').waitFor();
+    await visible(page, 'Next').click();
+    await visible(page, 'Continue').waitFor();
+    await shot(page, 'onboarding-3');
+    await visible(page, 'Continue').click();
+    await onRoute(page, '/login-screen');
+  });
+
+  it('a later start goes home as a guest', async () => {
+    const page = await openApp({ prefs: { 'first-time-key': true, access_token: 'stale', 'remember me': false } });
+    await onRoute(page, '/home-screen');
+    expect(await pref(page, 'access_token')).toBe('""');
+    expect(await pref(page, 'remember me')).toBe('false');
+  });
+
+  it('a remembered user goes home without asking for the welcome pages', async () => {
+    const page = await openApp({ prefs: { 'remember me': true, access_token: 'token' } });
+    await onRoute(page, '/home-screen');
+    expect((await log()).map((request) => request.path)).not.toContain('api/welcome-info');
+  });
+
+  it('without a connection the splash reports it and stays', async () => {
+    await switchPath('api/general-setting', 'drop');
+    const page = await openApp();
+    await visible(page, 'No Internet Connection').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    expect(new URL(page.url()).pathname).toBe('/splash-screen');
+    expect((await log()).map((request) => request.path)).not.toContain('api/welcome-info');
+    await shot(page, 'splash-offline');
+  });
+
+  it('texts of the stored language show at once on the first screen', async () => {
+    const page = await openApp({ prefs: { language_code: 'ar', country_code: 'ar' } });
+    await visible(page, 'ابدأ الآن').waitFor({ timeout: 10_000 });
+    await shot(page, 'onboarding-ar');
+  });
+});

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startServer, type RunningServer } from '../../../../server/app';
+import { Messages, tr } from '../../../core/helper/translation';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { Platform } from '../../../platform/platform_services';
+import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
+import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
+import { MemoryProtectedStorage } from '../../../platform/protected_storage/protected_storage';
+import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { ResponseModel } from '../../model/global/response_model';
+import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { SplashRepo } from '../../repo/splash/splash_repo';
+import { ApiClient } from '../../services/api_client';
+import { LocalizationController } from '../localization/localization_controller';
+import { SplashController } from './splash_controller';
+
+let server: RunningServer;
+let store: PreferenceStore;
+let controller: SplashController;
+let shown: SnackbarMessage[];
+
+const control = (name: string, body: unknown = {}) =>
+  fetch(`${server.url}__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const switchPath = (path: string, mode: string, extra: Record<string, unknown> = {}) => control('switch', { path, mode, ...extra });
+const requested = async () => ((await (await fetch(`${server.url}__control/log`)).json()) as Array<{ path: string }>).map((entry) => entry.path);
+const routes = () => navigation.stack.map((entry) => entry.name);
+
+async function start(values: Record<string, PreferenceValue> = {}): Promise<void> {
+  store = await PreferenceStore.open(new MemoryPreferenceBackend(values));
+  const client = new ApiClient(store);
+  controller = new SplashController(new SplashRepo(client), new GeneralSettingRepo(client), new LocalizationController(store));
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  Platform.install({ protectedStorage: new MemoryProtectedStorage() });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control('reset');
+  vi.spyOn(ApiClient, 'url').mockImplementation((endpoint: string) => server.url + endpoint);
+  shown = [];
+  CustomSnackbar.attachPresenter((message) => shown.push(message));
+  Messages.init({ en_US: { '': '' } });
+  navigation.start(RouteNames.splashScreen);
+});
+afterEach(() => {
+  CustomSnackbar.attachPresenter(null);
+  vi.restoreAllMocks();
+});
+
+describe('SplashController.gotoNextPage', () => {
+  it('first start: texts and settings load, then onboarding opens with the welcome answer after a second', async () => {
+    await start();
+    const started = Date.now();
+    await controller.gotoNextPage();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    expect(routes()).toEqual([RouteNames.onboardScreen]);
+    const argument = navigation.currentArgument as ResponseModel;
+    expect(argument).toBeInstanceOf(ResponseModel);
+    expect(argument.statusCode).toBe(200);
+    expect(JSON.parse(argument.responseJson).data.path).toBe('assets/images/welcome');
+    expect(store.getString('general-setting-key')).not.toBeNull();
+    expect(store.getString('language-list-key')).toContain('"languages"');
+    expect(store.getBool('first-time-key')).toBeNull();
+    expect(await requested()).toEqual(['api/language/en', 'api/general-setting', 'api/welcome-info']);
+    expect(shown).toEqual([]);
+  });
+
+  it('a later start clears the token and goes home as a guest', async () => {
+    await start({ 'first-time-key': true, access_token: 'old', 'remember me': false });
+    await controller.gotoNextPage();
+    expect(routes()).toEqual([RouteNames.homeScreen]);
+    expect(store.getString('access_token')).toBe('');
+    expect(store.getBool('remember me')).toBe(false);
+  });
+
+  it('a remembered user goes home without the welcome request', async () => {
+    await start({ 'remember me': true, access_token: 'tok' });
+    await controller.gotoNextPage();
+    expect(routes()).toEqual([RouteNames.homeScreen]);
+    expect(await requested()).not.toContain('api/welcome-info');
+    expect(store.getString('access_token')).toBe('tok');
+  });
+
+  it('no connection at all: both failures are reported and the splash stays', async () => {
+    await switchPath('api/language/en', 'drop');
+    await switchPath('api/general-setting', 'drop');
+    await start();
+    await controller.gotoNextPage();
+    expect(routes()).toEqual([RouteNames.splashScreen]);
+    expect(shown).toEqual([
+      { text: 'No Internet Connection', isError: true },
+      { text: 'No Internet Connection', isError: true },
+    ]);
+    expect(await requested()).not.toContain('api/welcome-info');
+  });
+
+  it('a settings answer that is not JSON ends the decision without a message', async () => {
+    await switchPath('api/general-setting', 'non-json');
+    await start();
+    await controller.gotoNextPage();
+    expect(routes()).toEqual([RouteNames.splashScreen]);
+    expect(shown).toEqual([]);
+  });
+
+  it('settings with status "error" but data: the old cache stays, the error shows, and the road goes on', async () => {
+    const answer = await (await fetch(`${server.url}api/general-setting`)).json();
+    await switchPath('api/general-setting', 'status', { status: 200, body: { ...answer, status: 'error' } });
+    await start({ 'general-setting-key': '{"old":true}', 'first-time-key': true });
+    await controller.gotoNextPage();
+    expect(store.getString('general-setting-key')).toBe('{"old":true}');
+    expect(shown).toEqual([{ text: 'something went wrong', isError: true }]);
+    expect(routes()).toEqual([RouteNames.homeScreen]);
+  });
+
+  it('connection lost before the welcome request: sign-in opens at once with the answer', async () => {
+    await switchPath('api/welcome-info', 'drop');
+    await start();
+    const started = Date.now();
+    await controller.gotoNextPage();
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(routes()).toEqual([RouteNames.loginScreen]);
+    expect((navigation.currentArgument as ResponseModel).statusCode).toBe(503);
+  });
+
+  it('any other welcome failure is reported and the splash stays', async () => {
+    await switchPath('api/welcome-info', 'status', { status: 500 });
+    await start();
+    await controller.gotoNextPage();
+    expect(routes()).toEqual([RouteNames.splashScreen]);
+    expect(shown).toEqual([{ text: 'Server Error', isError: true }]);
+  });
+});
+
+describe('SplashController.loadLanguage', () => {
+  it('adds the stored language texts under the stored locale, replacing what that key held', async () => {
+    Messages.init({ ar_ar: { Skip: 'old' }, en_US: { Home: 'Start' } });
+    await start({ language_code: 'ar', country_code: 'ar' });
+    await controller.loadLanguage();
+    expect(Messages.localeKey).toBe('ar_ar');
+    expect(tr('Skip')).toBe('تخطي');
+    expect(Messages.table.en_US).toEqual({ Home: 'Start' });
+  });
+
+  it.each([
+    ['a "file" that is a list', []],
+    ['a "file" that is a text', 'none'],
+  ])('%s adds nothing and reports nothing', async (_case, file) => {
+    const answer = await (await fetch(`${server.url}api/language/en`)).json();
+    await switchPath('api/language/en', 'status', { status: 200, body: { ...answer, data: { ...answer.data, file } } });
+    Messages.init({ en_US: { Home: 'Start' } });
+    await start();
+    await controller.loadLanguage();
+    expect(Messages.table.en_US).toEqual({ Home: 'Start' });
+    expect(shown).toEqual([]);
+  });
+
+  it('an unknown language code reports the failure', async () => {
+    await start({ language_code: 'xx' });
+    await controller.loadLanguage();
+    expect(shown).toEqual([{ text: 'Something Wrong', isError: true }]);
+  });
+});
