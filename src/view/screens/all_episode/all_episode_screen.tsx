@@ -1,0 +1,47 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { AllEpisodeController } from '../../../data/controller/all_episode/all_episode_controller';
+import { AllEpisodeRepo } from '../../../data/repo/all_episode/all_episode_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
+import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { WillPopWidget } from '../../will_pop_widget';
+import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
+import '../all_movie/list_screens.css';
+
+export function AllEpisodeScreen({ entry }: ScreenProps) {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(AllEpisodeRepo, () => new AllEpisodeRepo(container.find(ApiClient)));
+    container.lazyPut(AllEpisodeController, () => new AllEpisodeController(container.find(AllEpisodeRepo)));
+    return container.find(AllEpisodeController);
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.fetchInitialMovieList();
+    // The advert check also loads the stored token that the poster rule reads.
+    controller.repo.apiClient.isShowAdMobAds();
+  }, [controller]);
+
+  const contentId = `all-episode-content-${entry.id}`;
+  return (
+    <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>
+      <NavigationDrawerWidget contentId={contentId} />
+      <CustomAppBar title="All Series" isShowBackButton={false} />
+      <IonContent id={contentId} className="lm-list-content">
+        <div style={{ padding: 10 }}>
+          {controller.isLoading || controller.episodeList.length > 0 ? <AllEpisodeListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+        </div>
+      </IonContent>
+      <CustomBottomNav currentIndex={2} />
+    </WillPopWidget>
+  );
+}

@@ -1,0 +1,46 @@
+import { container } from '../../../../core/di_service/container';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
+import { AllEpisodeController } from '../../../../data/controller/all_episode/all_episode_controller';
+import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { AllEpisodeRepo } from '../../../../data/repo/all_episode/all_episode_repo';
+import { ApiClient } from '../../../../data/services/api_client';
+import { GridShimmer } from '../../home/shimmer/shimmers';
+import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
+import { accessBadge, PosterCard } from '../../all_movie/widget/poster_card';
+import { PosterGrid } from '../../all_movie/widget/poster_grid';
+
+/** The series grid; the screen starts its first load. */
+export function AllEpisodeListWidget() {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(AllEpisodeRepo, () => new AllEpisodeRepo(container.find(ApiClient)));
+    container.lazyPut(AllEpisodeController, () => new AllEpisodeController(container.find(AllEpisodeRepo)));
+    return container.find(AllEpisodeController);
+  });
+  useNotifier(controller);
+
+  if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;
+  return (
+    <PosterGrid
+      items={controller.episodeList}
+      hasNext={controller.hasNext()}
+      onEnd={() => controller.fetchNewMovieList()}
+      rowGap={12}
+      columnGap={15}
+      renderCell={(episode, index) => (
+        <PosterCard
+          key={`${episode.id}-${index}`}
+          index={index}
+          imageUrl={imageAddress('pagedList', controller.imagePath, episode.image?.portrait ?? null)}
+          title={episode.title}
+          badge={accessBadge(episode.version)}
+          imageRadius={4}
+          titlePadding="8px"
+          translateTitle
+          entrance="none"
+          onTap={() => openByListRule(controller.repo.apiClient, episode.id, episode.version)}
+        />
+      )}
+    />
+  );
+}

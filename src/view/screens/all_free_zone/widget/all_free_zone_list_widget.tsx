@@ -1,0 +1,46 @@
+import { container } from '../../../../core/di_service/container';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
+import { navigation } from '../../../../core/route/navigation_service';
+import { RouteNames } from '../../../../core/route/route_names';
+import { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
+import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { FreeZoneRepo } from '../../../../data/repo/free_zone/free_zone_repo';
+import { CustomLoader } from '../../../components/loader/custom_loader';
+import { GridShimmer } from '../../home/shimmer/shimmers';
+import { PosterCard } from '../../all_movie/widget/poster_card';
+import { PosterGrid } from '../../all_movie/widget/poster_grid';
+
+/** The free zone grid; every poster opens its details page, the details page decides access. */
+export function AllFreeZoneListWidget() {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(AllFreeZoneController, () => new AllFreeZoneController(container.find(FreeZoneRepo)));
+    return container.find(AllFreeZoneController);
+  });
+  useNotifier(controller);
+  const fetchData = () => controller.fetchNewMovieList();
+
+  if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;
+  return (
+    <PosterGrid
+      items={controller.movieList}
+      hasNext={controller.hasNext()}
+      onEnd={fetchData}
+      trailing={<CustomLoader isPagination />}
+      renderCell={(item, index) => (
+        <PosterCard
+          key={`${item.id}-${index}`}
+          index={index}
+          imageUrl={imageAddress('pagedList', controller.imagePath, item.image?.portrait ?? null)}
+          title={item.title}
+          badge="Free"
+          imageRadius={8}
+          titlePadding="8px"
+          translateTitle={false}
+          entrance="flip"
+          onTap={() => navigation.open(RouteNames.movieDetailsScreen, [item.id ?? -1, -1])}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { AllMoviesController } from '../../../data/controller/all_movie/all_movies_controller';
+import { AllMoviesRepo } from '../../../data/repo/all_movie/all_movies_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { Platform } from '../../../platform/platform_services';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
+import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { WillPopWidget } from '../../will_pop_widget';
+import { AllMovieListWidget } from './widget/all_movie_list_widget';
+import './list_screens.css';
+
+export function AllMovieScreen({ entry }: ScreenProps) {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(AllMoviesRepo, () => new AllMoviesRepo(container.find(ApiClient)));
+    container.lazyPut(AllMoviesController, () => new AllMoviesController(container.find(AllMoviesRepo)));
+    return container.find(AllMoviesController);
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    // The advert check also loads the stored token that the poster rule reads.
+    controller.repo.apiClient.isShowAdMobAds();
+    void Platform.get('systemBars')
+      .set({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true })
+      .catch(() => undefined);
+  }, [controller]);
+
+  const contentId = `all-movie-content-${entry.id}`;
+  return (
+    <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>
+      <NavigationDrawerWidget contentId={contentId} />
+      <CustomAppBar title="All Movies" isShowBackButton={false} />
+      <IonContent id={contentId} className="lm-list-content">
+        {controller.isLoading || controller.movieList.length > 0 ? <AllMovieListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+      </IonContent>
+      <CustomBottomNav currentIndex={1} />
+    </WillPopWidget>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonSpinner } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
+import './poster_grid.css';
+
+export interface PosterGridProps<T> {
+  items: readonly T[];
+  hasNext: boolean;
+  onEnd: () => Promise<void>;
+  renderCell: (item: T, index: number) => ReactNode;
+  rowGap?: number;
+  columnGap?: number;
+  padding?: number;
+  /** What the extra last cell shows while there is a next page. */
+  trailing?: ReactNode;
+}
+
+/** A 30 by 30 primary spinner, the films and series grids' last cell. */
+export const GridSpinner = ({ size = 30 }: { size?: number }) => (
+  <IonSpinner name="circular" data-testid="grid-spinner" style={{ width: size, height: size, color: '#7211B3' }} />
+);
+
+/**
+ * The three-column poster grid of the catalogue lists, with one cell more than there are
+ * items: it shows a spinner while the list has a next page. Reaching the end of the
+ * screen's content asks for the next page.
+ */
+export function PosterGrid<T>({ items, hasNext, onEnd, renderCell, rowGap = 10, columnGap = 10, padding = 0, trailing = <GridSpinner /> }: PosterGridProps<T>) {
+  const style: CSSProperties = { rowGap, columnGap, padding };
+  return (
+    <>
+      <div className="lm-poster-grid" style={style} data-testid="poster-grid">
+        {items.map((item, index) => renderCell(item, index))}
+        <div className="lm-poster-grid__cell lm-poster-grid__trailing">{hasNext && trailing}</div>
+      </div>
+      <PagedScrollEnd hasNext={hasNext} onEnd={onEnd} />
+    </>
+  );
+}
+
+/** Stagger of the entrance by grid position; appended pages start again from the top so they never wait long. */
+export function entranceDelay(index: number, columns = 3): string {
+  const onPage = index % 15;
+  return `${(Math.floor(onPage / columns) + (onPage % columns)) * 60}ms`;
+}
