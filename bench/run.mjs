@@ -5,8 +5,9 @@
 import { startBench } from './lib/session.mjs';
 import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
 import { splashFirstPaint } from './measures/splash_first_paint.mjs';
+import { firstStartToOnboarding, laterStartToHome } from './measures/start_to_first_route.mjs';
 
-const MEASURES = [firstScreenBytes, splashFirstPaint];
+const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 const chosen = MEASURES.filter(

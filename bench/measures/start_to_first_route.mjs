@@ -1,0 +1,44 @@
+// How long a slow phone takes from opening the app to leaving the splash (onboarding on a
+// first start, home on later ones), with the local back end. Includes the splash's fixed
+// one-second pause before it moves on.
+import { median, repeat } from '../lib/stats.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const TARGETS = ['/onboard-screen', '/home-screen'];
+
+/** Evaluated in the page: resolves with the time (ms since navigation start) the route first showed. */
+function routeReached(targets) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (targets.includes(globalThis.location.pathname)) resolve(performance.now());
+      else setTimeout(check, 5);
+    };
+    check();
+  });
+}
+
+function startMeasure(name, prefs) {
+  return {
+    name: `navigation to ${name} (${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS})`,
+    async run(bench) {
+      const routes = new Set();
+      const times = await repeat(RUNS, async () => {
+        const { page, close } = await bench.openPage({ prefs, cpuSlowdown: CPU_SLOWDOWN });
+        try {
+          await page.goto(bench.appUrl, { waitUntil: 'commit' });
+          const time = await page.evaluate(routeReached, TARGETS);
+          routes.add(new URL(page.url()).pathname);
+          return time;
+        } finally {
+          await close();
+        }
+      });
+      const runs = times.map((time) => Math.round(time)).join(', ');
+      return { value: `${Math.round(median(times))} ms`, detail: `reached ${[...routes].join(', ')}; runs ${runs} ms; includes the 1000 ms splash pause` };
+    },
+  };
+}
+
+export const firstStartToOnboarding = startMeasure('onboarding on a first start', {});
+export const laterStartToHome = startMeasure('home on a later start', { 'first-time-key': true });
