@@ -145,7 +145,8 @@ function wrap(title: string, perLine: number): string[] {
   return lines.slice(0, 4);
 }
 
-function draw(width: number, height: number, title: string, subtitle: string): Buffer {
+// Wide pictures carry their title at the top: the app lays its own caption over their lower left.
+function draw(width: number, height: number, title: string, subtitle: string, titleAtTop = false): Buffer {
   const hash = hashOf(title);
   const hue = hash % 360;
   const canvas = new Canvas(width, height);
@@ -157,10 +158,11 @@ function draw(width: number, height: number, title: string, subtitle: string): B
   const perLine = Math.floor((width - 16) / (6 * scale));
   const lines = wrap(title, perLine);
   const lineHeight = 9 * scale;
-  const blockTop = height - lines.length * lineHeight - 12 - 8 * 2;
-  canvas.band(blockTop - 8, height, [0, 0, 0], 0.45);
+  const blockHeight = lines.length * lineHeight + 12 + 8 * 2;
+  const blockTop = titleAtTop ? 8 : height - blockHeight + 8;
+  canvas.band(blockTop - 8, blockTop - 8 + blockHeight, [0, 0, 0], 0.45);
   lines.forEach((line, index) => canvas.text(line, 8, blockTop + index * lineHeight, scale, [255, 255, 255]));
-  canvas.text(subtitle.toUpperCase().slice(0, Math.floor((width - 16) / 12)), 8, height - 20, 2, [255, 214, 102]);
+  canvas.text(subtitle.toUpperCase().slice(0, Math.floor((width - 16) / 12)), 8, blockTop + lines.length * lineHeight + 2, 2, [255, 214, 102]);
   return canvas.png();
 }
 
@@ -179,18 +181,18 @@ type Item = { title: string; version: number; is_trailer: number; image: { lands
 const badge = (item: Item) => (item.is_trailer === 1 ? 'Trailer' : ['Free', 'Paid', 'Rent'][item.version] ?? 'Rent');
 for (const item of [...fixture<Item[]>('films'), ...fixture<Item[]>('series'), ...fixture<Item[]>('trailers')]) {
   save('assets/images/item/portrait', item.image.portrait, draw(180, 270, item.title, badge(item)));
-  save('assets/images/item/landscape', item.image.landscape, draw(480, 270, item.title, badge(item)));
+  save('assets/images/item/landscape', item.image.landscape, draw(480, 270, item.title, badge(item), true));
 }
 for (const episode of fixture<Array<{ title: string; image: string }>>('episodes')) {
   save('assets/images/item/episode', episode.image, draw(320, 180, episode.title, 'Episode'));
 }
 for (const group of fixture<Array<{ name: string; channels: Array<{ title: string; image: string }> }>>('channel_groups')) {
-  for (const channel of group.channels) save('assets/images/television', channel.image, draw(240, 160, channel.title, 'Live'));
+  for (const channel of group.channels) save('assets/images/television', channel.image, draw(160, 160, channel.title, 'Live'));
 }
 for (const tournament of fixture<Array<{ name: string; season: string; image: string; games: Array<{ slug: string; image: string }> }>>('tournaments')) {
   save('assets/images/tournament', tournament.image, draw(480, 160, tournament.name, `Season ${tournament.season}`));
   for (const game of tournament.games) save('assets/images/game', game.image, draw(320, 180, game.slug.replace(/-/g, ' '), tournament.name));
 }
-save('assets/images/ads', 'section-advert.png', draw(600, 150, 'Lumetra Premium: first month free', 'Tap to learn more'));
+save('assets/images/ads', 'section-advert.png', draw(720, 200, 'Lumetra Premium: first month free', 'Tap to learn more'));
 save('assets/images/ads', 'popup-advert.png', draw(360, 600, 'Go Premium. No adverts, every film', 'Limited offer'));
 console.log(`Wrote ${count} images, ${(total / 1024).toFixed(0)} KB in all`);

@@ -1,0 +1,175 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import { useEffect } from 'react';
+import splashLogo from '../../../assets/images/splash_logo.png';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { CategoryController } from '../../../data/controller/category/category_controller';
+import { HomeController } from '../../../data/controller/home/home_controller';
+import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
+import { imageAddress } from '../../../data/model/dashboard/image_address';
+import { CategoryRepo } from '../../../data/repo/category_repo/category_repo';
+import { HomeRepo } from '../../../data/repo/home_repo/home_repo';
+import { NavDrawerRepo } from '../../../data/repo/nav_drawer/nav_drawer_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { Platform } from '../../../platform/platform_services';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
+import { MyImageWidget } from '../../components/image/my_image_widget';
+import { WillPopWidget } from '../../will_pop_widget';
+import { BannerAdSlot, useBannerAd } from './widget/banner_ad';
+import { CategoryBlock } from './widget/category_widget';
+import { FeaturedMovieWidget, FreeZoneWidget, LatestTrailerWidget, RecentlyAddedWidget, RentWidget } from './widget/item_rows';
+import { LatestSeries } from './widget/latest_series';
+import { LiveTvWidget, TournamentListCarousal } from './widget/live_rows';
+import { openAdvertLink } from './widget/open_advert_link';
+import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
+import { SearchBarWidget } from './widget/search_bar_widget';
+import { DividerSection, Gap, ShowMoreRowWidget } from './widget/show_more_row_widget';
+import { SecondSingleBannerWidget, SingleBannerWidget } from './widget/single_banner_widget';
+import { SliderWidget } from './widget/slider_widget';
+import './home_screen.css';
+
+function SectionAdvert({ controller }: { controller: HomeController }) {
+  const advert = controller.sectionAdvertise;
+  if (!advert) return null;
+  const width = Math.min(400, window.innerWidth - 30);
+  return (
+    <div className="lm-section-advert" onClick={() => openAdvertLink(advert.content?.link ?? '')} data-testid="section-advert">
+      <MyImageWidget imageUrl={imageAddress('homeSectionAdvert', controller.sectionAdvertiseImagePath, advert.content?.image ?? null)} height={100} width={width} cornerRadius={5} fit="cover" />
+    </div>
+  );
+}
+
+export function HomeScreen({ entry }: ScreenProps) {
+  const { controller, categoryController, apiClient } = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(HomeRepo, () => new HomeRepo(container.find(ApiClient)));
+    container.lazyPut(CategoryRepo, () => new CategoryRepo(container.find(ApiClient)));
+    container.lazyPut(CategoryController, () => new CategoryController(container.find(CategoryRepo)));
+    container.lazyPut(NavDrawerRepo, () => new NavDrawerRepo());
+    container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
+    container.lazyPut(HomeController, () => new HomeController(container.find(HomeRepo), showPopupBanner));
+    return { controller: container.find(HomeController), categoryController: container.find(CategoryController), apiClient: container.find(ApiClient) };
+  });
+  useNotifier(controller);
+  const showBanner = useBannerAd(entry, apiClient);
+
+  useEffect(() => {
+    try {
+      void Platform.get('systemBars').set({ statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
+    } catch {
+      // No system bars to colour (tests).
+    }
+    void controller.getAllData();
+    void categoryController.fetchInitialCategoryData();
+  }, [controller, categoryController]);
+
+  const contentId = `home-content-${entry.id}`;
+  const c = controller;
+  return (
+    <WillPopWidget entry={entry} nextRoute="">
+      <NavigationDrawerWidget contentId={contentId} />
+      <IonContent id={contentId} className="lm-home" scrollEvents={false} onClick={(event) => event.target === event.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void controller.getAllData();
+            event.detail.complete();
+          }}
+          data-testid="home-refresher"
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="lm-home__column" data-testid="home-sections">
+          <Gap height={15} />
+          <div className="lm-home__logo-row">
+            <img src={splashLogo} alt="Lumetra" width={200} height={100} className="lm-home__logo" />
+            <button type="button" className="lm-home__search-toggle" aria-label="search" data-testid="search-toggle" onClick={() => controller.toggleSearchBarVisible()}>
+              <IonIcon icon={c.isSearchBarVisible ? close : search} />
+            </button>
+          </div>
+          <Gap height={15} />
+          {c.isSearchBarVisible && <SearchBarWidget controller={c} />}
+          <Gap height={15} />
+          {c.sliderList.length > 0 && <SliderWidget controller={c} />}
+          <Gap height={10} />
+          {c.televisionList.length > 0 && (
+            <section data-section="live-tv">
+              <ShowMoreRowWidget title="Live TV" isShowMore onTap={() => navigation.open(RouteNames.allLiveTvScreen)} />
+              <Gap height={10} />
+              <LiveTvWidget controller={c} />
+            </section>
+          )}
+          <SectionAdvert controller={c} />
+          {c.tournamentList.length > 0 && (
+            <section data-section="tournaments">
+              <Gap height={20} />
+              <ShowMoreRowWidget title="All Tournaments" isShowMore onTap={() => navigation.open(RouteNames.eventListScreen)} />
+              <Gap height={10} />
+              <TournamentListCarousal controller={c} />
+            </section>
+          )}
+          <section data-section="category">
+            <CategoryBlock controller={categoryController} />
+          </section>
+          {c.recentlyAddedList.length > 0 && (
+            <section data-section="recently-added">
+              <Gap height={10} />
+              <ShowMoreRowWidget title="Recently Added" />
+              <Gap height={10} />
+              <RecentlyAddedWidget controller={c} />
+            </section>
+          )}
+          <DividerSection />
+          {c.rentList.length > 0 && (
+            <section data-section="premium">
+              <ShowMoreRowWidget title="Premium Items" />
+              <Gap height={10} />
+              <RentWidget controller={c} />
+            </section>
+          )}
+          <DividerSection />
+          <SingleBannerWidget controller={c} />
+          <DividerSection />
+          <section data-section="featured">
+            <ShowMoreRowWidget title="Featured Items" />
+            <Gap height={10} />
+            <FeaturedMovieWidget controller={c} />
+            <Gap height={10} />
+          </section>
+          <DividerSection />
+          <section data-section="free-zone">
+            <ShowMoreRowWidget title="Our Free Zone" isShowMore onTap={() => navigation.open(RouteNames.allFreeZoneScreen)} />
+            <Gap height={10} />
+            <FreeZoneWidget controller={c} />
+          </section>
+          <DividerSection />
+          <SecondSingleBannerWidget controller={c} />
+          {c.trailerList.length > 0 && (
+            <section data-section="trailers">
+              <DividerSection />
+              <ShowMoreRowWidget title="Latest Trailer" />
+              <Gap height={10} />
+              <LatestTrailerWidget controller={c} />
+            </section>
+          )}
+          <DividerSection />
+          <section data-section="latest-series">
+            <ShowMoreRowWidget title="Latest Series" />
+            <Gap height={10} />
+            <LatestSeries controller={c} />
+          </section>
+          {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
+        </div>
+        {showBanner && <BannerAdSlot />}
+      </IonContent>
+      <CustomBottomNav currentIndex={0} />
+    </WillPopWidget>
+  );
+}

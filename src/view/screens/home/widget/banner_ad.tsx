@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { BuildSettings } from '../../../../constants/build_settings';
+import { navigation, type RouteEntry } from '../../../../core/route/navigation_service';
+import type { ApiClient } from '../../../../data/services/api_client';
+import type { BannerAd } from '../../../../platform/ads/ads';
+import { Platform } from '../../../../platform/platform_services';
+
+/** Room the bottom bar takes below the banner. */
+const bottomBarHeight = 64;
+
+/**
+ * The screen's banner advert: asked for once after the first frame while adverts are switched on,
+ * released when the screen closes. The banner is drawn by the ad network over the app, so the
+ * screen reserves room for it only once one has actually loaded, and hides it while another
+ * screen covers this one.
+ */
+export function useBannerAd(entry: RouteEntry, apiClient: ApiClient): boolean {
+  const [loaded, setLoaded] = useState(false);
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    if (!apiClient.isShowAdMobAds()) return;
+    let ad: BannerAd | null = null;
+    try {
+      ad = Platform.get('ads').loadBanner({
+        adUnitId: BuildSettings.bannerAdUnitId,
+        bottomMargin: bottomBarHeight,
+        onLoaded: () => setLoaded(true),
+        onFailed: () => {
+          setLoaded(false);
+          setBanner(null);
+        },
+      });
+    } catch {
+      return;
+    }
+    setBanner(ad);
+    return () => {
+      void ad?.dispose();
+    };
+  }, [apiClient]);
+
+  useEffect(() => {
+    if (!banner) return;
+    const follow = () => void banner.setVisible(navigation.currentEntry?.id === entry.id);
+    follow();
+    return navigation.subscribe(follow);
+  }, [banner, entry.id]);
+
+  return banner !== null && loaded && apiClient.isShowAdMobAds();
+}
+
+export function BannerAdSlot() {
+  return <div className="lm-banner-ad-slot" data-testid="banner-ad-slot" aria-hidden="true" />;
+}

@@ -1,0 +1,64 @@
+import { eye, star } from 'ionicons/icons';
+import useEmblaCarousel from 'embla-carousel-react';
+import { navigation } from '../../../../core/route/navigation_service';
+import { RouteNames } from '../../../../core/route/route_names';
+import type { HomeController } from '../../../../data/controller/home/home_controller';
+import type { Slider } from '../../../../data/model/dashboard/dashboard_response_model';
+import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { CategoryButton } from '../../../components/buttons/small_buttons';
+import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { IconWithText } from '../../../components/text/text_components';
+import { BannerShimmer } from '../shimmer/shimmers';
+import { CarouselTrack, useCentreScale, useSelectedIndex } from './carousel';
+
+/** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
+function openSlide(slider: Slider): void {
+  if (!/^-?\d+$/.test(slider.itemId)) return;
+  navigation.open(RouteNames.movieDetailsScreen, [Number(slider.itemId), -1]);
+}
+
+function Slide({ slider, directory, width }: { slider: Slider; directory: string; width: number }) {
+  const item = slider.item;
+  return (
+    <div className="lm-slide" onClick={() => openSlide(slider)} data-testid="slide">
+      <MyImageWidget imageUrl={imageAddress('homeSlider', directory, item?.image?.landscape ?? null)} height={150} width={width} cornerRadius={4} />
+      {slider.captionShow !== '0' && (
+        <div className="lm-slide__caption">
+          <CategoryButton text={item?.title ?? 'null'} />
+          <div className="lm-slide__stats">
+            <IconWithText icon={star} text={item?.ratings ?? 'null'} isRating />
+            <IconWithText icon={eye} text={item?.view ?? 'null'} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The home slider: swiped only, never advancing on its own. */
+export function SliderWidget({ controller }: { controller: HomeController }) {
+  const [ref, api] = useEmblaCarousel({ loop: true, align: 'center' });
+  const scaled = useCentreScale(api);
+  const current = useSelectedIndex(api);
+  if (controller.isSliderLoading) return <BannerShimmer />;
+  const slideWidth = Math.round(window.innerWidth * 0.8);
+  return (
+    <div className="lm-slider lm-fade-in-quick" data-testid="slider">
+      <CarouselTrack emblaRef={ref} height={150}>
+        {controller.sliderList.map((slider, index) => (
+          <div className="embla__slide" key={`${slider.id}-${index}`}>
+            <div style={scaled(index)}>
+              <Slide slider={slider} directory={controller.sliderImagePath} width={slideWidth} />
+            </div>
+          </div>
+        ))}
+      </CarouselTrack>
+      <div style={{ height: 10 }} />
+      <div className="lm-dots">
+        {controller.sliderList.map((slider, index) => (
+          <span key={`${slider.id}-${index}`} className={index === current ? 'lm-dot is-current' : 'lm-dot'} />
+        ))}
+      </div>
+    </div>
+  );
+}
