@@ -27,7 +27,7 @@ export function AllFreeZoneScreen(_props: ScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="Free Zone" isShowBackButton />
+      <CustomAppBar title="Free Zone" isShowBackButton bgColor="#000" />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
           {controller.isLoading || controller.movieList.length > 0 ? <AllFreeZoneListWidget /> : <NoDataFoundScreen message="No Data Found" />}

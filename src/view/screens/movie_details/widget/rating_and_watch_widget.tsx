@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { eye, star } from 'ionicons/icons';
+
+export interface RatingAndWatchWidgetProps {
+  ratings: string;
+  views: string;
+  iconSize: number;
+  textSize: number;
+  gap: number;
+  textColor: string;
+}
+
+/** A yellow star with the rating, a grey bar, and a primary eye with the view count; scrolls sideways when narrow. */
+export function RatingAndWatchWidget({ ratings, views, iconSize, textSize, gap, textColor }: RatingAndWatchWidgetProps) {
+  const text = { fontSize: textSize, color: textColor, fontWeight: 600, whiteSpace: 'nowrap' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap, overflowX: 'auto', scrollbarWidth: 'none' }} data-testid="rating-and-watch">
+      <IonIcon icon={star} style={{ fontSize: iconSize, color: '#FFC107', flex: 'none' }} />
+      <span style={text}>{ratings}</span>
+      <span style={{ ...text, color: '#A0A4A8' }}>|</span>
+      <IonIcon icon={eye} style={{ fontSize: iconSize, color: '#7211B3', flex: 'none' }} />
+      <span style={text}>{views}</span>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonContent } from '@ionic/react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { ScreenProps } from '../../../core/route/screen';
+import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
+import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { SearchResultListWidget } from '../sub_category/widget/search_result_widget';
+import '../all_movie/list_screens.css';
+
+/** Results for the text typed into the home screen's search bar. */
+export function SearchScreen({ entry }: ScreenProps) {
+  const searchText = typeof entry.argument === 'string' ? entry.argument : '';
+  const controller = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(MySearchRepo, () => new MySearchRepo(container.find(ApiClient)));
+    container.lazyPut(MySearchController, () => new MySearchController(container.find(MySearchRepo), searchText));
+    return container.find(MySearchController);
+  });
+  useNotifier(controller);
+
+  return (
+    <>
+      <CustomAppBar title="Search Result" isShowBackButton bgColor="#000" />
+      <IonContent className="lm-list-content">
+        <div style={{ padding: 10 }}>
+          {controller.isLoading || controller.searchResultList.length > 0 ? (
+            <SearchResultListWidget searchText={searchText} categoryId={-1} subCategoryId={-1} />
+          ) : (
+            <NoDataFoundScreen message="No Data Found" />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

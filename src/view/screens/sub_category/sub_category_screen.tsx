@@ -1,0 +1,61 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { ScreenProps } from '../../../core/route/screen';
+import { SubCategoryController } from '../../../data/controller/category/sub_category_controller';
+import { SubcategoryRepo } from '../../../data/repo/category_repo/sub_category_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { SearchResultListWidget } from './widget/search_result_widget';
+import { SubCategoryChips } from './widget/sub_category_chips';
+import '../all_movie/list_screens.css';
+import './sub_category_screen.css';
+
+/** The route's argument: [category id, category name]. */
+function argumentsOf(argument: unknown): { categoryId: number; categoryName: string } {
+  const list = Array.isArray(argument) ? argument : [];
+  return {
+    categoryId: typeof list[0] === 'number' ? list[0] : -1,
+    categoryName: typeof list[1] === 'string' ? list[1] : '',
+  };
+}
+
+/** One category: its sub-categories as chips over the grid of its items. */
+export function SubCategoryScreen({ entry }: ScreenProps) {
+  const { categoryId, categoryName } = argumentsOf(entry.argument);
+  const controller = useScreenSetup(() => {
+    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+    container.lazyPut(SubcategoryRepo, () => new SubcategoryRepo(container.find(ApiClient)));
+    container.lazyPut(SubCategoryController, () => new SubCategoryController(container.find(SubcategoryRepo)));
+    const found = container.find(SubCategoryController);
+    found.selectedSubCategoryId = -1;
+    return found;
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.fetchSubCategoryData(categoryId);
+    return () => controller.clearAllData();
+  }, [controller, categoryId]);
+
+  return (
+    <>
+      <CustomAppBar title={categoryName} isShowBackButton bgColor="#000" />
+      <div className="lm-sub-category-top">
+        <SubCategoryChips
+          isLoading={controller.isLoading}
+          subCategories={controller.subCategoryList}
+          selectedIndex={controller.selectedSubCategoryIndex}
+          onSelect={(index) => controller.changeSelectedSubCategoryIndex(index)}
+        />
+      </div>
+      <IonContent className="lm-list-content">
+        <div style={{ padding: '0 10px 10px' }}>
+          <SearchResultListWidget searchText="" categoryId={categoryId} subCategoryId={controller.selectedSubCategoryId} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
