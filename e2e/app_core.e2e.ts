@@ -16,7 +16,9 @@ describe('start-up road', () => {
     await visible(page, 'Welcome to Lumetra').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/onboard-screen');
     expect(await pref(page, 'first-time-key')).toBe('true');
-    await page.waitForTimeout(300);
+    // The background fades in over its loading picture.
+    await page.locator('[data-testid="network-image"][data-state="loaded"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(1100);
     await shot(page, 'onboarding');
     const paths = (await log()).map((request) => request.path).filter((path) => path.startsWith('api/'));
     expect(paths).toEqual(['api/language/en', 'api/general-setting', 'api/welcome-info']);
