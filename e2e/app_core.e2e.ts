@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserErrors, openApp } from './support/browser';
-import { log, switchPath } from './support/control';
+import { log, signIn, switchPath } from './support/control';
 import { shot } from './support/screenshot';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -66,5 +66,22 @@ describe('start-up road', () => {
     const page = await openApp({ prefs: { language_code: 'ar', country_code: 'ar' } });
     await visible(page, 'ابدأ الآن').waitFor({ timeout: 10_000 });
     await shot(page, 'onboarding-ar');
+  });
+
+  it('a language change on the language screen changes the labels at once', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer' } });
+    await onRoute(page, '/home-screen');
+    await page.getByTestId('tab-menu').filter({ visible: true }).click();
+    await visible(page, 'Language').click();
+    await onRoute(page, '/language-screen');
+    await page.getByTestId('language-card').filter({ visible: true }).nth(1).click();
+    await page.waitForTimeout(600);
+    await shot(page, 'language');
+    await page.getByTestId('language-confirm').filter({ visible: true }).click();
+    await onRoute(page, '/home-screen');
+    await visible(page, 'الرئيسية').waitFor();
+    expect(await pref(page, 'language_code')).toBe('"ar"');
+    expect(browserErrors(page)).toEqual([]);
   });
 });
