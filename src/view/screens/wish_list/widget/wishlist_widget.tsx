@@ -1,0 +1,91 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { container } from '../../../../core/di_service/container';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
+import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
+import { useTr } from '../../../../core/helper/translation';
+import { navigation } from '../../../../core/route/navigation_service';
+import { RouteNames } from '../../../../core/route/route_names';
+import { WishListController } from '../../../../data/controller/wish_list_controller/wish_list_controller';
+import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import type { Data } from '../../../../data/model/wishlist_model/wish_list_response_model';
+import { WishListRepo } from '../../../../data/repo/wish_list_repo/wish_list_repo';
+import { ApiClient } from '../../../../data/services/api_client';
+import { AppDialog } from '../../../components/dialog/app_dialog';
+import { CustomNetworkImage } from '../../../components/image/custom_network_image';
+import { FadingCircle } from '../../../components/loader/spinners';
+import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
+import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
+import { ListRowEnd } from './list_row_end';
+import { WishlistShimmer } from './wish_list_shimmer';
+import './wishlist_widget.css';
+
+function WishlistRow({ controller, record, index }: { controller: WishListController; record: Data; index: number }) {
+  const tr = useTr();
+  const item = record.item;
+  const open = () => {
+    const args = controller.detailsArguments(record);
+    if (args) navigation.open(RouteNames.movieDetailsScreen, args);
+  };
+  const confirmRemoval = () =>
+    new AppDialog().closePartyDialog(() => void controller.removeFromWishlist(controller.wishList.indexOf(record)), 'Are you sure you want to remove this item from wishlist?');
+  const isLast = index === controller.wishList.length - 1 && controller.nextPageUrl === null;
+  return (
+    <div data-testid="wishlist-row">
+      <div className="lm-wish-row" role="button" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()}>
+        <div className="lm-wish-row__poster">
+          <CustomNetworkImage imageUrl={imageAddress('fixedItemPortrait', controller.imagePath, item?.image?.portrait ?? null)} height={150} width={120} alt={tr(item?.title ?? '')} />
+        </div>
+        <div className="lm-wish-row__body">
+          <div className="lm-wish-row__top">
+            <div className="lm-wish-row__heading">
+              <div className="lm-wish-row__title">{tr(item?.title ?? '')}</div>
+              <div style={{ height: 4 }} />
+              <RatingAndWatchWidget ratings={item?.ratings ?? '0'} views={item?.view ?? '0'} iconSize={16} textSize={12} gap={5} textColor="#FEFCFF" />
+            </div>
+            <button
+              type="button"
+              className="lm-wish-row__remove"
+              aria-label="remove"
+              data-testid="wishlist-remove"
+              onClick={(event) => {
+                event.stopPropagation();
+                confirmRemoval();
+              }}
+            >
+              {controller.isRemovingRow(record) ? <FadingCircle color="#7211B3" size={20} /> : <IonIcon icon={closeIcon} style={{ fontSize: 20, color: '#FEFCFF' }} />}
+            </button>
+          </div>
+          <div style={{ height: 25 }} />
+          <div className="lm-wish-row__description">{tr(item?.description ?? '')}</div>
+        </div>
+      </div>
+      <ListRowEnd isLast={isLast} />
+    </div>
+  );
+}
+
+/** The wishlist rows, paged, each removable after a confirmation. */
+export function WishlistWidget() {
+  const controller = useScreenSetup(() => {
+    container.lazyPut(WishListRepo, () => new WishListRepo(container.find(ApiClient)));
+    container.lazyPut(WishListController, () => new WishListController(container.find(WishListRepo)));
+    return container.find(WishListController);
+  });
+  useNotifier(controller);
+  useEffect(() => void controller.fetchInitialWishlist(), [controller]);
+
+  if (controller.isLoading) return <WishlistShimmer showRemoveButton />;
+  if (controller.wishList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
+  return (
+    <div data-testid="wishlist">
+      {controller.wishList.map((record, index) => (
+        <WishlistRow key={record.id ?? `row-${index}`} controller={controller} record={record} index={index} />
+      ))}
+      <div className="lm-list-spinner">{controller.hasNext() && <IonSpinner name="circular" style={{ color: '#7211B3' }} />}</div>
+      <PagedScrollEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewWishlist()} />
+    </div>
+  );
+}
