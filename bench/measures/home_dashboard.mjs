@@ -1,5 +1,6 @@
 // The home dashboard for a returning guest: how soon its first picture shows on a slow phone, how
 // much JavaScript its route adds, and whether scrolling the whole page stays free of long tasks.
+/* global document, requestAnimationFrame */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
