@@ -15,6 +15,8 @@ export function sharedBrowser(): Promise<Browser> {
 export interface OpenAppOptions {
   /** Seeded into localStorage as the app stores them: "pref:" + key -> JSON text. */
   prefs?: Record<string, unknown>;
+  /** Another page to open instead of the app's start (e.g. the kit gallery). */
+  url?: string;
 }
 
 /** A fresh context (empty storage) with a phone's screen, the app opened in it. */
@@ -30,7 +32,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
 
-  await page.goto(inject('appUrl'));
+  await page.goto(options.url ?? inject('appUrl'));
   return page;
 }
 

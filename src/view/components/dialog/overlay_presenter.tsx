@@ -50,6 +50,7 @@ class Overlay implements OverlayControls {
   private hiding = false;
   private release: (() => void) | null = null;
   private stopWatching: (() => void) | null = null;
+  private modal: HTMLIonModalElement | null = null;
 
   constructor(
     private readonly content: (controls: OverlayControls) => ReactNode,
@@ -129,6 +130,8 @@ class Overlay implements OverlayControls {
   private destroy(): void {
     // Unmounting inside Ionic's own dismiss callback would race its clean-up.
     queueMicrotask(() => {
+      // Ionic may have moved the element while presenting; React removes it from where it put it.
+      if (this.modal && this.modal.parentNode !== this.host) this.host.appendChild(this.modal);
       this.root.unmount();
       this.host.remove();
     });
@@ -139,6 +142,9 @@ class Overlay implements OverlayControls {
     const animated = kind !== 'dialog';
     this.root.render(
       <IonModal
+        ref={(element: HTMLIonModalElement | null) => {
+          if (element) this.modal = element;
+        }}
         isOpen={this.shown}
         className={`lm-modal lm-modal--${kind}${className ? ` ${className}` : ''}`}
         backdropDismiss={barrierDismissible}

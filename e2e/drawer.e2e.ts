@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserErrors, openApp } from './support/browser';
+import { log, signIn, switchPath } from './support/control';
+import { useKitGallery } from './support/kit_build';
+import { shot } from './support/screenshot';
+
+// The gallery page carries the side menu and the bottom bar on the app's real route table,
+// so the flow runs as it does on a main screen.
+const galleryOf = useKitGallery();
+
+async function signedInGallery(): Promise<Page> {
+  const session = await signIn('paid');
+  return openApp({ url: galleryOf('bars'), prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer', user_full_name: 'Paula Reyes' } });
+}
+
+const storedPref = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
+
+async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('drawer-logout').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === '/login-screen');
+  await page.locator('[data-route="/login-screen"]').getByTestId('placeholder-screen').waitFor();
+}
+
+describe('side menu log-out', () => {
+  it('signs out at the back end and lands on sign-in with the keys cleared', async () => {
+    const page = await signedInGallery();
+    await logOut(page);
+    await page.getByText('You have successfully logged out').filter({ visible: true }).first().waitFor();
+    await shot(page, 'drawer-logged-out');
+    expect([await storedPref(page, 'access_token'), await storedPref(page, 'remember me'), await storedPref(page, 'access_type')]).toEqual(['""', 'false', '""']);
+    const logout = (await log()).find((request) => request.path === 'api/user/logout');
+    expect(logout?.headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer .+/) });
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a refusal shows the back end error and no success, and still signs out here', async () => {
+    await switchPath('api/user/logout', 'status', { status: 200, body: { remark: 'error', status: 'error', message: { error: ['Session could not be closed'] } } });
+    const page = await signedInGallery();
+    await logOut(page);
+    await page.getByText('Session could not be closed').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'drawer-logout-refused');
+    expect(await page.getByText('You have successfully logged out').count()).toBe(0);
+    expect([await storedPref(page, 'access_token'), await storedPref(page, 'remember me'), await storedPref(page, 'access_type')]).toEqual(['""', 'false', '""']);
+  });
+});
