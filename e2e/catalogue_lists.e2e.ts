@@ -29,13 +29,15 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
 }
 
-/** Waits until every poster on screen has settled, so the screenshot shows pictures. */
-const imagesSettled = (page: Page) =>
-  page.waitForFunction(() =>
+/** Waits until every poster on screen has settled and the entrance animations are over, so the screenshot shows pictures. */
+async function imagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="network-image"]')]
       .filter((image) => image.closest('.ion-page-hidden') === null && image.getBoundingClientRect().height > 0 && image.getBoundingClientRect().top < innerHeight)
       .every((image) => image.getAttribute('data-state') !== 'loading'),
   );
+  await page.waitForTimeout(1300);
+}
 
 describe('catalogue lists', () => {
   // The home screen's pop-up advert would cover the screens these tests walk to.
@@ -109,6 +111,7 @@ describe('catalogue lists', () => {
 
     await shown(page, 'wishlist-remove').nth(2).click();
     await page.getByText('Are you sure you want to remove this item from wishlist?').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
     await shot(page, 'wishlist-confirm');
     await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Item removed from wishlist').filter({ visible: true }).waitFor();
