@@ -14,6 +14,7 @@ import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
+import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
 import '../all_movie/list_screens.css';
 
@@ -27,10 +28,9 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
   useNotifier(controller);
   useEffect(() => {
     void controller.fetchInitialMovieList();
-    // The advert check also loads the stored token that the poster rule reads.
-    controller.repo.apiClient.isShowAdMobAds();
   }, [controller]);
 
+  const showBanner = useBannerAd(entry, controller.repo.apiClient);
   const contentId = `all-episode-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>
@@ -40,6 +40,8 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
         <div style={{ padding: 10 }}>
           {controller.isLoading || controller.episodeList.length > 0 ? <AllEpisodeListWidget /> : <NoDataFoundScreen message="No Data Found" />}
         </div>
+        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
+        {showBanner && <BannerAdSlot />}
       </IonContent>
       <CustomBottomNav currentIndex={2} />
     </WillPopWidget>

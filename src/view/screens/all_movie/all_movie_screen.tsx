@@ -15,6 +15,7 @@ import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
+import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
 import './list_screens.css';
 
@@ -27,13 +28,12 @@ export function AllMovieScreen({ entry }: ScreenProps) {
   });
   useNotifier(controller);
   useEffect(() => {
-    // The advert check also loads the stored token that the poster rule reads.
-    controller.repo.apiClient.isShowAdMobAds();
     void Platform.get('systemBars')
       .set({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true })
       .catch(() => undefined);
   }, [controller]);
 
+  const showBanner = useBannerAd(entry, controller.repo.apiClient);
   const contentId = `all-movie-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>
@@ -41,6 +41,8 @@ export function AllMovieScreen({ entry }: ScreenProps) {
       <CustomAppBar title="All Movies" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
         {controller.isLoading || controller.movieList.length > 0 ? <AllMovieListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
+        {showBanner && <BannerAdSlot />}
       </IonContent>
       <CustomBottomNav currentIndex={1} />
     </WillPopWidget>

@@ -8,17 +8,20 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
+import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
 import { WishlistWidget } from './widget/wishlist_widget';
 import '../all_movie/list_screens.css';
 
 /** The signed-in user's saved films and episodes. */
 export function WishListScreen({ entry }: ScreenProps) {
-  useScreenSetup(() => {
+  const apiClient = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(WishListRepo, () => new WishListRepo(container.find(ApiClient)));
     container.lazyPut(WishListController, () => new WishListController(container.find(WishListRepo)));
-    return container.find(WishListController);
+    container.find(WishListController);
+    return container.find(ApiClient);
   });
+  const showBanner = useBannerAd(entry, apiClient);
   const contentId = `wishlist-content-${entry.id}`;
   return (
     <>
@@ -26,6 +29,8 @@ export function WishListScreen({ entry }: ScreenProps) {
       <CustomAppBar title="Wishlist" isShowBackButton bgColor="#000" />
       <IonContent id={contentId} className="lm-list-content">
         <WishlistWidget />
+        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
+        {showBanner && <BannerAdSlot />}
       </IonContent>
     </>
   );
