@@ -1,4 +1,4 @@
-// A minimal RGBA PNG encoder, so the repository's sample images need no image tool.
+// A minimal PNG encoder, so the repository's sample images need no image tool.
 import { deflateSync } from 'node:zlib';
 
 export type Rgba = [number, number, number, number];
@@ -21,7 +21,34 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes width x height pixels given by `pixel(x, y)`. */
+export type ColourType = 'rgb' | 'rgba';
+
+export interface PngImage {
+  width: number;
+  height: number;
+  colour: ColourType;
+  /** One buffer per row: the row's filter byte, then its pixels. */
+  scanlines: Buffer[];
+  /** zlib level; left out, zlib's default. */
+  level?: number;
+}
+
+/** Wraps rows that are already filtered in a PNG file (8 bits a channel, no interlace). */
+export function pngFile({ width, height, colour, scanlines, level }: PngImage): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, colour === 'rgba' ? 6 : 2, 0, 0, 0], 8);
+  const pixels = Buffer.concat(scanlines);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', level === undefined ? deflateSync(pixels) : deflateSync(pixels, { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Encodes width x height RGBA pixels given by `pixel(x, y)`, unfiltered. */
 export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
@@ -29,16 +56,7 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     for (let x = 0; x < width; x++) row.set(pixel(x, y).map((v) => Math.max(0, Math.min(255, Math.round(v)))), 1 + x * 4);
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile({ width, height, colour: 'rgba', scanlines: rows, level: 9 });
 }
 
 export const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, i) => v + (b[i] - v) * Math.max(0, Math.min(1, t))) as Rgba;
