@@ -3,13 +3,10 @@ import type { Data } from '../../model/all_movie/all_movies_response_model';
 import { AllEpisodeResponseModel } from '../../model/all_episode/all_episodes_response_model';
 import { strictHasNext } from '../../model/paged/next_page_test';
 import type { AllEpisodeRepo } from '../../repo/all_episode/all_episode_repo';
-import { PagedListController } from '../paged/paged_list_controller';
+import { PortraitGridController } from '../paged/portrait_grid_controller';
 
 /** The series grid, page by page. */
-export class AllEpisodeController extends PagedListController<Data, AllEpisodeResponseModel> {
-  /** "portrait_path" of the first page. */
-  imagePath = '';
-
+export class AllEpisodeController extends PortraitGridController<Data, AllEpisodeResponseModel> {
   constructor(readonly repo: AllEpisodeRepo) {
     super({ hasNext: strictHasNext });
   }
@@ -23,14 +20,6 @@ export class AllEpisodeController extends PagedListController<Data, AllEpisodeRe
     this.notify();
   }
 
-  fetchInitialMovieList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  fetchNewMovieList(): Promise<void> {
-    return this.loadNextPage();
-  }
-
   protected requestPage(page: number) {
     return this.repo.getEpisode(page);
   }
@@ -41,9 +30,5 @@ export class AllEpisodeController extends PagedListController<Data, AllEpisodeRe
 
   protected pagedPart(answer: AllEpisodeResponseModel) {
     return answer.data?.episodes ?? null;
-  }
-
-  protected onFirstPage(answer: AllEpisodeResponseModel): void {
-    this.imagePath = answer.data?.portraitPath ?? '';
   }
 }

@@ -2,27 +2,16 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AllMovieResponseModel, type Data } from '../../model/all_movie/all_movies_response_model';
 import { strictHasNext } from '../../model/paged/next_page_test';
 import type { AllMoviesRepo } from '../../repo/all_movie/all_movies_repo';
-import { PagedListController } from '../paged/paged_list_controller';
+import { PortraitGridController } from '../paged/portrait_grid_controller';
 
 /** The films grid, page by page. */
-export class AllMoviesController extends PagedListController<Data, AllMovieResponseModel> {
-  /** "portrait_path" of the first page. */
-  imagePath = '';
-
+export class AllMoviesController extends PortraitGridController<Data, AllMovieResponseModel> {
   constructor(readonly repo: AllMoviesRepo) {
     super({ hasNext: strictHasNext });
   }
 
   get movieList(): readonly Data[] {
     return this.items;
-  }
-
-  fetchInitialMovieList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  fetchNewMovieList(): Promise<void> {
-    return this.loadNextPage();
   }
 
   protected requestPage(page: number) {
@@ -35,9 +24,5 @@ export class AllMoviesController extends PagedListController<Data, AllMovieRespo
 
   protected pagedPart(answer: AllMovieResponseModel) {
     return answer.data?.movies ?? null;
-  }
-
-  protected onFirstPage(answer: AllMovieResponseModel): void {
-    this.imagePath = answer.data?.portraitPath ?? '';
   }
 }

@@ -2,27 +2,16 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { type Data, FreeZoneResponseModel } from '../../model/home/free_zone/free_zone_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
 import type { FreeZoneRepo } from '../../repo/free_zone/free_zone_repo';
-import { PagedListController } from '../paged/paged_list_controller';
+import { PortraitGridController } from '../paged/portrait_grid_controller';
 
 /** The free zone grid; any next-page value, even "", means one more page. */
-export class AllFreeZoneController extends PagedListController<Data, FreeZoneResponseModel> {
-  /** "portrait_path" of the first page. */
-  imagePath = '';
-
+export class AllFreeZoneController extends PortraitGridController<Data, FreeZoneResponseModel> {
   constructor(readonly repo: FreeZoneRepo) {
     super({ hasNext: presenceHasNext });
   }
 
   get movieList(): readonly Data[] {
     return this.items;
-  }
-
-  fetchInitialMovieList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  fetchNewMovieList(): Promise<void> {
-    return this.loadNextPage();
   }
 
   protected requestPage(page: number) {
@@ -35,9 +24,5 @@ export class AllFreeZoneController extends PagedListController<Data, FreeZoneRes
 
   protected pagedPart(answer: FreeZoneResponseModel) {
     return answer.data?.freeZone ?? null;
-  }
-
-  protected onFirstPage(answer: FreeZoneResponseModel): void {
-    this.imagePath = answer.data?.portraitPath ?? '';
   }
 }
