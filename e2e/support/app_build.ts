@@ -1,18 +1,27 @@
 // Kept free of Vitest so that the bench builds and serves the app exactly as the tests do.
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type BuildEnvironmentOptions, type PreviewServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { freePort, LOOPBACK } from './ports';
 
 export const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
+/** A fresh folder for one run's build, so that runs side by side do not overwrite each other. */
+export async function makeBuildDir(name: string): Promise<{ outDir: string; remove(): Promise<void> }> {
+  const outDir = await mkdtemp(join(tmpdir(), `lumetra-${name}-`));
+  return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
+}
+
 /** A production build whose back end is `apiUrl` (ending in "/"). */
-export async function buildApp(apiUrl: string, outDir: string): Promise<void> {
+export async function buildApp(apiUrl: string, outDir: string, options: BuildEnvironmentOptions = {}): Promise<void> {
   // Vite reads VITE_* from process.env before any .env file, so a developer's
   // local .env cannot point the build at another back end.
   const previous = process.env.VITE_API_BASE_URL;
   process.env.VITE_API_BASE_URL = apiUrl;
   try {
-    await build({ root: REPO_ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: REPO_ROOT, logLevel: 'warn', build: { ...options, outDir, emptyOutDir: true } });
   } finally {
     if (previous === undefined) delete process.env.VITE_API_BASE_URL;
     else process.env.VITE_API_BASE_URL = previous;

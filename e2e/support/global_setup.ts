@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../server/app';
-import { buildApp, serveApp, type ServedApp } from './app_build';
+import { buildApp, makeBuildDir, serveApp, type ServedApp } from './app_build';
 import { freePort, LOOPBACK } from './ports';
 
 declare module 'vitest' {
@@ -12,16 +12,15 @@ declare module 'vitest' {
   }
 }
 
-const OUT_DIR = '.e2e-build';
-
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backEnd = await startServer({ port: await freePort(), host: LOOPBACK });
+  const buildDir = await makeBuildDir('e2e');
   let app: ServedApp;
   try {
-    await buildApp(backEnd.url, OUT_DIR);
-    app = await serveApp(OUT_DIR);
+    await buildApp(backEnd.url, buildDir.outDir);
+    app = await serveApp(buildDir.outDir);
   } catch (error) {
-    await backEnd.close();
+    await Promise.allSettled([backEnd.close(), buildDir.remove()]);
     throw error;
   }
   project.provide('apiUrl', backEnd.url);
@@ -30,5 +29,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   return async () => {
     await Promise.allSettled([app.close(), backEnd.close()]);
+    await buildDir.remove();
   };
 }
