@@ -1,10 +1,15 @@
 import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { Image } from '../video_details/video_details_response_model/video_details';
+
+// The dashboard's poster record reads and writes exactly as the shared one.
+export { Image };
 
 /** *integer, -1 when absent*: catalogue ids default to -1 so a tap still has something to send. */
 export function intOrMinusOne(json: JsonObject, key: string): number {
   return intOrNull(json, key) ?? -1;
 }
 
+/** Unlike the team record other answers embed, the dashboard's also carries genres and language. */
 export class Team {
   constructor(
     readonly director: string | null,
@@ -26,22 +31,6 @@ export class Team {
 
   toJson(): JsonObject {
     return { director: this.director, producer: this.producer, casts: this.casts, genres: this.genres, language: this.language };
-  }
-}
-
-/** The poster file names: the wide and the upright one. */
-export class Image {
-  constructor(
-    readonly landscape: string | null,
-    readonly portrait: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): Image {
-    return new Image(textOrNull(json, 'landscape'), textOrNull(json, 'portrait'));
-  }
-
-  toJson(): JsonObject {
-    return { landscape: this.landscape, portrait: this.portrait };
   }
 }
 

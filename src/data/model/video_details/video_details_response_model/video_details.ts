@@ -18,6 +18,7 @@ export class Team {
   }
 }
 
+/** The poster file names: the wide and the upright one. */
 export class Image {
   constructor(
     readonly landscape: string | null,
