@@ -11,6 +11,7 @@ import { GeneralSettingsResponseModel } from '../model/general_setting/general_s
 import { PusherConfig } from '../model/general_setting/pusher_config';
 import { SocialiteCredentials } from '../model/general_setting/socialite_credentials';
 import { ConnectionFailure, type FetchLike, FormatFailure, send } from './http_transport';
+import { readStoredToken } from './stored_token';
 
 export type Method = 'post' | 'get' | 'delete' | 'update';
 
@@ -110,13 +111,7 @@ export class ApiClient {
   }
 
   initToken(): void {
-    if (this.sharedPreferences.containsKey(Keys.accessTokenKey)) {
-      this.token = this.sharedPreferences.getString(Keys.accessTokenKey) ?? '';
-      this.tokenType = this.sharedPreferences.getString(Keys.accessTokenType) ?? 'Bearer';
-    } else {
-      this.token = '';
-      this.tokenType = 'Bearer';
-    }
+    ({ token: this.token, tokenType: this.tokenType } = readStoredToken(this.sharedPreferences));
   }
 
   /** The local sign-out: the token type and the user's fields stay. */

@@ -8,6 +8,7 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackb
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import { ApiClient } from '../../services/api_client';
 import { type FetchLike, send } from '../../services/http_transport';
+import { readStoredToken } from '../../services/stored_token';
 
 /**
  * Ends the session at the back end and deletes the account. Both requests are built
@@ -27,13 +28,7 @@ export class NavDrawerController extends Notifier {
 
   /** An absent "access_type" means "Bearer"; an empty one is kept as it is. */
   initToken(): void {
-    if (this.sharedPreferences.containsKey(Keys.accessTokenKey)) {
-      this.token = this.sharedPreferences.getString(Keys.accessTokenKey) ?? '';
-      this.tokenType = this.sharedPreferences.getString(Keys.accessTokenType) ?? 'Bearer';
-    } else {
-      this.token = '';
-      this.tokenType = 'Bearer';
-    }
+    ({ token: this.token, tokenType: this.tokenType } = readStoredToken(this.sharedPreferences));
   }
 
   /** True only when the back end confirmed; the stored token is cleared in every case. */

@@ -1,0 +1,19 @@
+import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
+import type { PreferenceStore } from '../../platform/preferences/preference_store';
+
+export interface StoredToken {
+  token: string;
+  tokenType: string;
+}
+
+/**
+ * The session's token and its type as the requests send them. Without a stored token the type is
+ * "Bearer" whatever is stored; an absent "access_type" also means "Bearer", an empty one is kept.
+ */
+export function readStoredToken(preferences: PreferenceStore): StoredToken {
+  if (!preferences.containsKey(Keys.accessTokenKey)) return { token: '', tokenType: 'Bearer' };
+  return {
+    token: preferences.getString(Keys.accessTokenKey) ?? '',
+    tokenType: preferences.getString(Keys.accessTokenType) ?? 'Bearer',
+  };
+}
