@@ -3,7 +3,7 @@ import { DateConverter } from '../../core/helper/date_converter';
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import { navigation } from '../../core/route/navigation_service';
 import { RouteNames } from '../../core/route/route_names';
-import { decodeJsonObject, encodeJson } from '../../core/utils/json_reader';
+import { type JsonObject, decodeJsonObject, encodeJson } from '../../core/utils/json_reader';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
 import { ResponseModel } from '../model/global/response_model';
@@ -155,12 +155,17 @@ export class ApiClient {
   // --- the cached general settings ---
 
   getGSData(): GeneralSettingsResponseModel {
-    const cached = this.sharedPreferences.getString(Keys.generalSettingKey);
-    if (cached === null) return GeneralSettingsResponseModel.empty();
+    return this.cachedRecord(Keys.generalSettingKey, GeneralSettingsResponseModel.fromJson, GeneralSettingsResponseModel.empty);
+  }
+
+  /** A record kept as JSON text; an absent or unreadable copy gives the empty record. */
+  private cachedRecord<T>(key: string, fromJson: (json: JsonObject) => T, empty: () => T): T {
+    const cached = this.sharedPreferences.getString(key);
+    if (cached === null) return empty();
     try {
-      return GeneralSettingsResponseModel.fromJson(decodeJsonObject(cached));
+      return fromJson(decodeJsonObject(cached));
     } catch {
-      return GeneralSettingsResponseModel.empty();
+      return empty();
     }
   }
 
@@ -212,13 +217,7 @@ export class ApiClient {
   }
 
   getPushConfig(): PusherConfig {
-    const cached = this.sharedPreferences.getString(Keys.pusherConfigKey);
-    if (cached === null) return PusherConfig.empty();
-    try {
-      return PusherConfig.fromJson(decodeJsonObject(cached));
-    } catch {
-      return PusherConfig.empty();
-    }
+    return this.cachedRecord(Keys.pusherConfigKey, PusherConfig.fromJson, PusherConfig.empty);
   }
 
   storeGeneralSetting(model: GeneralSettingsResponseModel): void {
