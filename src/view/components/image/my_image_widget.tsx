@@ -1,8 +1,13 @@
 import placeHolder from '../../../assets/images/place_holder.svg';
 import profilePicture from '../../../assets/images/profile.svg';
+import { MyColor } from '../../../core/utils/my_color';
 import { FadingCube } from '../loader/spinners';
+import { MaskIcon } from './custom_svg_picture';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
+
+/** The place-holder's shape painted in grey 0xFFA0A4A8 at 50% (its own colours are dropped). */
+const placeHolderGrey = 'rgba(160, 164, 168, 0.5)';
 
 export interface MyImageWidgetProps {
   imageUrl: string;
@@ -34,15 +39,17 @@ export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit =
       )}
       {image.state === 'loading' && (
         <div className="lm-my-image__center">
-          <FadingCube color="rgba(114, 17, 179, 0.3)" size={20} />
+          <FadingCube color={MyColor.primaryColor500} size={20} />
         </div>
       )}
       {image.state === 'failed' && (
         <div className="lm-my-image__center">
           {isProfile ? (
-            <img src={profilePicture} alt="" width={width} height={height} data-testid="my-image-profile" style={{ objectFit: 'cover' }} />
+            <img src={profilePicture} alt="" width={width} height={height} data-testid="my-image-profile" style={{ width, height, objectFit: 'cover' }} />
           ) : (
-            <img src={placeHolder} alt="" width={width} height={height} data-testid="my-image-placeholder" className="lm-my-image__grey" />
+            <span data-testid="my-image-placeholder" style={{ lineHeight: 0 }}>
+              <MaskIcon iconImage={placeHolder} height={height} width={width} color={placeHolderGrey} fit="cover" />
+            </span>
           )}
         </div>
       )}

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ImageCache } from './image_cache';
+import { MyImageWidget } from './my_image_widget';
+
+describe('MyImageWidget on failure', () => {
+  it.each([
+    ['a profile picture', true, 'my-image-profile'],
+    ['any other picture', false, 'my-image-placeholder'],
+  ])('%s falls back to its own picture at the requested size', (_case, isProfile, fallback) => {
+    ImageCache.clear();
+    render(<MyImageWidget imageUrl={`http://images.test/${fallback}.png`} height={60} width={40} isProfile={isProfile} />);
+    fireEvent.error(screen.getByTestId('my-image').querySelector('img')!);
+    expect(screen.getByTestId('my-image')).toHaveAttribute('data-state', 'failed');
+    const picture = screen.getByTestId(fallback);
+    const drawn = picture.tagName === 'IMG' ? picture : picture.firstElementChild!;
+    expect([drawn.style.width, drawn.style.height]).toEqual(['40px', '60px']);
+  });
+
+  it('never asks for an address that cannot load and shows the grey place-holder', async () => {
+    render(<MyImageWidget imageUrl="http://images.test/assets/null" height={30} width={30} />);
+    expect(screen.getByTestId('my-image').querySelector('img')).toBeNull();
+    expect(await screen.findByTestId('my-image-placeholder')).toBeInTheDocument();
+  });
+});
