@@ -75,6 +75,8 @@ describe('StringConverter', () => {
     ['0.499', '0.5'],
     ['abc', 'abc'],
     ['', ''],
+    ['0x1A', '0x1A'],
+    ['1e2', '100'],
   ])('roundDoubleAndRemoveTrailingZero of "%s" is "%s"', (text, expected) => {
     expect(StringConverter.roundDoubleAndRemoveTrailingZero(text)).toBe(expected);
   });
@@ -84,6 +86,7 @@ describe('StringConverter', () => {
     ['5', 2, '5.00'],
     ['2.5', 0, '3'],
     ['x', 2, 'x'],
+    ['0b11', 2, '0b11'],
   ])('twoDecimalPlaceFixedWithoutRounding of %s with precision %i is %s', (text, precision, expected) => {
     expect(StringConverter.twoDecimalPlaceFixedWithoutRounding(text, { precision })).toBe(expected);
   });

@@ -1,6 +1,10 @@
+// Decimal notation only: Number() would also read "0x1A", "0b11" or "0o7" as numbers.
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 function numberOf(text: string): number | null {
-  if (text.trim() === '') return null;
-  const value = Number(text);
+  const trimmed = text.trim();
+  if (!decimalNumber.test(trimmed)) return null;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
 }
 
