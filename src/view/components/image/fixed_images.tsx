@@ -1,5 +1,6 @@
+import onboardingBg from '../../../assets/images/onboarding_bg.png';
 import profilePicture from '../../../assets/images/profile.svg';
-import splashLogo from '../../../assets/images/splash_logo.svg';
+import splashLogo from '../../../assets/images/splash_logo.png';
 import './images.css';
 
 /** A round asset picture; the default profile picture, 90 across, unless told otherwise. */
@@ -17,6 +18,6 @@ export function AuthImageWidget() {
 }
 
 /** The darkened full-screen background of the account screens. */
-export function MyBgWidget({ image }: { image?: string }) {
-  return <div className="lm-bg" style={image ? { backgroundImage: `url("${image}")` } : { backgroundColor: '#131722' }} aria-hidden="true" />;
+export function MyBgWidget() {
+  return <div className="lm-bg" style={{ backgroundImage: `url("${onboardingBg}")` }} aria-hidden="true" data-testid="my-bg" />;
 }
