@@ -1,6 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useTr } from '../../../core/helper/translation';
+import { MyColor } from '../../../core/utils/my_color';
 import { ThreeBounce } from '../loader/custom_loader';
+import { CircularProgress } from '../loader/spinners';
 import './buttons.css';
 
 export interface RoundedButtonProps {
@@ -49,8 +51,14 @@ export function RoundedButton({
 /** Stands in for a `RoundedButton` while its request runs; taps do nothing. */
 export function RoundedLoadingButton({ testId }: { testId?: string }) {
   return (
-    <button type="button" className="lm-rounded-button lm-rounded-button--loading" data-testid={testId ?? 'rounded-loading-button'} aria-busy="true">
-      <span className="lm-ring-spinner" role="progressbar" aria-label="loading" />
+    <button
+      type="button"
+      className="lm-rounded-button lm-rounded-button--loading"
+      style={{ boxShadow: `0 2px 2px ${MyColor.transparentColor}` }}
+      data-testid={testId ?? 'rounded-loading-button'}
+      aria-busy="true"
+    >
+      <CircularProgress color="#FFFFFF" size={20} stroke={2} />
     </button>
   );
 }

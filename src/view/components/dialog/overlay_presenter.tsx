@@ -1,6 +1,7 @@
 import { createAnimation, IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MyColor } from '../../../core/utils/my_color';
 import { navigation } from '../../../core/route/navigation_service';
 import './dialogs.css';
 
@@ -146,6 +147,7 @@ class Overlay implements OverlayControls {
           if (element) this.modal = element;
         }}
         isOpen={this.shown}
+        style={kind === 'sheet' ? ({ '--lm-sheet-colour': MyColor.transparentColor } as CSSProperties) : undefined}
         className={`lm-modal lm-modal--${kind}${className ? ` ${className}` : ''}`}
         backdropDismiss={barrierDismissible}
         enterAnimation={animated ? slideUp : undefined}

@@ -1,12 +1,13 @@
 import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { BuildSettings } from '../../../constants/build_settings';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { useTr } from '../../../core/helper/translation';
+import { MyColor } from '../../../core/utils/my_color';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
@@ -101,11 +102,15 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
   );
 }
 
+/** Press highlight of the header and hover of the entries: primary at 30%. */
+const feedback = { '--lm-drawer-feedback': MyColor.primaryColor500 } as CSSProperties;
+
 function CloseChip({ onClose }: { onClose: () => void }) {
   return (
     <button
       type="button"
       className="lm-drawer__close"
+      style={{ backgroundColor: MyColor.primaryColor350 }}
       aria-label="close"
       data-testid="drawer-close"
       onClick={(event) => {
@@ -124,7 +129,7 @@ function SignedInHeader({ store, isPaid, onTap, onClose }: { store: PreferenceSt
   const name = store.getString(Keys.userFullNameKey) ?? '';
   const email = store.getString(Keys.userEmailKey) ?? '';
   return (
-    <div className="lm-drawer__header ion-activatable" role="button" tabIndex={0} onClick={onTap} data-testid="drawer-header">
+    <div className="lm-drawer__header ion-activatable" style={feedback} role="button" tabIndex={0} onClick={onTap} data-testid="drawer-header">
       <IonRippleEffect />
       <CloseChip onClose={onClose} />
       <div className="lm-drawer__profile">
@@ -173,7 +178,7 @@ function GuestBody({ onLogin }: { onLogin: () => void }) {
 function EntryRow({ entry, onTap }: { entry: DrawerEntry; onTap: () => void }) {
   const tr = useTr();
   return (
-    <button type="button" className="lm-drawer__entry ion-activatable" onClick={onTap} data-testid={`drawer-${entry.item}`}>
+    <button type="button" className="lm-drawer__entry ion-activatable" style={feedback} onClick={onTap} data-testid={`drawer-${entry.item}`}>
       <span className="lm-drawer__entry-icon">
         {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: '#7211B3', fontSize: 20 }} />}
       </span>

@@ -23,6 +23,7 @@ import { InputTextFieldWidget } from '../text_field/input_text_field_widget';
 import { OTPFieldWidget } from '../text_field/otp_field_widget';
 import { CardColumn, CustomDivider, HeaderLightText, HeaderRow, IconWithText, MatchCardShimmer, MovieDetailsCard, ShowMoreText } from '../text/text_components';
 import { BuildSettings } from '../../../constants/build_settings';
+import { MyColor } from '../../../core/utils/my_color';
 import faqIcon from '../../../assets/icons/faq.svg';
 import placeHolder from '../../../assets/images/place_holder.svg';
 import './kit_gallery.css';
@@ -45,7 +46,7 @@ function Bars() {
       <Section title="CustomAppBar">
         <CustomAppBar title="All Movies" isShowBackButton={false} />
         <CustomAppBar title="Wishlist" isShowBackButton actions={<CategoryButton text="Free" />} />
-        <CustomAppBar title="Verify Email" isShowBackButton fromAuth bgColor="#131722" iconColor="#7211B3" />
+        <CustomAppBar title="Verify Email" isShowBackButton fromAuth bgColor={MyColor.transparentColor} iconColor="#7211B3" />
       </Section>
       <Section title="Overlays">
         <div className="kit-grid">
@@ -64,11 +65,11 @@ function Bars() {
             press={() =>
               new CustomBottomSheet({
                 isAllCornersRounded: false,
-                bgColor: '#131722',
+                bgColor: MyColor.transparentColor,
                 child: (
                   <div style={{ padding: 15 }}>
                     <BottomSheetHeaderRow title="Join a Party" bottomSpace={10} />
-                    <CustomTextField hintText="Party code" fillColor="rgba(117, 117, 117, 0.3)" onChanged={noop} />
+                    <CustomTextField hintText="Party code" fillColor={MyColor.textFiledFillColor} onChanged={noop} />
                     <div style={{ height: 16 }} />
                     <RoundedButton text="Join" press={noop} />
                   </div>
@@ -118,17 +119,17 @@ function Fields() {
     <Section title="Fields">
       <div className="kit-column">
         <LabelText text="Username" />
-        <CustomTextField hintText="Enter your username" fillColor="rgba(117, 117, 117, 0.3)" value={text} onChanged={setText} />
-        <CustomTextField hintText="Password" fillColor="rgba(117, 117, 117, 0.3)" value="secret" isPassword isShowSuffixIcon onChanged={noop} />
-        <CustomTextField hintText="Phone" keyboardType="phone" fillColor="rgba(117, 117, 117, 0.3)" value={phone} onChanged={setPhone} />
-        <CustomTextField hintText="Search" fillColor="rgba(117, 117, 117, 0.3)" isShowSuffixIcon isIcon isSearch onChanged={noop} />
-        <CustomTextField hintText="Country" fillColor="rgba(117, 117, 117, 0.3)" isShowSuffixIcon isIcon onChanged={noop} isEnabled={false} />
+        <CustomTextField hintText="Enter your username" fillColor={MyColor.textFiledFillColor} value={text} onChanged={setText} />
+        <CustomTextField hintText="Password" fillColor={MyColor.textFiledFillColor} value="secret" isPassword isShowSuffixIcon onChanged={noop} />
+        <CustomTextField hintText="Phone" keyboardType="phone" fillColor={MyColor.textFiledFillColor} value={phone} onChanged={setPhone} />
+        <CustomTextField hintText="Search" fillColor={MyColor.textFiledFillColor} isShowSuffixIcon isIcon isSearch onChanged={noop} />
+        <CustomTextField hintText="Country" fillColor={MyColor.textFiledFillColor} isShowSuffixIcon isIcon onChanged={noop} isEnabled={false} />
         <InputTextFieldWidget value="" onChanged={noop} hintText="Username or Email" />
         <InputTextFieldWidget value="secret" onChanged={noop} hintText="Password" isPassword />
         <OTPFieldWidget onChanged={setCode} />
         <span className="kit-note">code so far: {code}</span>
         <FormError errors={['The password must have one capital letter', 'null']} />
-        <TextFieldContainer2 child={<div className="kit-picker">Select a gateway</div>} onTap={noop} />
+        <TextFieldContainer2 child={<div className="kit-picker" style={{ border: `1px solid ${MyColor.gbr}`, backgroundColor: MyColor.textFiledFillColor }}>Select a gateway</div>} onTap={noop} />
       </div>
     </Section>
   );

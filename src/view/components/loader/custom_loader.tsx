@@ -1,3 +1,4 @@
+import { CircularProgress } from './spinners';
 import './custom_loader.css';
 
 export interface CustomLoaderProps {
@@ -30,7 +31,7 @@ export function CustomLoader({ isFullScreen = false, isPagination = false, color
   if (isPagination) {
     return (
       <div className="lm-loader lm-loader--page" data-testid="loader-pagination">
-        <span className="lm-circular" role="progressbar" aria-label="loading" style={{ borderColor: color, borderRightColor: 'transparent' }} />
+        <CircularProgress color={color} size={36} stroke={4} />
       </div>
     );
   }

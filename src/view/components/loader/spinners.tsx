@@ -1,6 +1,18 @@
 import type { CSSProperties } from 'react';
 import './custom_loader.css';
 
+/** The plain circular progress indicator: a ring with a gap, turning. */
+export function CircularProgress({ color, size, stroke }: { color: string; size: number; stroke: number }) {
+  return (
+    <span
+      className="lm-circular"
+      role="progressbar"
+      aria-label="loading"
+      style={{ width: size, height: size, borderWidth: stroke, borderColor: color, borderRightColor: 'transparent' }}
+    />
+  );
+}
+
 /** Twelve dots fading round a circle; one turn in 1.2 s. */
 export function FadingCircle({ color, size }: { color: string; size: number }) {
   return (

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, eyeOffOutline, eyeOutline, search } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTr } from '../../../core/helper/translation';
+import { MyColor } from '../../../core/utils/my_color';
 import { useFieldCheck } from './kit_form';
 import './text_fields.css';
 
@@ -102,7 +103,7 @@ export function CustomTextField({
 
   return (
     <div className="lm-field">
-      <div className={error ? 'lm-field__box is-error' : 'lm-field__box'} style={{ backgroundColor: fillColor, borderRadius: cornerRadius }}>
+      <div className={error ? 'lm-field__box is-error' : 'lm-field__box'} style={{ backgroundColor: fillColor, borderRadius: cornerRadius, '--lm-field-border': MyColor.gbr } as CSSProperties}>
         <span className="lm-field__lead" />
         {maxLines > 1 ? (
           <textarea {...common} rows={maxLines} ref={focusNode as RefObject<HTMLTextAreaElement>} />

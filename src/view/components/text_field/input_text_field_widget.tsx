@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
 import { useFieldCheck } from './kit_form';
 import './text_fields.css';
 
@@ -20,7 +21,7 @@ export const requiredFieldError = 'Please fill out the field';
 const required = (value: string) => (value === '' ? requiredFieldError : null);
 
 /** The filled field of the sign-in form. */
-export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = 'rgba(117, 117, 117, 0.3)', isPassword = false, hasBottomSpace = true, testId }: InputTextFieldWidgetProps) {
+export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = MyColor.textFiledFillColor, isPassword = false, hasBottomSpace = true, testId }: InputTextFieldWidgetProps) {
   const [obscured, setObscured] = useState(true);
   const error = useFieldCheck(required, value);
   return (

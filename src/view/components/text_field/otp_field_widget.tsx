@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useState } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
 import './text_fields.css';
 
 /** Six cells; every change reports the code entered so far, and the caller decides when it is complete. */
@@ -25,7 +26,7 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
         render={({ slots }) => (
           <>
             {slots.map((slot, index) => (
-              <div key={index} className={slot.isActive ? 'lm-otp__cell is-active' : 'lm-otp__cell'} data-testid="otp-cell">
+              <div key={index} className={slot.isActive ? 'lm-otp__cell is-active' : 'lm-otp__cell'} style={{ backgroundColor: MyColor.textFiledFillColor }} data-testid="otp-cell">
                 {slot.char !== null && (
                   <span key={slot.char} className="lm-otp__digit">
                     {slot.char}
