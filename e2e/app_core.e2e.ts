@@ -34,6 +34,8 @@ describe('start-up road', () => {
     await visible(page, 'Watch anywhere').waitFor();
     await visible(page, 'Next').click();
     await visible(page, 'Continue').waitFor();
+    // The page move lasts 500 ms; the picture is of the settled last page.
+    await page.waitForTimeout(600);
     await shot(page, 'onboarding-3');
     await visible(page, 'Continue').click();
     await onRoute(page, '/login-screen');

@@ -1,4 +1,4 @@
-/** Colours as "#RRGGBB" or "#AARRGGBB"-free CSS hex; `lightIcons` means light icons on a dark bar. */
+/** Colours as "#RRGGBB" ("#00000000" for a transparent bar); `lightIcons` means light icons on a dark bar. */
 export interface SystemBarStyle {
   statusBarColor: string;
   statusBarLightIcons: boolean;
