@@ -30,7 +30,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async presentInForeground(): Promise<void> {
-    // Presentation options are set in capacitor.config.json (presentationOptions); nothing to ask at run time.
+    // The plug-in's default presentation options are already alert, badge and sound; nothing to ask at run time.
   }
 
   setBackgroundHandler(): void {
