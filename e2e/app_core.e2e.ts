@@ -67,6 +67,8 @@ describe('start-up road', () => {
   it('texts of the stored language show at once on the first screen', async () => {
     const page = await openApp({ prefs: { language_code: 'ar', country_code: 'ar' } });
     await visible(page, 'ابدأ الآن').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="network-image"][data-state="loaded"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(1100);
     await shot(page, 'onboarding-ar');
   });
 
