@@ -19,7 +19,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           title: notification.title,
           body: notification.body,
           channelId: notification.channelId,
-          smallIcon: 'ic_launcher',
+          smallIcon: 'ic_stat_notification',
         },
       ],
     });
