@@ -14,7 +14,7 @@ export function ThreeBounce({ color }: { color: string }) {
   return (
     <span className="lm-three-bounce" role="progressbar" aria-label="loading">
       {[0, 1, 2].map((index) => (
-        <span key={index} className="lm-three-bounce__dot" style={{ backgroundColor: color, animationDelay: `${index * 0.16 - 0.32}s` }} />
+        <span key={index} className="lm-three-bounce__dot" style={{ backgroundColor: color, animationDelay: `${(index - 2) * 0.28}s` }} />
       ))}
     </span>
   );
