@@ -13,7 +13,7 @@ describe('MyImageWidget on failure', () => {
     fireEvent.error(screen.getByTestId('my-image').querySelector('img')!);
     expect(screen.getByTestId('my-image')).toHaveAttribute('data-state', 'failed');
     const picture = screen.getByTestId(fallback);
-    const drawn = picture.tagName === 'IMG' ? picture : picture.firstElementChild!;
+    const drawn = (picture.tagName === 'IMG' ? picture : picture.firstElementChild) as HTMLElement;
     expect([drawn.style.width, drawn.style.height]).toEqual(['40px', '60px']);
   });
 
