@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../../../../server/app';
 import { ServerContext } from '../../../../server/context';
+import { Container } from '../../../core/di_service/container';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { HomeRepo } from '../../repo/home_repo/home_repo';
 import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../paged/recorded_api';
@@ -157,14 +158,18 @@ describe('HomeController.getPopUpAds', () => {
     expect(controller.popUpLink).toBe('null');
   });
 
-  it('drops a waiting advert when the home screen goes away', async () => {
+  it('still opens a waiting advert after the home screen has been released', async () => {
     vi.useFakeTimers();
     const { api, controller, shown } = await setUp();
     api.queue('api/pop-up/ads', recorded['api/pop-up/ads']);
+    const scoped = new Container();
+    scoped.enterScope(1);
+    scoped.put(HomeController, controller);
     void controller.getPopUpAds();
     await vi.advanceTimersByTimeAsync(1000);
-    controller.dispose();
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(shown).toEqual([]);
+    // A tab switch removes the home route, which releases its controller.
+    scoped.releaseScope(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(shown).toHaveLength(1);
   });
 });

@@ -56,8 +56,6 @@ export class HomeController extends Notifier {
   popUpLink = '';
   subscribedTournamentIds: string[] = [];
 
-  private popUpTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor(
     readonly homeRepo: HomeRepo,
     private readonly showPopUp: PopUpPresenter = () => {},
@@ -145,13 +143,9 @@ export class HomeController extends Notifier {
     this.popUpLink = content?.link ?? '';
     const imageUrl = this.popUpImageUrl;
     const link = this.popUpLink;
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        this.popUpTimers.delete(timer);
-        resolve();
-      }, popUpDelayMs);
-      this.popUpTimers.add(timer);
-    });
+    // The wait does not depend on the home screen: after it the advert opens over whatever screen
+    // is current, even when a tab switch has released this controller meanwhile.
+    await new Promise<void>((resolve) => setTimeout(resolve, popUpDelayMs));
     this.showPopUp(imageUrl, link);
   }
 
@@ -201,11 +195,5 @@ export class HomeController extends Notifier {
   toggleSearchBarVisible(): void {
     this.isSearchBarVisible = !this.isSearchBarVisible;
     this.notify();
-  }
-
-  /** A pop-up still waiting for its five seconds does not outlive the home screen. */
-  dispose(): void {
-    for (const timer of this.popUpTimers) clearTimeout(timer);
-    this.popUpTimers.clear();
   }
 }
