@@ -62,7 +62,28 @@ describe('catalogue lists', () => {
     expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
     // Each page is asked once and in order.
     expect(asked).toEqual([...new Set(asked)].sort((a, b) => a - b));
+    await imagesSettled(page);
     await shot(page, 'all-movies-page-3');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a guest opens the series tab and the free zone', async () => {
+    const page = await openApp({ prefs: { 'first-time-key': true } });
+    await onRoute(page, '/home-screen');
+    await page.locator('[data-section="free-zone"]').getByText('Show More', { exact: true }).filter({ visible: true }).click();
+    await onRoute(page, '/all-free-zone-screen');
+    await shown(page, 'poster-card').first().waitFor();
+    await imagesSettled(page);
+    await shot(page, 'all-free-zone');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await onRoute(page, '/home-screen');
+    await shown(page, 'tab-series').click();
+    await onRoute(page, '/all-episode-screen');
+    await shown(page, 'poster-card').first().waitFor();
+    await imagesSettled(page);
+    await shot(page, 'all-series');
+    await shown(page, 'poster-card').filter({ hasText: 'Kitchen Kingdom' }).click();
+    await onRoute(page, '/movie-details-screen');
     expect(browserErrors(page)).toEqual([]);
   });
 

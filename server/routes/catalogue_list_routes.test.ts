@@ -56,6 +56,12 @@ describe('paged lists', () => {
     expect(answer.data.portrait_path).toBe('assets/images/item/portrait/');
   });
 
+  it('the series tab lists series items: poster names in an image record, ids the details page opens as items', async () => {
+    const rows: Json[] = (await get('api/episodes?page=1')).data.episodes.data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect([typeof row.id, row.item_type, typeof row.image.portrait, typeof row.version]).toEqual(['number', 2, 'string', 'number']);
+  });
+
   it('the free zone holds only free items', async () => {
     const pages = await allPages('api/section/free-zone?page=1', 'free_zone');
     expect(pages.flatMap((page) => page.data).every((item: Json) => item.version === 0)).toBe(true);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
 import { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
-import { listAnswer, ok, RecordedApi, serverError } from '../paged/recorded_api';
+import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../paged/recorded_api';
 import { WishListController } from './wish_list_controller';
 
 let shown: SnackbarMessage[] = [];
@@ -39,6 +39,7 @@ describe('removing a row', () => {
     ['refused without a message', ok({ status: 'error' }), 'Something went wrong', 2],
     ['accepted without a message', ok({ status: 'success' }), 'Successfully removed', 1],
     ['failed', serverError(), 'Server Error', 2],
+    ['accepted with a body that is not JSON', unreadable(), 'Something went wrong', 2],
   ])('%s: shows "%s"', async (_label, answer, text, left) => {
     const { api, controller } = await wishlist(row(1, 11, 0), row(2, 12, 5));
     api.queue('api/remove-wishlist', answer);
