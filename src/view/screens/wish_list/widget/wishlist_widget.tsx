@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { container } from '../../../../core/di_service/container';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
@@ -22,6 +22,20 @@ import { ListRowEnd } from './list_row_end';
 import { WishlistShimmer } from './wish_list_shimmer';
 import './wishlist_widget.css';
 
+/** A text cut to its lines; marked so that its last line fades out only when something is cut. */
+function FadingLines({ className, text }: { className: string; text: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (box) box.toggleAttribute('data-cut', box.scrollHeight > box.clientHeight + 1);
+  }, [text]);
+  return (
+    <div ref={ref} className={className}>
+      {text}
+    </div>
+  );
+}
+
 function WishlistRow({ controller, record, index }: { controller: WishListController; record: Data; index: number }) {
   const tr = useTr();
   const item = record.item;
@@ -41,7 +55,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
         <div className="lm-wish-row__body">
           <div className="lm-wish-row__top">
             <div className="lm-wish-row__heading">
-              <div className="lm-wish-row__title">{tr(item?.title ?? '')}</div>
+              <FadingLines className="lm-wish-row__title" text={tr(item?.title ?? '')} />
               <div style={{ height: 4 }} />
               <RatingAndWatchWidget ratings={item?.ratings ?? '0'} views={item?.view ?? '0'} iconSize={16} textSize={12} gap={5} textColor="#FEFCFF" />
             </div>
@@ -59,7 +73,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
             </button>
           </div>
           <div style={{ height: 25 }} />
-          <div className="lm-wish-row__description">{tr(item?.description ?? '')}</div>
+          <FadingLines className="lm-wish-row__description" text={tr(item?.description ?? '')} />
         </div>
       </div>
       <ListRowEnd isLast={isLast} />
