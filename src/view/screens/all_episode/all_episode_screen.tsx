@@ -14,7 +14,7 @@ import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
 import '../all_movie/list_screens.css';
 
@@ -30,7 +30,7 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
     void controller.fetchInitialMovieList();
   }, [controller]);
 
-  const showBanner = useBannerAd(entry, controller.repo.apiClient);
+  const showBanner = useBannerAd(entry, controller.repo.apiClient, bannerAboveBottomBar);
   const contentId = `all-episode-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>

@@ -15,7 +15,7 @@ import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
 import './list_screens.css';
 
@@ -33,7 +33,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
       .catch(() => undefined);
   }, [controller]);
 
-  const showBanner = useBannerAd(entry, controller.repo.apiClient);
+  const showBanner = useBannerAd(entry, controller.repo.apiClient, bannerAboveBottomBar);
   const contentId = `all-movie-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>

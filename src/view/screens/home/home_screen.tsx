@@ -22,7 +22,7 @@ import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { MyImageWidget } from '../../components/image/my_image_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, useBannerAd } from './widget/banner_ad';
+import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from './widget/banner_ad';
 import { CategoryBlock } from './widget/category_widget';
 import { FeaturedMovieWidget, FreeZoneWidget, LatestTrailerWidget, RecentlyAddedWidget, RentWidget } from './widget/item_rows';
 import { LatestSeries } from './widget/latest_series';
@@ -58,7 +58,7 @@ export function HomeScreen({ entry }: ScreenProps) {
     return { controller: container.find(HomeController), categoryController: container.find(CategoryController), apiClient: container.find(ApiClient) };
   });
   useNotifier(controller);
-  const showBanner = useBannerAd(entry, apiClient);
+  const showBanner = useBannerAd(entry, apiClient, bannerAboveBottomBar);
 
   useEffect(() => {
     try {

@@ -21,7 +21,7 @@ export function WishListScreen({ entry }: ScreenProps) {
     container.find(WishListController);
     return container.find(ApiClient);
   });
-  const showBanner = useBannerAd(entry, apiClient);
+  const showBanner = useBannerAd(entry, apiClient, 0);
   const contentId = `wishlist-content-${entry.id}`;
   return (
     <>

@@ -5,16 +5,17 @@ import type { ApiClient } from '../../../../data/services/api_client';
 import type { BannerAd } from '../../../../platform/ads/ads';
 import { Platform } from '../../../../platform/platform_services';
 
-/** Room the bottom bar takes below the banner. */
-const bottomBarHeight = 64;
+/** The bottom bar's height: a screen with the bar passes it so the banner sits just above the bar. */
+export const bannerAboveBottomBar = 56;
 
 /**
  * The screen's banner advert: asked for once after the first frame while adverts are switched on,
  * released when the screen closes. The banner is drawn by the ad network over the app, so the
  * screen reserves room for it only once one has actually loaded, and hides it while another
- * screen covers this one.
+ * screen covers this one. `bottomMargin` is the room left below it: the bottom bar's height, or 0
+ * on a screen without the bar.
  */
-export function useBannerAd(entry: RouteEntry, apiClient: ApiClient): boolean {
+export function useBannerAd(entry: RouteEntry, apiClient: ApiClient, bottomMargin: number): boolean {
   const [loaded, setLoaded] = useState(false);
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
@@ -24,7 +25,7 @@ export function useBannerAd(entry: RouteEntry, apiClient: ApiClient): boolean {
     try {
       ad = Platform.get('ads').loadBanner({
         adUnitId: BuildSettings.bannerAdUnitId,
-        bottomMargin: bottomBarHeight,
+        bottomMargin,
         onLoaded: () => setLoaded(true),
         onFailed: () => {
           setLoaded(false);
@@ -38,7 +39,7 @@ export function useBannerAd(entry: RouteEntry, apiClient: ApiClient): boolean {
     return () => {
       void ad?.dispose();
     };
-  }, [apiClient]);
+  }, [apiClient, bottomMargin]);
 
   useEffect(() => {
     if (!banner) return;
