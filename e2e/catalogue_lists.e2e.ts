@@ -33,7 +33,10 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 async function imagesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="network-image"]')]
-      .filter((image) => image.closest('.ion-page-hidden') === null && image.getBoundingClientRect().height > 0 && image.getBoundingClientRect().top < innerHeight)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return image.closest('.ion-page-hidden') === null && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      })
       .every((image) => image.getAttribute('data-state') !== 'loading'),
   );
   await page.waitForTimeout(1300);
