@@ -24,21 +24,22 @@ import { MyImageWidget } from '../../components/image/my_image_widget';
 import { WillPopWidget } from '../../will_pop_widget';
 import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from './widget/banner_ad';
 import { CategoryBlock } from './widget/category_widget';
-import { FeaturedMovieWidget, FreeZoneWidget, LatestTrailerWidget, RecentlyAddedWidget, RentWidget } from './widget/item_rows';
-import { LatestSeries } from './widget/latest_series';
 import { LiveTvWidget, TournamentListCarousal } from './widget/live_rows';
+import { LowerSections, lowerSectionCount } from './widget/lower_sections';
 import { openAdvertLink } from './widget/open_advert_link';
 import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
 import { SearchBarWidget } from './widget/search_bar_widget';
-import { DividerSection, Gap, ShowMoreRowWidget } from './widget/show_more_row_widget';
-import { SecondSingleBannerWidget, SingleBannerWidget } from './widget/single_banner_widget';
+import { Gap, ShowMoreRowWidget } from './widget/show_more_row_widget';
 import { SliderWidget } from './widget/slider_widget';
+import { useScreenWidth } from './widget/screen_width';
+import { useStagedSections } from './widget/staged_sections';
 import './home_screen.css';
 
 function SectionAdvert({ controller }: { controller: HomeController }) {
+  const screenWidth = useScreenWidth();
   const advert = controller.sectionAdvertise;
   if (!advert) return null;
-  const width = Math.min(400, window.innerWidth - 30);
+  const width = Math.min(400, screenWidth - 30);
   return (
     <div className="lm-section-advert" onClick={() => openAdvertLink(advert.content?.link ?? '')} data-testid="section-advert">
       <MyImageWidget imageUrl={imageAddress('homeSectionAdvert', controller.sectionAdvertiseImagePath, advert.content?.image ?? null)} height={100} width={width} cornerRadius={5} fit="cover" />
@@ -72,6 +73,7 @@ export function HomeScreen({ entry }: ScreenProps) {
 
   const contentId = `home-content-${entry.id}`;
   const c = controller;
+  const lowerShown = useStagedSections(lowerSectionCount, !c.isFeaturedLoading);
   return (
     <WillPopWidget entry={entry} nextRoute="">
       <NavigationDrawerWidget contentId={contentId} />
@@ -118,53 +120,7 @@ export function HomeScreen({ entry }: ScreenProps) {
           <section data-section="category">
             <CategoryBlock controller={categoryController} />
           </section>
-          {c.recentlyAddedList.length > 0 && (
-            <section data-section="recently-added">
-              <Gap height={10} />
-              <ShowMoreRowWidget title="Recently Added" />
-              <Gap height={10} />
-              <RecentlyAddedWidget controller={c} />
-            </section>
-          )}
-          <DividerSection />
-          {c.rentList.length > 0 && (
-            <section data-section="premium">
-              <ShowMoreRowWidget title="Premium Items" />
-              <Gap height={10} />
-              <RentWidget controller={c} />
-            </section>
-          )}
-          <DividerSection />
-          <SingleBannerWidget controller={c} />
-          <DividerSection />
-          <section data-section="featured">
-            <ShowMoreRowWidget title="Featured Items" />
-            <Gap height={10} />
-            <FeaturedMovieWidget controller={c} />
-            <Gap height={10} />
-          </section>
-          <DividerSection />
-          <section data-section="free-zone">
-            <ShowMoreRowWidget title="Our Free Zone" isShowMore onTap={() => navigation.open(RouteNames.allFreeZoneScreen)} />
-            <Gap height={10} />
-            <FreeZoneWidget controller={c} />
-          </section>
-          <DividerSection />
-          <SecondSingleBannerWidget controller={c} />
-          {c.trailerList.length > 0 && (
-            <section data-section="trailers">
-              <DividerSection />
-              <ShowMoreRowWidget title="Latest Trailer" />
-              <Gap height={10} />
-              <LatestTrailerWidget controller={c} />
-            </section>
-          )}
-          <DividerSection />
-          <section data-section="latest-series">
-            <ShowMoreRowWidget title="Latest Series" />
-            <Gap height={10} />
-            <LatestSeries controller={c} />
-          </section>
+          <LowerSections controller={c} shown={lowerShown} />
           {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         </div>
         {showBanner && <BannerAdSlot />}

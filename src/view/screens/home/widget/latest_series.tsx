@@ -3,10 +3,12 @@ import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { LatestSeriesNetworkImage } from '../../../components/image/custom_network_image';
 import { LatestSeriesShimmer } from '../shimmer/shimmers';
 import { openDetails } from './item_tap';
+import { useScreenWidth } from './screen_width';
 
 export function LatestSeries({ controller }: { controller: HomeController }) {
+  const screenWidth = useScreenWidth();
   if (controller.isLatestSeriesLoading) return <LatestSeriesShimmer />;
-  const width = Math.round(window.innerWidth * 0.85);
+  const width = Math.round(screenWidth * 0.85);
   return (
     <div className="lm-hrow" style={{ height: 185, paddingLeft: 10 }} data-testid="latest-series-row">
       {controller.latestSeriesList.map((item, index) => (

@@ -9,6 +9,7 @@ import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { LiveTvGridItem } from '../../all_live_tv/widget/live_tv_grid_item';
 import { LiveTvShimmer } from '../shimmer/shimmers';
 import { tapSignedIn } from './item_tap';
+import { useScreenWidth } from './screen_width';
 
 type Props = { controller: HomeController };
 
@@ -34,7 +35,7 @@ export function LiveTvWidget({ controller }: Props) {
 export function TournamentListCarousal({ controller }: Props) {
   const tr = useTr();
   const [ref] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps', dragFree: false });
-  const width = Math.max(0, window.innerWidth - 100);
+  const width = Math.max(0, useScreenWidth() - 100);
   return (
     <div style={{ height: 100, padding: '0 15px' }} data-testid="tournament-carousel">
       <div className="embla" ref={ref} style={{ height: 100 }}>

@@ -10,6 +10,7 @@ import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { IconWithText } from '../../../components/text/text_components';
 import { BannerShimmer } from '../shimmer/shimmers';
 import { CarouselTrack, useCentreScale, useSelectedIndex } from './carousel';
+import { useScreenWidth } from './screen_width';
 
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
 function openSlide(slider: Slider): void {
@@ -40,8 +41,9 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center' });
   const scaled = useCentreScale(api);
   const current = useSelectedIndex(api);
+  const screenWidth = useScreenWidth();
   if (controller.isSliderLoading) return <BannerShimmer />;
-  const slideWidth = Math.round(window.innerWidth * 0.8);
+  const slideWidth = Math.round(screenWidth * 0.8);
   return (
     <div className="lm-slider lm-fade-in-quick" data-testid="slider">
       <CarouselTrack emblaRef={ref} height={150}>
