@@ -47,6 +47,12 @@ function SectionAdvert({ controller }: { controller: HomeController }) {
   );
 }
 
+/** A tap anywhere on the page closes the keyboard, except a tap into a text field itself. */
+function releaseFocusUnlessField(target: EventTarget): void {
+  if (target instanceof Element && target.closest('input, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur();
+}
+
 export function HomeScreen({ entry }: ScreenProps) {
   const { controller, categoryController, apiClient } = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
@@ -77,7 +83,7 @@ export function HomeScreen({ entry }: ScreenProps) {
   return (
     <WillPopWidget entry={entry} nextRoute="">
       <NavigationDrawerWidget contentId={contentId} />
-      <IonContent id={contentId} className="lm-home" scrollEvents={false} onClick={(event) => event.target === event.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+      <IonContent id={contentId} className="lm-home" scrollEvents={false} onClick={(event) => releaseFocusUnlessField(event.target)}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
