@@ -21,6 +21,7 @@ import { PreferenceStore } from '../../../platform/preferences/preference_store'
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { MyImageWidget } from '../../components/image/my_image_widget';
+import { CustomSizedBox } from '../../components/text/text_components';
 import { WillPopWidget } from '../../will_pop_widget';
 import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from './widget/banner_ad';
 import { CategoryBlock } from './widget/category_widget';
@@ -29,7 +30,7 @@ import { LowerSections, lowerSectionCount } from './widget/lower_sections';
 import { openAdvertLink } from './widget/open_advert_link';
 import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
 import { SearchBarWidget } from './widget/search_bar_widget';
-import { Gap, ShowMoreRowWidget } from './widget/show_more_row_widget';
+import { ShowMoreRowWidget } from './widget/show_more_row_widget';
 import { SliderWidget } from './widget/slider_widget';
 import { useScreenWidth } from './widget/screen_width';
 import { useStagedSections } from './widget/staged_sections';
@@ -95,31 +96,31 @@ export function HomeScreen({ entry }: ScreenProps) {
           <IonRefresherContent />
         </IonRefresher>
         <div className="lm-home__column" data-testid="home-sections">
-          <Gap height={15} />
+          <CustomSizedBox height={15} />
           <div className="lm-home__logo-row">
             <img src={splashLogo} alt="Lumetra" width={200} height={100} className="lm-home__logo" />
             <button type="button" className="lm-home__search-toggle" aria-label="search" data-testid="search-toggle" onClick={() => controller.toggleSearchBarVisible()}>
               <IonIcon icon={c.isSearchBarVisible ? close : search} />
             </button>
           </div>
-          <Gap height={15} />
+          <CustomSizedBox height={15} />
           {c.isSearchBarVisible && <SearchBarWidget controller={c} />}
-          <Gap height={15} />
+          <CustomSizedBox height={15} />
           {c.sliderList.length > 0 && <SliderWidget controller={c} />}
-          <Gap height={10} />
+          <CustomSizedBox height={10} />
           {c.televisionList.length > 0 && (
             <section data-section="live-tv">
               <ShowMoreRowWidget title="Live TV" isShowMore onTap={() => navigation.open(RouteNames.allLiveTvScreen)} />
-              <Gap height={10} />
+              <CustomSizedBox height={10} />
               <LiveTvWidget controller={c} />
             </section>
           )}
           <SectionAdvert controller={c} />
           {c.tournamentList.length > 0 && (
             <section data-section="tournaments">
-              <Gap height={20} />
+              <CustomSizedBox height={20} />
               <ShowMoreRowWidget title="All Tournaments" isShowMore onTap={() => navigation.open(RouteNames.eventListScreen)} />
-              <Gap height={10} />
+              <CustomSizedBox height={10} />
               <TournamentListCarousal controller={c} />
             </section>
           )}

@@ -3,8 +3,9 @@ import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { CategoryController } from '../../../../data/controller/category/category_controller';
+import { CustomSizedBox } from '../../../components/text/text_components';
 import { CategoryShimmer } from '../shimmer/shimmers';
-import { Gap, ShowMoreRowWidget } from './show_more_row_widget';
+import { ShowMoreRowWidget } from './show_more_row_widget';
 
 /** The category block: header and chips, nothing while there are no categories. */
 export function CategoryBlock({ controller }: { controller: CategoryController }) {
@@ -13,9 +14,9 @@ export function CategoryBlock({ controller }: { controller: CategoryController }
   if (controller.categoryList.length === 0) return null;
   return (
     <>
-      <Gap height={15} />
+      <CustomSizedBox height={15} />
       <ShowMoreRowWidget title="Category" />
-      <Gap height={15} />
+      <CustomSizedBox height={15} />
       {controller.isLoading ? (
         <div style={{ height: 50 }}>
           <CategoryShimmer />

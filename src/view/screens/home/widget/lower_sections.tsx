@@ -3,9 +3,10 @@ import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { HomeController } from '../../../../data/controller/home/home_controller';
+import { CustomSizedBox } from '../../../components/text/text_components';
 import { FeaturedMovieWidget, FreeZoneWidget, LatestTrailerWidget, RecentlyAddedWidget, RentWidget } from './item_rows';
 import { LatestSeries } from './latest_series';
-import { DividerSection, Gap, ShowMoreRowWidget } from './show_more_row_widget';
+import { DividerSection, ShowMoreRowWidget } from './show_more_row_widget';
 import { SecondSingleBannerWidget, SingleBannerWidget } from './single_banner_widget';
 
 /** The home sections from "Recently Added" down, in page order, as groups drawn one at a time. */
@@ -16,9 +17,9 @@ export function LowerSections({ controller: c, shown }: { controller: HomeContro
   const groups: ReactNode[] = [
     c.recentlyAddedList.length > 0 && (
       <section data-section="recently-added">
-        <Gap height={10} />
+        <CustomSizedBox height={10} />
         <ShowMoreRowWidget title="Recently Added" />
-        <Gap height={10} />
+        <CustomSizedBox height={10} />
         <RecentlyAddedWidget controller={c} />
       </section>
     ),
@@ -28,7 +29,7 @@ export function LowerSections({ controller: c, shown }: { controller: HomeContro
         <section data-section="premium">
           {/* This title is translated here and again by the header, as the other headers are not. */}
           <ShowMoreRowWidget title={tr('Premium Items')} />
-          <Gap height={10} />
+          <CustomSizedBox height={10} />
           <RentWidget controller={c} />
         </section>
       )}
@@ -38,15 +39,15 @@ export function LowerSections({ controller: c, shown }: { controller: HomeContro
     </>,
     <section data-section="featured">
       <ShowMoreRowWidget title="Featured Items" />
-      <Gap height={10} />
+      <CustomSizedBox height={10} />
       <FeaturedMovieWidget controller={c} />
-      <Gap height={10} />
+      <CustomSizedBox height={10} />
     </section>,
     <>
       <DividerSection />
       <section data-section="free-zone">
         <ShowMoreRowWidget title="Our Free Zone" isShowMore onTap={() => navigation.open(RouteNames.allFreeZoneScreen)} />
-        <Gap height={10} />
+        <CustomSizedBox height={10} />
         <FreeZoneWidget controller={c} />
       </section>
       <DividerSection />
@@ -56,7 +57,7 @@ export function LowerSections({ controller: c, shown }: { controller: HomeContro
       <section data-section="trailers">
         <DividerSection />
         <ShowMoreRowWidget title="Latest Trailer" />
-        <Gap height={10} />
+        <CustomSizedBox height={10} />
         <LatestTrailerWidget controller={c} />
       </section>
     ),
@@ -64,7 +65,7 @@ export function LowerSections({ controller: c, shown }: { controller: HomeContro
       <DividerSection />
       <section data-section="latest-series">
         <ShowMoreRowWidget title="Latest Series" />
-        <Gap height={10} />
+        <CustomSizedBox height={10} />
         <LatestSeries controller={c} />
       </section>
     </>,

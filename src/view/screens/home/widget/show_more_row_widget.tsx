@@ -1,4 +1,4 @@
-import { ShowMoreText } from '../../../components/text/text_components';
+import { CustomSizedBox, ShowMoreText } from '../../../components/text/text_components';
 
 /** A home section's header: the shared header row with a "Show More" link where asked. */
 export function ShowMoreRowWidget({ title, isShowMore = false, onTap }: { title: string; isShowMore?: boolean; onTap?: () => void }) {
@@ -11,9 +11,5 @@ export function ShowMoreRowWidget({ title, isShowMore = false, onTap }: { title:
 
 /** The blank between two sections. */
 export function DividerSection() {
-  return <div style={{ height: 20 }} aria-hidden="true" />;
-}
-
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} aria-hidden="true" />;
+  return <CustomSizedBox height={20} />;
 }
