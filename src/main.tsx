@@ -4,6 +4,7 @@ import { container } from './core/di_service/container';
 import { init } from './core/di_service/di_services';
 import { Messages } from './core/helper/translation';
 import { navigation } from './core/route/navigation_service';
+import { preloadRoute } from './core/route/route_helper';
 import { RouteNames } from './core/route/route_names';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { MyApp } from './my_app';
@@ -70,6 +71,9 @@ async function main(): Promise<void> {
   const firstEntry = navigation.start(RouteNames.splashScreen);
   systemBack.showRoute(firstEntry.name);
   createRoot(document.getElementById('root')!).render(<MyApp firstEntry={firstEntry} />);
+  // The splash waits at least a second before it moves on; the screens it opens next load meanwhile.
+  preloadRoute(RouteNames.homeScreen);
+  preloadRoute(RouteNames.onboardScreen);
 }
 
 void main();

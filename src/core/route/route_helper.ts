@@ -60,3 +60,9 @@ export const RouteHelper = {
     page(RouteNames.languageScreen, () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen)),
   ] satisfies AppPage[],
 };
+
+/** Starts loading a route's screen code ahead of time, so opening it later does not wait for the download. */
+export function preloadRoute(name: RouteName): void {
+  const page = RouteHelper.routes.find((candidate) => candidate.name === name);
+  void page?.load?.().catch(() => undefined);
+}
