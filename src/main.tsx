@@ -20,6 +20,11 @@ import './core/theme/app_theme.css';
 
 const ignore = () => undefined;
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 200);
+}
+
 /**
  * The ad network's start-up initialisation, never waited for. The ads facility starts
  * itself on its first banner; when it offers an explicit `initialize`, it is called here.
@@ -71,9 +76,12 @@ async function main(): Promise<void> {
   const firstEntry = navigation.start(RouteNames.splashScreen);
   systemBack.showRoute(firstEntry.name);
   createRoot(document.getElementById('root')!).render(<MyApp firstEntry={firstEntry} />);
-  // The splash waits at least a second before it moves on; the screens it opens next load meanwhile.
-  preloadRoute(RouteNames.homeScreen);
-  preloadRoute(RouteNames.onboardScreen);
+  // The splash waits at least a second before it moves on; once it is on screen, the screens it
+  // opens next load meanwhile.
+  whenIdle(() => {
+    preloadRoute(RouteNames.homeScreen);
+    preloadRoute(RouteNames.onboardScreen);
+  });
 }
 
 void main();
