@@ -211,8 +211,7 @@ export class ApiClient {
   isShowAdMobAds(): boolean {
     this.initToken();
     if (this.setting()?.adShowMobile === '0') return false;
-    const token = this.sharedPreferences.getString(Keys.accessTokenKey) ?? '';
-    if (token === '') return true;
+    if (this.token === '') return true;
     return !this.isPaidUser();
   }
 

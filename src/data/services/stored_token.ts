@@ -17,3 +17,8 @@ export function readStoredToken(preferences: PreferenceStore): StoredToken {
     tokenType: preferences.getString(Keys.accessTokenType) ?? 'Bearer',
   };
 }
+
+/** A session exists once a non-empty token is stored; its type does not matter here. */
+export function hasStoredToken(preferences: PreferenceStore): boolean {
+  return (preferences.getString(Keys.accessTokenKey) ?? '') !== '';
+}

@@ -1,5 +1,4 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { DashBoardResponseModel, type DashboardAdvertise, type Slider } from '../../model/dashboard/dashboard_response_model';
 import type { Featured } from '../../model/dashboard/featured';
@@ -9,6 +8,7 @@ import type { Channel } from '../../model/global/telivision/channel';
 import type { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { PopUpAdsModel } from '../../model/home/pop_up_ads/pop_up_ads_model';
 import type { HomeRepo } from '../../repo/home_repo/home_repo';
+import { hasStoredToken } from '../../services/stored_token';
 
 /** Shows the pop-up advert; the screen layer installs the real one. */
 export type PopUpPresenter = (imageUrl: string, link: string) => void;
@@ -180,8 +180,7 @@ export class HomeController extends Notifier {
   }
 
   isAuthorized(): boolean {
-    const token = this.apiClient.sharedPreferences.getString(Keys.accessTokenKey);
-    return token !== null && token !== '';
+    return hasStoredToken(this.apiClient.sharedPreferences);
   }
 
   isPaidUser(): boolean {

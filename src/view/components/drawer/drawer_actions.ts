@@ -3,16 +3,13 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { hasStoredToken } from '../../../data/services/stored_token';
 import { CustomSnackbar } from '../snack_bar/custom_snackbar';
 import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
 
-export function hasToken(store: PreferenceStore): boolean {
-  return (store.getString(Keys.accessTokenKey) ?? '') !== '';
-}
-
 /** Opens an entry's screen on top, or tells a guest that it needs an account. */
 export function openDrawerEntry(entry: DrawerEntry, store: PreferenceStore): void {
-  if (entry.needsToken && !hasToken(store)) {
+  if (entry.needsToken && !hasStoredToken(store)) {
     CustomSnackbar.showCustomSnackbar([guestErrorMessage], true, []);
     return;
   }

@@ -13,6 +13,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { NavigationItem } from '../../../data/enum/navigation_item';
 import { ApiClient } from '../../../data/services/api_client';
+import { hasStoredToken } from '../../../data/services/stored_token';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { RoundedButton } from '../buttons/rounded_button';
 import { CategoryButton } from '../buttons/small_buttons';
@@ -20,7 +21,7 @@ import { showDeleteDialog } from '../dialog/sliding_prompts';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AuthImageWidget, CircleImageWidget } from '../image/fixed_images';
 import { MyImageWidget } from '../image/my_image_widget';
-import { hasToken, openDrawerEntry, runLogoutFlow } from './drawer_actions';
+import { openDrawerEntry, runLogoutFlow } from './drawer_actions';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
 import './navigation_drawer_widget.css';
 
@@ -56,7 +57,7 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
     });
   const profileEntry = drawerEntries({ isSocialUser: false, isWatchPartyEnable: false }).find((entry) => entry.item === NavigationItem.profileSetting)!;
 
-  const signedIn = hasToken(store);
+  const signedIn = hasStoredToken(store);
   return (
     <IonMenu
       ref={menu}
