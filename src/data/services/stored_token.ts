@@ -22,3 +22,10 @@ export function readStoredToken(preferences: PreferenceStore): StoredToken {
 export function hasStoredToken(preferences: PreferenceStore): boolean {
   return (preferences.getString(Keys.accessTokenKey) ?? '') !== '';
 }
+
+/** Signs this device out completely: no token, no remembered sign-in and no token type. */
+export function clearStoredSession(preferences: PreferenceStore): void {
+  void preferences.setString(Keys.accessTokenKey, '');
+  void preferences.setBool(Keys.rememberMeKey, false);
+  void preferences.setString(Keys.accessTokenType, '');
+}

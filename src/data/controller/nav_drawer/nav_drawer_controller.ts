@@ -8,7 +8,7 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackb
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import { ApiClient } from '../../services/api_client';
 import { type FetchLike, send } from '../../services/http_transport';
-import { readStoredToken } from '../../services/stored_token';
+import { clearStoredSession, readStoredToken } from '../../services/stored_token';
 
 /**
  * Ends the session at the back end and deletes the account. Both requests are built
@@ -51,9 +51,7 @@ export class NavDrawerController extends Notifier {
     const model = await this.ask('api/delete-account', 'POST');
     const message = model?.message ?? null;
     if (message?.success) {
-      void this.sharedPreferences.setString(Keys.accessTokenKey, '');
-      void this.sharedPreferences.setBool(Keys.rememberMeKey, false);
-      void this.sharedPreferences.setString(Keys.accessTokenType, '');
+      clearStoredSession(this.sharedPreferences);
       navigation.resetTo(RouteNames.loginScreen);
       CustomSnackbar.showCustomSnackbar([], false, ['You have successfully deleted account']);
       return true;

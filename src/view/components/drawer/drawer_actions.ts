@@ -1,9 +1,8 @@
-import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { hasStoredToken } from '../../../data/services/stored_token';
+import { clearStoredSession, hasStoredToken } from '../../../data/services/stored_token';
 import { CustomSnackbar } from '../snack_bar/custom_snackbar';
 import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
 
@@ -23,8 +22,6 @@ export function openDrawerEntry(entry: DrawerEntry, store: PreferenceStore): voi
  */
 export async function runLogoutFlow(controller: NavDrawerController, store: PreferenceStore): Promise<void> {
   await controller.logout();
-  void store.setString(Keys.accessTokenKey, '');
-  void store.setBool(Keys.rememberMeKey, false);
-  void store.setString(Keys.accessTokenType, '');
+  clearStoredSession(store);
   navigation.open(RouteNames.loginScreen);
 }
