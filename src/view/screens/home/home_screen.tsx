@@ -16,7 +16,7 @@ import { CategoryRepo } from '../../../data/repo/category_repo/category_repo';
 import { HomeRepo } from '../../../data/repo/home_repo/home_repo';
 import { NavDrawerRepo } from '../../../data/repo/nav_drawer/nav_drawer_repo';
 import { ApiClient } from '../../../data/services/api_client';
-import { Platform } from '../../../platform/platform_services';
+import { MyUtil } from '../../../core/utils/my_util';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
@@ -69,11 +69,7 @@ export function HomeScreen({ entry }: ScreenProps) {
   const showBanner = useBannerAd(entry, apiClient, bannerAboveBottomBar);
 
   useEffect(() => {
-    try {
-      void Platform.get('systemBars').set({ statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
-    } catch {
-      // No system bars to colour (tests).
-    }
+    MyUtil.changeTheme();
     void controller.getAllData();
     void categoryController.fetchInitialCategoryData();
   }, [controller, categoryController]);
