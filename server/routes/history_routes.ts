@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { catalogueDirectories, catalogueOf } from '../catalogue/catalogue';
-import { envelopeSuccess, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
+import { envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
 
 type HistoryEntry = { id: number; user_id: number; item_id: number; episode_id: number | null; created_at: string; updated_at: string };
 
 const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
-const hourAt = (hour: number) => new Date(Date.UTC(2025, 6, 1, hour, 0, 0)).toISOString().replace('Z', '000Z');
+const hourAt = (hour: number) => serverTimestamp(new Date(Date.UTC(2025, 6, 1, hour, 0, 0)));
 
 /** What the sample users have watched, newest first: the paid user films and episodes over two pages. */
 function sampleHistory(ctx: ServerContext): HistoryEntry[] {

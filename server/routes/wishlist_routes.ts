@@ -1,5 +1,5 @@
 import { catalogueOf, newestFirst } from '../catalogue/catalogue';
-import { envelopeError, envelopeSuccess, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
+import { envelopeError, envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
 
 export type WishlistEntry = {
@@ -12,7 +12,7 @@ export type WishlistEntry = {
   updated_at: string;
 };
 
-const dayAt = (day: number) => new Date(Date.UTC(2025, 5, 1 + day, 18, 0, 0)).toISOString().replace('Z', '000Z');
+const dayAt = (day: number) => serverTimestamp(new Date(Date.UTC(2025, 5, 1 + day, 18, 0, 0)));
 
 /** What each sample user has saved: the paid user two pages of films and episodes, the lapsed one a few films. */
 function sampleEntries(ctx: ServerContext): WishlistEntry[] {
@@ -52,7 +52,7 @@ export class WishlistStore {
   }
 
   add(userId: number, itemId: number, episodeId: number): WishlistEntry {
-    const at = new Date().toISOString().replace('Z', '000Z');
+    const at = serverTimestamp(new Date());
     const entry = { id: this.nextId++, user_id: userId, item_id: itemId, episode_id: episodeId === 0 ? null : episodeId, created_at: at, updated_at: at };
     this.entries.push(entry);
     return entry;

@@ -3,6 +3,7 @@
 // make_catalogue_images.ts. Run: npx tsx server/scripts/make_catalogue_fixtures.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { serverDateTime, serverTimestamp } from '../context';
 
 const out = (name: string, value: unknown) => {
   const target = fileURLToPath(new URL(`../fixtures/catalogue/${name}.json`, import.meta.url));
@@ -11,7 +12,7 @@ const out = (name: string, value: unknown) => {
 };
 
 const slugOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
-const day = (n: number) => new Date(Date.UTC(2025, 0, 1 + n, 9, 30)).toISOString().replace('Z', '000Z');
+const day = (n: number) => serverTimestamp(new Date(Date.UTC(2025, 0, 1 + n, 9, 30)));
 
 const categories: Array<[string, string[]]> = [
   ['Action', ['Heist', 'Martial Arts', 'Spy']],
@@ -182,7 +183,7 @@ const tournamentRows = [
       team_two_id: id * 2,
       slug: `${slugOf(tournament.short_name)}-round-${round}`,
       image: `game-${id}.png`,
-      start_time: new Date(Date.UTC(2026, 5, 1 + id, 18)).toISOString().slice(0, 19).replace('T', ' '),
+      start_time: serverDateTime(new Date(Date.UTC(2026, 5, 1 + id, 18))),
       details: `${tournament.name}, round ${round}.`,
       price: (4.99 + round).toFixed(2),
       version: 1,
