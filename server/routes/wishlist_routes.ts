@@ -29,16 +29,13 @@ function sampleEntries(ctx: ServerContext): WishlistEntry[] {
 }
 
 /** The wishlists of all users; kept by the back end, cleared on reset. */
-export class WishlistStore {
+class WishlistStore {
   private entries: WishlistEntry[];
-  private nextId: number;
 
   constructor(private readonly ctx: ServerContext) {
     this.entries = sampleEntries(ctx);
-    this.nextId = this.entries.length + 1;
     ctx.onReset(() => {
       this.entries = sampleEntries(ctx);
-      this.nextId = this.entries.length + 1;
     });
   }
 
@@ -49,13 +46,6 @@ export class WishlistStore {
   /** A film is saved with no episode; the app sends 0 for "no episode". */
   find(userId: number, itemId: number, episodeId: number): WishlistEntry | undefined {
     return this.entries.find((entry) => entry.user_id === userId && entry.item_id === itemId && (entry.episode_id ?? 0) === episodeId);
-  }
-
-  add(userId: number, itemId: number, episodeId: number): WishlistEntry {
-    const at = serverTimestamp(new Date());
-    const entry = { id: this.nextId++, user_id: userId, item_id: itemId, episode_id: episodeId === 0 ? null : episodeId, created_at: at, updated_at: at };
-    this.entries.push(entry);
-    return entry;
   }
 
   remove(entry: WishlistEntry): void {
@@ -70,22 +60,10 @@ export class WishlistStore {
   }
 }
 
-const stores = new WeakMap<ServerContext, WishlistStore>();
-
-/** The one wishlist store of a back end; the details page's add and check endpoints use it too. */
-export function wishlistStoreOf(ctx: ServerContext): WishlistStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = new WishlistStore(ctx);
-    stores.set(ctx, store);
-  }
-  return store;
-}
-
 const wholeNumber = (value: string | undefined) => (value !== undefined && /^\d+$/.test(value) ? Number(value) : null);
 
 export function registerWishlistRoutes(app: ServerApp, ctx: ServerContext): void {
-  const store = wishlistStoreOf(ctx);
+  const store = new WishlistStore(ctx);
 
   app.get('/api/wishlists', (c) => {
     const user = ctx.userFor(c);
