@@ -15,8 +15,8 @@ export interface PagedListOptions {
  * `page` is the last page that arrived, not the last one asked for: a page that
  * failed or could not be read is asked again at the next end of the list, so no
  * page is ever skipped. Only one page request runs at a time, so pages are never
- * appended twice or out of order. Reloading page 1 starts a new generation: any
- * answer still on its way for the old one is dropped when it arrives.
+ * appended twice or out of order. Reloading page 1 (or forgetting the list) takes the place of
+ * the request on its way: its answer is dropped when it arrives.
  */
 export abstract class PagedListController<T, M> extends Notifier {
   isLoading = true;
@@ -26,7 +26,7 @@ export abstract class PagedListController<T, M> extends Notifier {
   /** A next page is on its way. */
   isLoadingMore = false;
 
-  private generation = 0;
+  /** The ticket of the one request whose answer is still wanted. */
   private pending: object | null = null;
 
   protected constructor(private readonly options: PagedListOptions) {
@@ -48,7 +48,6 @@ export abstract class PagedListController<T, M> extends Notifier {
 
   /** (Re)loads page 1. */
   async loadFirstPage(): Promise<void> {
-    const generation = ++this.generation;
     const ticket = {};
     this.pending = ticket;
     this.isLoading = true;
@@ -56,7 +55,7 @@ export abstract class PagedListController<T, M> extends Notifier {
     if (this.options.clearOnReload) this.items = [];
     this.notify();
     const answer = await this.fetchAndRead(1);
-    if (this.pending !== ticket || this.generation !== generation) return;
+    if (this.pending !== ticket) return;
     this.pending = null;
     if (answer) {
       this.page = 1;
@@ -72,13 +71,12 @@ export abstract class PagedListController<T, M> extends Notifier {
   /** Loads the page after the last one that arrived, when the list has one and nothing else is loading. */
   async loadNextPage(): Promise<void> {
     if (this.pending !== null || !this.hasNext()) return;
-    const generation = this.generation;
     const ticket = {};
     this.pending = ticket;
     this.isLoadingMore = true;
     const requested = this.page + 1;
     const answer = await this.fetchAndRead(requested);
-    if (this.pending !== ticket || this.generation !== generation) return;
+    if (this.pending !== ticket) return;
     this.pending = null;
     this.isLoadingMore = false;
     if (answer) {
@@ -92,7 +90,6 @@ export abstract class PagedListController<T, M> extends Notifier {
 
   /** Forgets everything, as before the first load. */
   protected resetPaging(): void {
-    this.generation += 1;
     this.pending = null;
     this.isLoading = true;
     this.isLoadingMore = false;
