@@ -1,13 +1,12 @@
 import { container } from '../../../../core/di_service/container';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
-import { navigation } from '../../../../core/route/navigation_service';
-import { RouteNames } from '../../../../core/route/route_names';
 import { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { FreeZoneRepo } from '../../../../data/repo/free_zone/free_zone_repo';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { GridShimmer } from '../../home/shimmer/shimmers';
+import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
 import { PosterCard } from '../../all_movie/widget/poster_card';
 import { PosterGrid } from '../../all_movie/widget/poster_grid';
 
@@ -38,7 +37,7 @@ export function AllFreeZoneListWidget() {
           titlePadding="8px"
           translateTitle={false}
           entrance="flip"
-          onTap={() => navigation.open(RouteNames.movieDetailsScreen, [item.id ?? -1, -1])}
+          onTap={() => openItemDetails(item.id)}
         />
       )}
     />

@@ -1,13 +1,22 @@
-import { listTapOutcomeFor } from '../../../../core/helper/list_access_rule';
+import { listTapOutcomeFor, type ListTapOutcome } from '../../../../core/helper/list_access_rule';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { ApiClient } from '../../../../data/services/api_client';
 import { showLoginDialog, showSubscribeDialog } from '../../../components/dialog/sliding_prompts';
 
-/** A poster tap on the films, series and search grids: details page, sign-in prompt or subscribe prompt. */
-export function openByListRule(apiClient: ApiClient, id: number | null, version: string): void {
-  const outcome = listTapOutcomeFor(apiClient, version);
+/** An item's details page from a list, with no episode chosen; an item without an id goes as -1. */
+export function openItemDetails(id: number | null): void {
+  navigation.open(RouteNames.movieDetailsScreen, [id ?? -1, -1]);
+}
+
+/** Where an access rule's answer leads: the details page, the sign-in prompt or the subscribe prompt. */
+export function followTapOutcome(outcome: ListTapOutcome, id: number | null): void {
   if (outcome === 'login') showLoginDialog();
   else if (outcome === 'subscribe') showSubscribeDialog();
-  else navigation.open(RouteNames.movieDetailsScreen, [id ?? -1, -1]);
+  else openItemDetails(id);
+}
+
+/** A poster tap on the films, series and search grids. */
+export function openByListRule(apiClient: ApiClient, id: number | null, version: string): void {
+  followTapOutcome(listTapOutcomeFor(apiClient, version), id);
 }

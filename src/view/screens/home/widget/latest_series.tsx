@@ -2,7 +2,7 @@ import type { HomeController } from '../../../../data/controller/home/home_contr
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { LatestSeriesNetworkImage } from '../../../components/image/custom_network_image';
 import { LatestSeriesShimmer } from '../shimmer/shimmers';
-import { openDetails } from './item_tap';
+import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
 import { useScreenWidth } from './screen_width';
 
 export function LatestSeries({ controller }: { controller: HomeController }) {
@@ -12,7 +12,7 @@ export function LatestSeries({ controller }: { controller: HomeController }) {
   return (
     <div className="lm-hrow" style={{ height: 185, paddingLeft: 10 }} data-testid="latest-series-row">
       {controller.latestSeriesList.map((item, index) => (
-        <div key={`${item.id}-${index}`} style={{ marginRight: 10, flex: 'none' }} onClick={() => openDetails(item.id)} data-testid="home-item" data-version={item.version}>
+        <div key={`${item.id}-${index}`} style={{ marginRight: 10, flex: 'none' }} onClick={() => openItemDetails(item.id)} data-testid="home-item" data-version={item.version}>
           <LatestSeriesNetworkImage imageUrl={imageAddress('homeLatestSeries', controller.latestSeriesImagePath, item.image?.landscape ?? null)} height={170} width={width} cornerRadius={4} alt={item.title ?? ''} />
           <div style={{ height: 10 }} />
         </div>

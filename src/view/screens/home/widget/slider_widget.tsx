@@ -1,13 +1,12 @@
 import { eye, star } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
-import { navigation } from '../../../../core/route/navigation_service';
-import { RouteNames } from '../../../../core/route/route_names';
 import type { HomeController } from '../../../../data/controller/home/home_controller';
 import type { Slider } from '../../../../data/model/dashboard/dashboard_response_model';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { IconWithText } from '../../../components/text/text_components';
+import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
 import { BannerShimmer } from '../shimmer/shimmers';
 import { CarouselTrack, useCentreScale, useSelectedIndex } from './carousel';
 import { useScreenWidth } from './screen_width';
@@ -15,7 +14,7 @@ import { useScreenWidth } from './screen_width';
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
 function openSlide(slider: Slider): void {
   if (!/^-?\d+$/.test(slider.itemId)) return;
-  navigation.open(RouteNames.movieDetailsScreen, [Number(slider.itemId), -1]);
+  openItemDetails(Number(slider.itemId));
 }
 
 function Slide({ slider, directory, width }: { slider: Slider; directory: string; width: number }) {
