@@ -74,7 +74,7 @@ export class MyLanguageController extends Notifier {
         const data = isJsonObject(json.data) ? json.data : {};
         const texts = textForm(data, 'file') === '[]' ? {} : translationsOf(data.file);
         Messages.clear();
-        Messages.addTranslations(`${locale.languageCode}_${locale.countryCode}`, texts);
+        Messages.addTranslations(this.localizationController.localeKey, texts);
         navigation.back();
       } else {
         CustomSnackbar.showCustomSnackbar([response.message], true, []);
