@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import './custom_loader.css';
 
@@ -39,4 +40,9 @@ export function FadingCube({ color, size }: { color: string; size: number }) {
       ))}
     </span>
   );
+}
+
+/** The platform's circular spinner in the primary colour: the paged lists show it while a next page can come. */
+export function PagedListSpinner({ size, testId }: { size?: number; testId?: string }) {
+  return <IonSpinner name="circular" data-testid={testId} style={size === undefined ? { color: '#7211B3' } : { width: size, height: size, color: '#7211B3' }} />;
 }

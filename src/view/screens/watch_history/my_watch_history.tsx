@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
@@ -11,6 +11,7 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomNetworkImage } from '../../components/image/custom_network_image';
+import { PagedListSpinner } from '../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { HeaderLightText } from '../../components/text/text_components';
 import { RatingAndWatchWidget } from '../movie_details/widget/rating_and_watch_widget';
@@ -70,7 +71,7 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
             </div>
           );
         })}
-        <div className="lm-history-spinner">{controller.hasNext() && <IonSpinner name="circular" style={{ color: '#7211B3' }} />}</div>
+        <div className="lm-history-spinner">{controller.hasNext() && <PagedListSpinner />}</div>
         <PagedScrollEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewList()} />
       </div>
     );

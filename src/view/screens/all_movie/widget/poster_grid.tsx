@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
+import { PagedListSpinner } from '../../../components/loader/spinners';
 import './poster_grid.css';
 
 export interface PosterGridProps<T> {
@@ -16,9 +16,7 @@ export interface PosterGridProps<T> {
 }
 
 /** A 30 by 30 primary spinner, the films and series grids' last cell. */
-export const GridSpinner = ({ size = 30 }: { size?: number }) => (
-  <IonSpinner name="circular" data-testid="grid-spinner" style={{ width: size, height: size, color: '#7211B3' }} />
-);
+export const GridSpinner = ({ size = 30 }: { size?: number }) => <PagedListSpinner size={size} testId="grid-spinner" />;
 
 /**
  * The three-column poster grid of the catalogue lists, with one cell more than there are

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { container } from '../../../../core/di_service/container';
@@ -15,7 +15,7 @@ import { WishListRepo } from '../../../../data/repo/wish_list_repo/wish_list_rep
 import { ApiClient } from '../../../../data/services/api_client';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { FadingCircle } from '../../../components/loader/spinners';
+import { FadingCircle, PagedListSpinner } from '../../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
 import { ListRowEnd } from './list_row_end';
@@ -98,7 +98,7 @@ export function WishlistWidget() {
       {controller.wishList.map((record, index) => (
         <WishlistRow key={record.id ?? `row-${index}`} controller={controller} record={record} index={index} />
       ))}
-      <div className="lm-list-spinner">{controller.hasNext() && <IonSpinner name="circular" style={{ color: '#7211B3' }} />}</div>
+      <div className="lm-list-spinner">{controller.hasNext() && <PagedListSpinner />}</div>
       <PagedScrollEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewWishlist()} />
     </div>
   );
