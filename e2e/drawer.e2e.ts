@@ -46,3 +46,22 @@ describe('side menu log-out', () => {
     expect([await storedPref(page, 'access_token'), await storedPref(page, 'remember me'), await storedPref(page, 'access_type')]).toEqual(['""', 'false', '""']);
   });
 });
+
+describe('side menu entries', () => {
+  it('an entry tapped while the menu still slides in closes it, and back leaves that screen', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer' } });
+    await page.waitForURL((url) => url.pathname === '/home-screen');
+    await page.getByTestId('tab-menu').filter({ visible: true }).click();
+    // Forced: the tap lands mid-animation, as a quick finger does.
+    await page.getByText('Language', { exact: true }).filter({ visible: true }).click({ force: true });
+    await page.waitForURL((url) => url.pathname === '/language-screen');
+    await page.getByTestId('language-card').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home-screen');
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('navigation-drawer').filter({ visible: true }).count()).toBe(0);
+    expect(browserErrors(page)).toEqual([]);
+  });
+});

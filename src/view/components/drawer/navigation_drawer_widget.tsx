@@ -44,8 +44,22 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
   // Everything shown is read from the store again each time the menu opens.
   const [, setOpenings] = useState(0);
 
-  const closeDrawer = () => void menu.current?.close();
+  // A tap can land while the menu is still sliding in, when Ionic ignores a close; the wish
+  // is kept and honoured once the menu is open, so it never stays open under the next screen.
+  const closeWanted = useRef(false);
+  const releaseBack = () => {
+    releaseOverlay.current?.();
+    releaseOverlay.current = null;
+  };
+  const closeDrawer = () => {
+    closeWanted.current = true;
+    releaseBack();
+    void menu.current?.close();
+  };
+  // The menu stops counting for "back" before the entry acts, so the entry's navigation
+  // applies to the screen and not to the menu.
   const afterTap = (action: () => void) => {
+    releaseBack();
     action();
     closeDrawer();
   };
@@ -66,18 +80,22 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
       type="overlay"
       className="lm-drawer"
       data-testid="navigation-drawer"
-      onIonWillOpen={() => setOpenings((count) => count + 1)}
+      onIonWillOpen={() => {
+        closeWanted.current = false;
+        setOpenings((count) => count + 1);
+      }}
       onIonDidOpen={() => {
-        releaseOverlay.current?.();
+        releaseBack();
+        if (closeWanted.current) {
+          void menu.current?.close();
+          return;
+        }
         releaseOverlay.current = navigation.pushOverlay(() => {
           releaseOverlay.current = null;
           closeDrawer();
         });
       }}
-      onIonDidClose={() => {
-        releaseOverlay.current?.();
-        releaseOverlay.current = null;
-      }}
+      onIonDidClose={releaseBack}
     >
       <IonContent className="lm-drawer__content">
         {signedIn ? (
