@@ -18,7 +18,6 @@ async function brokenImagesOnTheWay(page: Page): Promise<string[]> {
   const sections = home(page).locator('[data-section], [data-testid="slider"], [data-testid="single-banner"]');
   for (let index = 0; index < (await sections.count()); index++) {
     await sections.nth(index).scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-state="loading"]').length === 0 || true);
     await page.waitForTimeout(300);
     broken.push(
       ...(await page.evaluate(() => {
