@@ -1,14 +1,21 @@
 import type { ApiClient } from '../../data/services/api_client';
+import { hasStoredToken } from '../../data/services/stored_token';
 
 /** Where a tap on a poster of the films, series or search grids leads. */
 export type ListTapOutcome = 'details' | 'login' | 'subscribe';
+
+/** Who taps, as the access rules see it. */
+export interface TapUser {
+  isGuest: boolean;
+  isPaidUser: boolean;
+}
 
 /**
  * The grids' access rule: a guest may open free items only; a signed-in user opens
  * everything but a paid item ("version" "1") without a current plan, which asks to
  * subscribe. Rentals and unknown flags go to the details page, which decides.
  */
-export function listTapOutcome(version: string, user: { isGuest: boolean; isPaidUser: boolean }): ListTapOutcome {
+export function listTapOutcome(version: string, user: TapUser): ListTapOutcome {
   const free = version === '0';
   if (user.isGuest && !free) return 'login';
   if (user.isPaidUser || free || version !== '1') return 'details';
@@ -17,6 +24,5 @@ export function listTapOutcome(version: string, user: { isGuest: boolean; isPaid
 
 /** The rule for the user `apiClient` knows now; the stored token is read at the moment of the tap. */
 export function listTapOutcomeFor(apiClient: ApiClient, version: string): ListTapOutcome {
-  apiClient.initToken();
-  return listTapOutcome(version, { isGuest: apiClient.token === '', isPaidUser: apiClient.isPaidUser() });
+  return listTapOutcome(version, { isGuest: !hasStoredToken(apiClient.sharedPreferences), isPaidUser: apiClient.isPaidUser() });
 }

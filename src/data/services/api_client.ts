@@ -11,7 +11,7 @@ import { GeneralSettingsResponseModel } from '../model/general_setting/general_s
 import { PusherConfig } from '../model/general_setting/pusher_config';
 import { SocialiteCredentials } from '../model/general_setting/socialite_credentials';
 import { ConnectionFailure, type FetchLike, FormatFailure, send } from './http_transport';
-import { readStoredToken } from './stored_token';
+import { hasStoredToken, readStoredToken } from './stored_token';
 
 export type Method = 'post' | 'get' | 'delete' | 'update';
 
@@ -209,9 +209,8 @@ export class ApiClient {
   }
 
   isShowAdMobAds(): boolean {
-    this.initToken();
     if (this.setting()?.adShowMobile === '0') return false;
-    if (this.token === '') return true;
+    if (!hasStoredToken(this.sharedPreferences)) return true;
     return !this.isPaidUser();
   }
 

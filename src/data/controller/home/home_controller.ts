@@ -175,8 +175,7 @@ export class HomeController extends Notifier {
   }
 
   isGuest(): boolean {
-    this.apiClient.initToken();
-    return this.apiClient.token === '';
+    return !this.isAuthorized();
   }
 
   isAuthorized(): boolean {

@@ -1,4 +1,4 @@
-import type { ListTapOutcome } from '../../../core/helper/list_access_rule';
+import type { ListTapOutcome, TapUser } from '../../../core/helper/list_access_rule';
 
 /**
  * The home rows' access rules, decided at the moment of the tap. The rows differ on purpose: a
@@ -7,12 +7,7 @@ import type { ListTapOutcome } from '../../../core/helper/list_access_rule';
  */
 export type HomeItemRule = 'recentlyAdded' | 'singleBanner' | 'open';
 
-export interface HomeUser {
-  isGuest: boolean;
-  isPaidUser: boolean;
-}
-
-export function homeItemTapOutcome(rule: HomeItemRule, version: string, user: HomeUser): ListTapOutcome {
+export function homeItemTapOutcome(rule: HomeItemRule, version: string, user: TapUser): ListTapOutcome {
   if (rule === 'open') return 'details';
   const free = version === '0';
   if (user.isGuest && !free) return 'login';
