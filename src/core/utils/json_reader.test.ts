@@ -9,6 +9,7 @@ import {
   recordList,
   recordOrNull,
   textForm,
+  textFormOr,
   textOrEmpty,
   textOrNull,
   valueTextForm,
@@ -73,6 +74,16 @@ describe('readers of one key', () => {
     ['list', '[a]'],
   ])('text, "" when absent: %s reads %s', (key, value) => {
     expect(textOrEmpty(json, key)).toBe(value);
+  });
+
+  it.each([
+    ['absent', '0', '0'],
+    ['nothing', null, null],
+    ['empty', '0', ''],
+    ['one', null, '1.0'],
+    ['record', '0', '{k: v}'],
+  ])('text form or a fallback: %s with %j reads %j', (key, fallback, value) => {
+    expect(textFormOr(json, key, fallback)).toBe(value);
   });
 
   it('record or null', () => {

@@ -64,10 +64,15 @@ export function textOrNull(json: JsonObject, key: string): string | null {
   return value;
 }
 
+/** The text form of any present value; absent or null gives the fallback. */
+export function textFormOr<F extends string | null>(json: JsonObject, key: string, fallback: F): string | F {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : valueTextForm(value);
+}
+
 /** *text, "" when absent*: absent or null gives "", anything else its text form. */
 export function textOrEmpty(json: JsonObject, key: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? '' : valueTextForm(value);
+  return textFormOr(json, key, '');
 }
 
 /** *record or null*: absent or null gives null; otherwise the value must be an object. */

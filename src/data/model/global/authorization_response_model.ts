@@ -1,4 +1,4 @@
-import { type JsonObject, recordOrNull, textOrNull, valueTextForm } from '../../../core/utils/json_reader';
+import { type JsonObject, recordOrNull, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from './global_meassage';
 import { GlobalUser } from './global_user';
 
@@ -9,8 +9,7 @@ export class AuthorizationData {
   ) {}
 
   static fromJson(json: JsonObject): AuthorizationData {
-    const actionId = json.action_id === undefined || json.action_id === null ? '' : valueTextForm(json.action_id);
-    return new AuthorizationData(actionId, recordOrNull(json, 'user', GlobalUser.fromJson));
+    return new AuthorizationData(textOrEmpty(json, 'action_id'), recordOrNull(json, 'user', GlobalUser.fromJson));
   }
 
   toJson(): JsonObject {

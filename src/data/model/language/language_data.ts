@@ -1,4 +1,4 @@
-import { type JsonObject, recordList, recordOrNull, textForm } from '../../../core/utils/json_reader';
+import { type JsonObject, recordList, recordOrNull, textForm, textFormOr } from '../../../core/utils/json_reader';
 import { Language } from './language';
 
 /** The back end sends an empty translation file as "[]" rather than "{}". */
@@ -16,8 +16,7 @@ export class LanguageData {
   ) {}
 
   static fromJson(json: JsonObject): LanguageData {
-    const imagePath = json.image_path === undefined || json.image_path === null ? null : textForm(json, 'image_path');
-    return new LanguageData(recordList(json, 'languages', Language.fromJson), readFile(json), imagePath);
+    return new LanguageData(recordList(json, 'languages', Language.fromJson), readFile(json), textFormOr(json, 'image_path', null));
   }
 
   toJson(): JsonObject {

@@ -1,9 +1,7 @@
-import { type JsonObject, type JsonValue, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull, valueTextForm } from '../../../core/utils/json_reader';
+import { type JsonObject, type JsonValue, intOrNull, jsonNumber, recordOrNull, textForm, textFormOr, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Image, Team } from '../video_details/video_details_response_model/video_details';
-
-const absentAs = (json: JsonObject, key: string, fallback: string) => (json[key] === undefined || json[key] === null ? fallback : valueTextForm(json[key]));
 
 /** The saved item inside a wishlist row. */
 export class Item {
@@ -42,10 +40,10 @@ export class Item {
     item.single = textForm(json, 'single');
     item.trending = textForm(json, 'trending');
     item.featured = textForm(json, 'featured');
-    item.version = absentAs(json, 'version', '');
+    item.version = textOrEmpty(json, 'version');
     item.tags = textOrNull(json, 'tags');
-    item.ratings = absentAs(json, 'ratings', '0');
-    item.view = absentAs(json, 'view', '0');
+    item.ratings = textFormOr(json, 'ratings', '0');
+    item.view = textFormOr(json, 'view', '0');
     item.createdAt = textOrNull(json, 'created_at');
     item.updatedAt = textOrNull(json, 'updated_at');
     return item;

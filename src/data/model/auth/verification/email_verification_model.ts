@@ -1,4 +1,4 @@
-import { intOrNull, isJsonObject, jsonNumber, type JsonObject, type JsonValue, JsonReadError, valueTextForm } from '../../../../core/utils/json_reader';
+import { intOrNull, isJsonObject, jsonNumber, type JsonObject, type JsonValue, JsonReadError, textFormOr, textOrEmpty, valueTextForm } from '../../../../core/utils/json_reader';
 
 /** In this answer a key holding JSON null counts as absent. */
 function present(json: JsonObject, key: string): JsonValue | undefined {
@@ -38,8 +38,7 @@ export class EmailVerificationData {
   static fromJson(json: JsonObject): EmailVerificationData {
     const email = present(json, 'email');
     if (email !== undefined && typeof email !== 'string') throw new JsonReadError('"email" is not a text');
-    const code = present(json, 'code');
-    return new EmailVerificationData(email ?? null, code === undefined ? null : valueTextForm(code));
+    return new EmailVerificationData(email ?? null, textFormOr(json, 'code', null));
   }
 }
 
@@ -57,7 +56,6 @@ export class EmailVerificationModel {
     const codeValue = intOrNull(json, 'code') ?? 0;
     const status = present(json, 'status');
     if (status !== undefined && typeof status !== 'string') throw new JsonReadError('"status" is not a text');
-    const redirect = present(json, 'redirect_url');
     const message = present(json, 'message');
     const data = present(json, 'data');
     if (message !== undefined && !isJsonObject(message)) throw new JsonReadError('"message" is not an object');
@@ -65,7 +63,7 @@ export class EmailVerificationModel {
     return new EmailVerificationModel(
       codeValue,
       status ?? 'null status',
-      redirect === undefined ? '' : valueTextForm(redirect),
+      textOrEmpty(json, 'redirect_url'),
       message === undefined ? null : EmailVerificationMessage.fromJson(message),
       data === undefined ? null : EmailVerificationData.fromJson(data),
     );
