@@ -23,8 +23,6 @@ export abstract class PagedListController<T, M> extends Notifier {
   page = 0;
   items: T[] = [];
   nextPageUrl: string | null = null;
-  /** A next page is on its way. */
-  isLoadingMore = false;
 
   /** The ticket of the one request whose answer is still wanted. */
   private pending: object | null = null;
@@ -51,7 +49,6 @@ export abstract class PagedListController<T, M> extends Notifier {
     const ticket = {};
     this.pending = ticket;
     this.isLoading = true;
-    this.isLoadingMore = false;
     if (this.options.clearOnReload) this.items = [];
     this.notify();
     const answer = await this.fetchAndRead(1);
@@ -73,12 +70,10 @@ export abstract class PagedListController<T, M> extends Notifier {
     if (this.pending !== null || !this.hasNext()) return;
     const ticket = {};
     this.pending = ticket;
-    this.isLoadingMore = true;
     const requested = this.page + 1;
     const answer = await this.fetchAndRead(requested);
     if (this.pending !== ticket) return;
     this.pending = null;
-    this.isLoadingMore = false;
     if (answer) {
       this.page = requested;
       const paged = this.pagedPart(answer);
@@ -92,7 +87,6 @@ export abstract class PagedListController<T, M> extends Notifier {
   protected resetPaging(): void {
     this.pending = null;
     this.isLoading = true;
-    this.isLoadingMore = false;
     this.page = 0;
     this.items = [];
     this.nextPageUrl = null;
