@@ -15,11 +15,6 @@ export class AllEpisodeController extends PortraitGridController<Data, AllEpisod
     return this.items;
   }
 
-  updateStatus(flag: boolean): void {
-    this.isLoading = flag;
-    this.notify();
-  }
-
   protected requestPage(page: number) {
     return this.repo.getEpisode(page);
   }
