@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BuildSettings } from '../../../constants/build_settings';
 import { container } from '../../../core/di_service/container';
 import { encodeJson } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
@@ -62,6 +63,12 @@ describe('NavigationDrawerWidget', () => {
     expect(entryTitles()).toEqual(titles);
     expect(screen.getByText('Paula Reyes')).toBeInTheDocument();
     expect(screen.queryByText('Subscribed')).toBeNull();
+  });
+
+  it('asks the back end for the stored profile picture with a single slash after the base address', async () => {
+    await drawerWith({ ...signedIn, user_image: 'paula.png' });
+    const avatar = screen.getByTestId('my-image').querySelector('img');
+    expect(avatar?.getAttribute('src')).toBe(`${BuildSettings.baseUrl}assets/images/user/profile/paula.png`);
   });
 
   it('opens an entry on top of the stack', async () => {

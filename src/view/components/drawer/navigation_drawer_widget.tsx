@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
-import { BuildSettings } from '../../../constants/build_settings';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
@@ -23,6 +22,7 @@ import { AuthImageWidget, CircleImageWidget } from '../image/fixed_images';
 import { MyImageWidget } from '../image/my_image_widget';
 import { openDrawerEntry, runLogoutFlow } from './drawer_actions';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
+import { profilePictureAddress } from './profile_picture_address';
 import './navigation_drawer_widget.css';
 
 export interface NavigationDrawerWidgetProps {
@@ -154,7 +154,7 @@ function SignedInHeader({ store, isPaid, onTap, onClose }: { store: PreferenceSt
       <div className="lm-drawer__profile">
         {image !== '' ? (
           <div className="lm-drawer__avatar">
-            <MyImageWidget imageUrl={`${BuildSettings.baseUrl}/assets/images/user/profile/${image}`} height={60} width={60} cornerRadius={50} isProfile />
+            <MyImageWidget imageUrl={profilePictureAddress(image)} height={60} width={60} cornerRadius={50} isProfile />
           </div>
         ) : (
           <CircleImageWidget size={60} />

@@ -10,6 +10,7 @@ import { CategoryButton, CircleIconButton, CustomCircleAnimatedButton, CustomIco
 import { AppDialog } from '../dialog/app_dialog';
 import { showDeleteDialog, showExitDialog, showLoginDialog, showSubscribeDialog } from '../dialog/sliding_prompts';
 import { NavigationDrawerWidget } from '../drawer/navigation_drawer_widget';
+import { profilePictureAddress } from '../drawer/profile_picture_address';
 import { ExpandedSection } from '../expanded_section/expanded_section';
 import { CustomNetworkImage } from '../image/custom_network_image';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
@@ -38,7 +39,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const noop = () => undefined;
-const profileImage = `${BuildSettings.baseUrl}assets/images/user/profile/sample_user.png`;
+const profileImage = profilePictureAddress('sample_user.png');
 
 function Bars() {
   return (
