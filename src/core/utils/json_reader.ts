@@ -111,3 +111,8 @@ export function recordList<T>(json: JsonObject, key: string, read: (value: JsonO
 export function jsonNumber(value: number | string): LosslessNumber {
   return new LosslessNumber(String(value));
 }
+
+/** Writes an optional number: null stays null. */
+export function jsonNumberOrNull(value: number | null): LosslessNumber | null {
+  return value === null ? null : jsonNumber(value);
+}

@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Image } from '../video_details/video_details_response_model/video_details';
@@ -21,7 +21,7 @@ export class Data {
   toJson(): JsonObject {
     const json: JsonObject = { title: this.title };
     if (this.image) json.image = this.image.toJson();
-    return { ...json, id: this.id === null ? null : jsonNumber(this.id), version: this.version, item_type: this.itemType };
+    return { ...json, id: jsonNumberOrNull(this.id), version: this.version, item_type: this.itemType };
   }
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { type JsonObject, type JsonValue, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 
@@ -17,7 +17,7 @@ export class Data {
   }
 
   toJson(): JsonObject {
-    return { id: this.id === null ? null : jsonNumber(this.id), name: this.name, status: this.status, created_at: this.createdAt, updated_at: this.updatedAt };
+    return { id: jsonNumberOrNull(this.id), name: this.name, status: this.status, created_at: this.createdAt, updated_at: this.updatedAt };
   }
 }
 

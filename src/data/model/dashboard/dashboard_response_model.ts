@@ -3,6 +3,7 @@ import {
   type JsonValue,
   intOrNull,
   jsonNumber,
+  jsonNumberOrNull,
   recordList,
   recordOrNull,
   textForm,
@@ -136,7 +137,7 @@ export class DashboardAdvertise {
 
   toJson(): JsonObject {
     return {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       device: this.device,
       ads_show: this.adsShow,
       ads_type: this.adsType,

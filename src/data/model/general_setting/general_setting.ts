@@ -1,4 +1,4 @@
-import { intOrNull, type JsonObject, jsonNumber, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
+import { intOrNull, type JsonObject, jsonNumberOrNull, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { PusherConfig } from './pusher_config';
 import { SocialiteCredentials } from './socialite_credentials';
 
@@ -66,7 +66,7 @@ export class GeneralSetting {
   }
 
   private write(credentials: SocialiteCredentials | null, pusher: JsonObject | null): JsonObject {
-    const json: JsonObject = { id: this.id === null ? null : jsonNumber(this.id) };
+    const json: JsonObject = { id: jsonNumberOrNull(this.id) };
     for (const key of emptyTextKeys) json[key] = this.text(key);
     if (this.globalShortcodes) json.global_shortcodes = this.globalShortcodes.toJson();
     for (const key of textFormKeys) json[key] = this.text(key);

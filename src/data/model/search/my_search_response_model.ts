@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Image, Team } from '../video_details/video_details_response_model/video_details';
@@ -46,7 +46,7 @@ export class Data {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       category_id: this.categoryId,
       sub_category_id: this.subCategoryId,
       title: this.title,

@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Episodes, Image, Team } from '../video_details/video_details_response_model/video_details';
@@ -51,7 +51,7 @@ export class Item {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       category_id: this.categoryId,
       sub_category_id: this.subCategoryId,
       title: this.title,
@@ -105,7 +105,7 @@ export class Data {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       user_id: this.userId,
       item_id: this.itemId,
       episode_id: this.episodeId,

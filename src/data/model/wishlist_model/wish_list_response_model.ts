@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, intOrNull, jsonNumber, recordOrNull, textForm, textFormOr, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
+import { type JsonObject, type JsonValue, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textFormOr, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Image, Team } from '../video_details/video_details_response_model/video_details';
@@ -51,7 +51,7 @@ export class Item {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       category_id: this.categoryId,
       sub_category_id: this.subCategoryId,
       title: this.title,
@@ -106,7 +106,7 @@ export class Data {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       user_id: this.userId,
       item_id: this.itemId,
       episode_id: this.episodeId,

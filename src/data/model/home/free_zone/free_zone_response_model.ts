@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
 import { Message } from '../../global/global_meassage';
 import { PagedData } from '../../paged/paged_data';
 import { Image } from '../../video_details/video_details_response_model/video_details';
@@ -20,7 +20,7 @@ export class Data {
   toJson(): JsonObject {
     const json: JsonObject = {};
     if (this.image) json.image = this.image.toJson();
-    return { ...json, title: this.title, id: this.id === null ? null : jsonNumber(this.id), view: this.view, ratings: this.ratings };
+    return { ...json, title: this.title, id: jsonNumberOrNull(this.id), view: this.view, ratings: this.ratings };
   }
 }
 

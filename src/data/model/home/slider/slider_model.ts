@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, textForm, textOrNull } from '../../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
 
 /** The category that a details item embeds (not the dashboard's record of the same name). */
 export class Category {
@@ -16,7 +16,7 @@ export class Category {
 
   toJson(): JsonObject {
     return {
-      id: this.id === null ? null : jsonNumber(this.id),
+      id: jsonNumberOrNull(this.id),
       name: this.name,
       status: this.status,
       created_at: this.createdAt,

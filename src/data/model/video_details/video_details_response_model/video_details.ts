@@ -1,6 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
-
-const intJson = (value: number | null) => (value === null ? null : jsonNumber(value));
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
 
 export class Team {
   constructor(
@@ -83,7 +81,7 @@ export class Item {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      id: intJson(this.id),
+      id: jsonNumberOrNull(this.id),
       category_id: this.categoryId,
       sub_category_id: this.subCategoryId,
       title: this.title,
@@ -137,7 +135,7 @@ export class Episodes {
 
   toJson(): JsonObject {
     return {
-      id: intJson(this.id),
+      id: jsonNumberOrNull(this.id),
       item_id: this.itemId,
       title: this.title,
       image: this.image,
