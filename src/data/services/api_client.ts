@@ -11,7 +11,7 @@ import { GeneralSettingsResponseModel } from '../model/general_setting/general_s
 import { PusherConfig } from '../model/general_setting/pusher_config';
 import { SocialiteCredentials } from '../model/general_setting/socialite_credentials';
 import { ConnectionFailure, type FetchLike, FormatFailure, send } from './http_transport';
-import { hasStoredToken, readStoredToken } from './stored_token';
+import { hasStoredToken, readStoredToken, signOutLocally } from './stored_token';
 
 export type Method = 'post' | 'get' | 'delete' | 'update';
 
@@ -116,8 +116,7 @@ export class ApiClient {
 
   /** The local sign-out: the token type and the user's fields stay. */
   cleanPreferencesData(): void {
-    void this.sharedPreferences.setBool(Keys.rememberMeKey, false);
-    void this.sharedPreferences.setString(Keys.accessTokenKey, '');
+    signOutLocally(this.sharedPreferences);
   }
 
   // --- the stored session ---

@@ -23,9 +23,14 @@ export function hasStoredToken(preferences: PreferenceStore): boolean {
   return (preferences.getString(Keys.accessTokenKey) ?? '') !== '';
 }
 
+/** The local sign-out: no token and no remembered sign-in; the token type and the user's fields stay. */
+export function signOutLocally(preferences: PreferenceStore): void {
+  void preferences.setBool(Keys.rememberMeKey, false);
+  void preferences.setString(Keys.accessTokenKey, '');
+}
+
 /** Signs this device out completely: no token, no remembered sign-in and no token type. */
 export function clearStoredSession(preferences: PreferenceStore): void {
-  void preferences.setString(Keys.accessTokenKey, '');
-  void preferences.setBool(Keys.rememberMeKey, false);
+  signOutLocally(preferences);
   void preferences.setString(Keys.accessTokenType, '');
 }

@@ -8,7 +8,7 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackb
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import { ApiClient } from '../../services/api_client';
 import { type FetchLike, send } from '../../services/http_transport';
-import { clearStoredSession, readStoredToken } from '../../services/stored_token';
+import { clearStoredSession, readStoredToken, signOutLocally } from '../../services/stored_token';
 
 /**
  * Ends the session at the back end and deletes the account. Both requests are built
@@ -16,19 +16,11 @@ import { clearStoredSession, readStoredToken } from '../../services/stored_token
  * body is read: the back end may refuse with any status.
  */
 export class NavDrawerController extends Notifier {
-  token = '';
-  tokenType = '';
-
   constructor(
     readonly sharedPreferences: PreferenceStore,
     private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
   ) {
     super();
-  }
-
-  /** An absent "access_type" means "Bearer"; an empty one is kept as it is. */
-  initToken(): void {
-    ({ token: this.token, tokenType: this.tokenType } = readStoredToken(this.sharedPreferences));
   }
 
   /** True only when the back end confirmed; the stored token is cleared in every case. */
@@ -37,8 +29,7 @@ export class NavDrawerController extends Notifier {
     const message = model?.message ?? null;
     if (message?.success) {
       CustomSnackbar.showCustomSnackbar([], false, message.success);
-      void this.sharedPreferences.setString(Keys.accessTokenKey, '');
-      void this.sharedPreferences.setBool(Keys.rememberMeKey, false);
+      signOutLocally(this.sharedPreferences);
       return true;
     }
     if (message) CustomSnackbar.showCustomSnackbar(message.error ?? [], true, []);
@@ -65,11 +56,11 @@ export class NavDrawerController extends Notifier {
 
   /** The answer read as the small verification record; null when it cannot be had. */
   private async ask(path: string, method: 'GET' | 'POST'): Promise<EmailVerificationModel | null> {
-    this.initToken();
+    const { token, tokenType } = readStoredToken(this.sharedPreferences);
     try {
       const answer = await send(this.fetchImpl, ApiClient.url(path), {
         method,
-        headers: { Accept: 'application/json', Authorization: `${this.tokenType} ${this.token}` },
+        headers: { Accept: 'application/json', Authorization: `${tokenType} ${token}` },
       });
       return EmailVerificationModel.fromJson(decodeJsonObject(answer.body));
     } catch {
