@@ -2,6 +2,7 @@ import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../co
 import { Data } from '../all_movie/all_movies_response_model';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
+import { envelopeJson } from '../global/envelope_json';
 
 /** A page of the series grid; its posters read like the films'. */
 export class Episodes extends PagedData<Data> {
@@ -43,9 +44,6 @@ export class AllEpisodeResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

@@ -1,6 +1,7 @@
 import { type JsonObject, type JsonValue, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
+import { envelopeJson } from '../global/envelope_json';
 
 /** One sub-category of a category. */
 export class Data {
@@ -63,9 +64,6 @@ export class SubCategoryResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

@@ -1,5 +1,6 @@
 import { type JsonObject, listOf, recordOrNull, textOrNull, valueTextForm } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
+import { envelopeJson } from '../global/envelope_json';
 
 /** Ids are compared as text: an id sent as the number 7 becomes "7". */
 export class Data {
@@ -45,9 +46,6 @@ export class UserSubcriptionResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

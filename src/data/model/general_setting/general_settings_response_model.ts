@@ -1,5 +1,6 @@
 import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { GeneralSetting } from './general_setting';
+import { envelopeJson } from '../global/envelope_json';
 
 export class GeneralSettingData {
   constructor(
@@ -50,8 +51,6 @@ export class GeneralSettingsResponseModel {
   }
 
   private write(cache: boolean): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.data) json.data = this.data.toJson(cache);
-    return json;
+    return envelopeJson(this.remark, this.status, undefined, this.data?.toJson(cache));
   }
 }

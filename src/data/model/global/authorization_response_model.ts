@@ -1,6 +1,7 @@
 import { type JsonObject, recordOrNull, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from './global_meassage';
 import { GlobalUser } from './global_user';
+import { envelopeJson } from './envelope_json';
 
 export class AuthorizationData {
   constructor(
@@ -36,9 +37,6 @@ export class AuthorizationResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

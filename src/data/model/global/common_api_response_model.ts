@@ -1,5 +1,6 @@
 import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from './global_meassage';
+import { envelopeJson } from './envelope_json';
 
 /** The answer envelope without data. */
 export class CommonApiResponseModel {
@@ -14,8 +15,6 @@ export class CommonApiResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson());
   }
 }

@@ -1,6 +1,7 @@
 import { type JsonObject, recordOrNull, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { LanguageData } from './language_data';
+import { envelopeJson } from '../global/envelope_json';
 
 /** The answer of "api/language/<code>": the offered languages and one language's translations. */
 export class MainLanguageResponseModel {
@@ -21,9 +22,6 @@ export class MainLanguageResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

@@ -1,5 +1,6 @@
 import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { GlobalUser } from '../global/global_user';
+import { envelopeJson } from '../global/envelope_json';
 
 export class ProfileData {
   constructor(readonly user: GlobalUser | null) {}
@@ -30,8 +31,6 @@ export class ProfileResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, undefined, this.data?.toJson());
   }
 }

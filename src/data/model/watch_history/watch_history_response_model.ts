@@ -2,6 +2,7 @@ import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, t
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
 import { Episodes, Image, Team } from '../video_details/video_details_response_model/video_details';
+import { envelopeJson } from '../global/envelope_json';
 
 /** The watched item inside a history row. */
 export class Item {
@@ -151,9 +152,6 @@ export class WatchHistoryResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
   }
 }

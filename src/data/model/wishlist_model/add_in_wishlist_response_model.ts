@@ -1,4 +1,5 @@
 import { type JsonObject, recordOrNull, textForm, textOrNull, textOrEmpty } from '../../../core/utils/json_reader';
+import { envelopeJson } from '../global/envelope_json';
 
 /** This answer's message holds one text per key, not a list. */
 export class Message {
@@ -31,8 +32,6 @@ export class AddInWishlistResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    return json;
+    return envelopeJson(this.remark, this.status, this.message?.toJson());
   }
 }
