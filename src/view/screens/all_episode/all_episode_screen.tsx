@@ -38,7 +38,7 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
       <CustomAppBar title="All Series" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
         <div style={{ padding: 10 }}>
-          {controller.isLoading || controller.episodeList.length > 0 ? <AllEpisodeListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+          {controller.isLoading || controller.episodeList.length > 0 ? <AllEpisodeListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
         </div>
         {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         {showBanner && <BannerAdSlot />}

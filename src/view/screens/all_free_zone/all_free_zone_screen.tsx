@@ -30,7 +30,7 @@ export function AllFreeZoneScreen(_props: ScreenProps) {
       <CustomAppBar title="Free Zone" isShowBackButton bgColor="#000" />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
-          {controller.isLoading || controller.movieList.length > 0 ? <AllFreeZoneListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+          {controller.isLoading || controller.movieList.length > 0 ? <AllFreeZoneListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
         </div>
       </IonContent>
     </>

@@ -28,6 +28,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
   });
   useNotifier(controller);
   useEffect(() => {
+    void controller.fetchInitialMovieList();
     void Platform.get('systemBars')
       .set({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true })
       .catch(() => undefined);
@@ -40,7 +41,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
       <NavigationDrawerWidget contentId={contentId} />
       <CustomAppBar title="All Movies" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
-        {controller.isLoading || controller.movieList.length > 0 ? <AllMovieListWidget /> : <NoDataFoundScreen message="No Data Found" />}
+        {controller.isLoading || controller.movieList.length > 0 ? <AllMovieListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
         {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         {showBanner && <BannerAdSlot />}
       </IonContent>

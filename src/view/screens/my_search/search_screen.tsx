@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
@@ -22,6 +23,10 @@ export function SearchScreen({ entry }: ScreenProps) {
     return container.find(MySearchController);
   });
   useNotifier(controller);
+  useEffect(() => {
+    controller.searchText = searchText;
+    void controller.fetchInitialSubCategoryData();
+  }, [controller, searchText]);
 
   return (
     <>
@@ -29,7 +34,7 @@ export function SearchScreen({ entry }: ScreenProps) {
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
           {controller.isLoading || controller.searchResultList.length > 0 ? (
-            <SearchResultListWidget searchText={searchText} categoryId={-1} subCategoryId={-1} />
+            <SearchResultListWidget controller={controller} />
           ) : (
             <NoDataFoundScreen message="No Data Found" />
           )}

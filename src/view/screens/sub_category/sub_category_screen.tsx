@@ -5,7 +5,9 @@ import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
 import { SubCategoryController } from '../../../data/controller/category/sub_category_controller';
+import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
 import { SubcategoryRepo } from '../../../data/repo/category_repo/sub_category_repo';
+import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
@@ -26,15 +28,23 @@ function argumentsOf(argument: unknown): { categoryId: number; categoryName: str
 /** One category: its sub-categories as chips over the grid of its items. */
 export function SubCategoryScreen({ entry }: ScreenProps) {
   const { categoryId, categoryName } = argumentsOf(entry.argument);
-  const controller = useScreenSetup(() => {
+  const { controller, searchController } = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(SubcategoryRepo, () => new SubcategoryRepo(container.find(ApiClient)));
     container.lazyPut(SubCategoryController, () => new SubCategoryController(container.find(SubcategoryRepo)));
     const found = container.find(SubCategoryController);
     found.selectedSubCategoryId = -1;
-    return found;
+    container.lazyPut(MySearchRepo, () => new MySearchRepo(container.find(ApiClient)));
+    container.lazyPut(MySearchController, () => new MySearchController(container.find(MySearchRepo), '', { categoryId, subCategoryId: found.selectedSubCategoryId }));
+    return { controller: found, searchController: container.find(MySearchController) };
   });
   useNotifier(controller);
+  useEffect(() => {
+    searchController.searchText = '';
+    void searchController.fetchInitialSubCategoryData();
+  }, [searchController]);
+  // A chip tap gives the grid another sub-category.
+  useEffect(() => searchController.changeSubCategoryId(controller.selectedSubCategoryId), [searchController, controller.selectedSubCategoryId]);
   useEffect(() => {
     void controller.fetchSubCategoryData(categoryId);
     return () => controller.clearAllData();
@@ -53,7 +63,7 @@ export function SubCategoryScreen({ entry }: ScreenProps) {
       </div>
       <IonContent className="lm-list-content">
         <div style={{ padding: '0 10px 10px' }}>
-          <SearchResultListWidget searchText="" categoryId={categoryId} subCategoryId={controller.selectedSubCategoryId} />
+          <SearchResultListWidget controller={searchController} />
         </div>
       </IonContent>
     </>

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
@@ -14,21 +15,21 @@ import '../all_movie/list_screens.css';
 
 /** The signed-in user's saved films and episodes. */
 export function WishListScreen({ entry }: ScreenProps) {
-  const apiClient = useScreenSetup(() => {
+  const controller = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(WishListRepo, () => new WishListRepo(container.find(ApiClient)));
     container.lazyPut(WishListController, () => new WishListController(container.find(WishListRepo)));
-    container.find(WishListController);
-    return container.find(ApiClient);
+    return container.find(WishListController);
   });
-  const showBanner = useBannerAd(entry, apiClient, 0);
+  useEffect(() => void controller.fetchInitialWishlist(), [controller]);
+  const showBanner = useBannerAd(entry, controller.repo.apiClient, 0);
   const contentId = `wishlist-content-${entry.id}`;
   return (
     <>
       <NavigationDrawerWidget contentId={contentId} />
       <CustomAppBar title="Wishlist" isShowBackButton bgColor="#000" />
       <IonContent id={contentId} className="lm-list-content">
-        <WishlistWidget />
+        <WishlistWidget controller={controller} />
         {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         {showBanner && <BannerAdSlot />}
       </IonContent>

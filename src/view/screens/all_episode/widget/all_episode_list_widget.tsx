@@ -1,22 +1,13 @@
-import { container } from '../../../../core/di_service/container';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
-import { AllEpisodeController } from '../../../../data/controller/all_episode/all_episode_controller';
+import type { AllEpisodeController } from '../../../../data/controller/all_episode/all_episode_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
-import { AllEpisodeRepo } from '../../../../data/repo/all_episode/all_episode_repo';
-import { ApiClient } from '../../../../data/services/api_client';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
 import { accessBadge, PosterCard } from '../../all_movie/widget/poster_card';
 import { PosterGrid } from '../../all_movie/widget/poster_grid';
 
 /** The series grid; the screen starts its first load. */
-export function AllEpisodeListWidget() {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(AllEpisodeRepo, () => new AllEpisodeRepo(container.find(ApiClient)));
-    container.lazyPut(AllEpisodeController, () => new AllEpisodeController(container.find(AllEpisodeRepo)));
-    return container.find(AllEpisodeController);
-  });
+export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeController }) {
   useNotifier(controller);
 
   if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;

@@ -1,9 +1,6 @@
-import { container } from '../../../../core/di_service/container';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
-import { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
+import type { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
-import { FreeZoneRepo } from '../../../../data/repo/free_zone/free_zone_repo';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
@@ -11,11 +8,7 @@ import { PosterCard } from '../../all_movie/widget/poster_card';
 import { PosterGrid } from '../../all_movie/widget/poster_grid';
 
 /** The free zone grid; every poster opens its details page, the details page decides access. */
-export function AllFreeZoneListWidget() {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(AllFreeZoneController, () => new AllFreeZoneController(container.find(FreeZoneRepo)));
-    return container.find(AllFreeZoneController);
-  });
+export function AllFreeZoneListWidget({ controller }: { controller: AllFreeZoneController }) {
   useNotifier(controller);
   const fetchData = () => controller.fetchNewMovieList();
 

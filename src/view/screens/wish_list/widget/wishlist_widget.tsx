@@ -1,18 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { container } from '../../../../core/di_service/container';
+import { useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../../core/di_service/use_screen_setup';
 import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
 import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import { WishListController } from '../../../../data/controller/wish_list_controller/wish_list_controller';
+import type { WishListController } from '../../../../data/controller/wish_list_controller/wish_list_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import type { Data } from '../../../../data/model/wishlist_model/wish_list_response_model';
-import { WishListRepo } from '../../../../data/repo/wish_list_repo/wish_list_repo';
-import { ApiClient } from '../../../../data/services/api_client';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
 import { FadingCircle, PagedListSpinner } from '../../../components/loader/spinners';
@@ -81,15 +77,9 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
   );
 }
 
-/** The wishlist rows, paged, each removable after a confirmation. */
-export function WishlistWidget() {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(WishListRepo, () => new WishListRepo(container.find(ApiClient)));
-    container.lazyPut(WishListController, () => new WishListController(container.find(WishListRepo)));
-    return container.find(WishListController);
-  });
+/** The wishlist rows, paged, each removable after a confirmation; the screen starts its first load. */
+export function WishlistWidget({ controller }: { controller: WishListController }) {
   useNotifier(controller);
-  useEffect(() => void controller.fetchInitialWishlist(), [controller]);
 
   if (controller.isLoading) return <WishlistShimmer showRemoveButton />;
   if (controller.wishList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
