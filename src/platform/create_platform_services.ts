@@ -12,8 +12,9 @@ import { createSystemBack } from './system_back/create_system_back';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack] = await Promise.all([createProtectedStorage(), createSystemBack()]);
-  const [pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads] = await Promise.all([
+    createProtectedStorage(),
+    createSystemBack(),
     createPushMessaging(),
     createLocalNotifications(),
     createSystemBars(),
