@@ -5,12 +5,7 @@ import { PagedData } from '../paged/paged_data';
 import { envelopeJson } from '../global/envelope_json';
 
 /** A page of the series grid; its posters read like the films'. */
-export class Episodes extends PagedData<Data> {
-  static read(json: JsonObject): Episodes {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Episodes(paged.data, paged.nextPageUrl);
-  }
-}
+export class Episodes extends PagedData<Data> {}
 
 export class MainData {
   constructor(
@@ -20,7 +15,7 @@ export class MainData {
   ) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'episodes', Episodes.read), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
+    return new MainData(recordOrNull(json, 'episodes', Episodes.reader(Data.fromJson)), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
   }
 
   toJson(): JsonObject {

@@ -26,12 +26,7 @@ export class Data {
   }
 }
 
-export class Movies extends PagedData<Data> {
-  static read(json: JsonObject): Movies {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Movies(paged.data, paged.nextPageUrl);
-  }
-}
+export class Movies extends PagedData<Data> {}
 
 export class MainData {
   constructor(
@@ -41,7 +36,7 @@ export class MainData {
   ) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'movies', Movies.read), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
+    return new MainData(recordOrNull(json, 'movies', Movies.reader(Data.fromJson)), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
   }
 
   toJson(): JsonObject {

@@ -23,18 +23,13 @@ export class Data {
 }
 
 /** Categories come whole on page 1. */
-export class Categories extends PagedData<Data> {
-  static read(json: JsonObject): Categories {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Categories(paged.data, paged.nextPageUrl);
-  }
-}
+export class Categories extends PagedData<Data> {}
 
 export class MainData {
   constructor(readonly categories: Categories | null) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'categories', Categories.read));
+    return new MainData(recordOrNull(json, 'categories', Categories.reader(Data.fromJson)));
   }
 
   toJson(): JsonObject {

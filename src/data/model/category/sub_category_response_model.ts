@@ -31,18 +31,13 @@ export class Data {
 }
 
 /** Sub-categories come whole on page 1. */
-export class Subcategories extends PagedData<Data> {
-  static read(json: JsonObject): Subcategories {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Subcategories(paged.data, paged.nextPageUrl);
-  }
-}
+export class Subcategories extends PagedData<Data> {}
 
 export class MainData {
   constructor(readonly subcategories: Subcategories | null) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'subcategories', Subcategories.read));
+    return new MainData(recordOrNull(json, 'subcategories', Subcategories.reader(Data.fromJson)));
   }
 
   toJson(): JsonObject {

@@ -17,6 +17,14 @@ export class PagedData<T> {
     return new PagedData(hasList ? recordList(json, 'data', read) : null, textOrNull(json, 'next_page_url'));
   }
 
+  /** Reads the paged part into a list's own kind of page, for `recordOrNull`. */
+  static reader<T, P extends PagedData<T>>(this: new (data: T[] | null, nextPageUrl: string | null) => P, read: (item: JsonObject) => T): (json: JsonObject) => P {
+    return (json) => {
+      const paged = PagedData.fromJson(json, read);
+      return new this(paged.data, paged.nextPageUrl);
+    };
+  }
+
   toJson(write: (item: T) => JsonValue): JsonObject {
     const json: JsonObject = { next_page_url: this.nextPageUrl };
     if (this.data !== null) json.data = this.data.map(write);

@@ -70,18 +70,13 @@ export class Data {
   }
 }
 
-export class Items extends PagedData<Data> {
-  static read(json: JsonObject): Items {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Items(paged.data, paged.nextPageUrl);
-  }
-}
+export class Items extends PagedData<Data> {}
 
 export class MainData {
   constructor(readonly items: Items | null) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'items', Items.read));
+    return new MainData(recordOrNull(json, 'items', Items.reader(Data.fromJson)));
   }
 
   toJson(): JsonObject {

@@ -119,18 +119,13 @@ export class Data {
   }
 }
 
-export class Histories extends PagedData<Data> {
-  static read(json: JsonObject): Histories {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Histories(paged.data, paged.nextPageUrl);
-  }
-}
+export class Histories extends PagedData<Data> {}
 
 export class MainData {
   constructor(readonly histories: Histories | null) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'histories', Histories.read));
+    return new MainData(recordOrNull(json, 'histories', Histories.reader(Data.fromJson)));
   }
 
   toJson(): JsonObject {

@@ -120,18 +120,13 @@ export class Data {
   }
 }
 
-export class Wishlists extends PagedData<Data> {
-  static read(json: JsonObject): Wishlists {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new Wishlists(paged.data, paged.nextPageUrl);
-  }
-}
+export class Wishlists extends PagedData<Data> {}
 
 export class MainData {
   constructor(readonly wishlists: Wishlists | null) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'wishlists', Wishlists.read));
+    return new MainData(recordOrNull(json, 'wishlists', Wishlists.reader(Data.fromJson)));
   }
 
   toJson(): JsonObject {

@@ -25,12 +25,7 @@ export class Data {
   }
 }
 
-export class FreeZone extends PagedData<Data> {
-  static read(json: JsonObject): FreeZone {
-    const paged = PagedData.fromJson(json, Data.fromJson);
-    return new FreeZone(paged.data, paged.nextPageUrl);
-  }
-}
+export class FreeZone extends PagedData<Data> {}
 
 export class MainData {
   constructor(
@@ -40,7 +35,7 @@ export class MainData {
   ) {}
 
   static fromJson(json: JsonObject): MainData {
-    return new MainData(recordOrNull(json, 'free_zone', FreeZone.read), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
+    return new MainData(recordOrNull(json, 'free_zone', FreeZone.reader(Data.fromJson)), textOrNull(json, 'portrait_path'), textOrNull(json, 'landscape_path'));
   }
 
   toJson(): JsonObject {
