@@ -1,4 +1,4 @@
-import type { PreferenceBackend, PreferenceValue } from './preference_store';
+import { parseStoredValue, type PreferenceBackend, type PreferenceValue } from './preference_store';
 
 const prefix = 'pref:';
 
@@ -11,12 +11,8 @@ export class BrowserPreferenceBackend implements PreferenceBackend {
     for (let i = 0; i < this.storage.length; i += 1) {
       const name = this.storage.key(i);
       if (!name?.startsWith(prefix)) continue;
-      try {
-        const value: unknown = JSON.parse(this.storage.getItem(name) ?? 'null');
-        if (typeof value === 'string' || typeof value === 'boolean') values[name.slice(prefix.length)] = value;
-      } catch {
-        // A value we did not write is ignored.
-      }
+      const value = parseStoredValue(this.storage.getItem(name));
+      if (value !== undefined) values[name.slice(prefix.length)] = value;
     }
     return values;
   }

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceBackend, PreferenceValue } from './preference_store';
+import { parseStoredValue, type PreferenceBackend, type PreferenceValue } from './preference_store';
 
 /** The Android app's store: Capacitor Preferences, each value as JSON so booleans stay booleans. */
 export class CapacitorPreferenceBackend implements PreferenceBackend {
@@ -8,13 +8,8 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
     const values: Record<string, PreferenceValue> = {};
     await Promise.all(
       keys.map(async (key) => {
-        const { value } = await Preferences.get({ key });
-        try {
-          const parsed: unknown = JSON.parse(value ?? 'null');
-          if (typeof parsed === 'string' || typeof parsed === 'boolean') values[key] = parsed;
-        } catch {
-          // Ignore values written by something else.
-        }
+        const parsed = parseStoredValue((await Preferences.get({ key })).value);
+        if (parsed !== undefined) values[key] = parsed;
       }),
     );
     return values;

@@ -11,6 +11,17 @@ export interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
+/** A value as the backends keep it, JSON text; undefined when it is not JSON or neither a text nor a boolean. */
+export function parseStoredValue(text: string | null): PreferenceValue | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? 'null');
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    // A value we did not write is ignored.
+    return undefined;
+  }
+}
+
 export class PreferenceStore {
   private readonly values = new Map<string, PreferenceValue>();
 
