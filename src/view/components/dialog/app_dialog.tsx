@@ -51,29 +51,23 @@ const closeThen = (controls: OverlayControls, action: () => void) => () => {
   action();
 };
 
-export function SubscriptionAlertContent({ controls, onYes, message }: { controls: OverlayControls; onYes: () => void; message: string }) {
+/** The translated "No" that only closes and "Yes" that closes, then answers. */
+function NoYesAnswers({ controls, onYes, padding }: { controls: OverlayControls; onYes: () => void; padding: string }) {
   const tr = useTr();
-  return (
-    <DialogBox fill="#172B33" padding="20px 15px 15px">
-      <p className="lm-app-dialog__title">Confirmation Alert!</p>
-      <div style={{ height: 20 }} />
-      <p className="lm-app-dialog__text">{tr(message)}</p>
-      <div style={{ height: 30 }} />
-      <AnswerButtons padding="8px 20px" no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />
-      <div style={{ height: 20 }} />
-    </DialogBox>
-  );
+  return <AnswerButtons padding={padding} no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />;
 }
 
-export function RentItemDialogContent({ controls, onYes, rentalPeriodText }: { controls: OverlayControls; onYes: () => void; rentalPeriodText: string }) {
+/** The subscription and rental confirmations: the same window, only the question and the spacing differ. */
+export function ConfirmationAlertContent({ controls, onYes, text, isRental = false }: { controls: OverlayControls; onYes: () => void; text: string; isRental?: boolean }) {
   const tr = useTr();
   return (
     <DialogBox fill="#172B33" padding="20px 15px 15px">
       <p className="lm-app-dialog__title">Confirmation Alert!</p>
       <div style={{ height: 20 }} />
-      <p className="lm-app-dialog__text">{tr(`Please purchase this rental item for ${rentalPeriodText}`)}</p>
-      <div style={{ height: 20 }} />
-      <AnswerButtons padding="8px 20px" no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />
+      <p className="lm-app-dialog__text">{tr(text)}</p>
+      <div style={{ height: isRental ? 20 : 30 }} />
+      <NoYesAnswers controls={controls} onYes={onYes} padding="8px 20px" />
+      {!isRental && <div style={{ height: 20 }} />}
     </DialogBox>
   );
 }
@@ -85,14 +79,13 @@ export function ClosePartyDialogContent({ controls, onYes, message }: { controls
       <div style={{ height: 20 }} />
       <p className="lm-app-dialog__text lm-centre">{tr(message)}</p>
       <div style={{ height: 20 }} />
-      <AnswerButtons padding="10px 30px" no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />
+      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" />
       <div style={{ height: 20 }} />
     </DialogBox>
   );
 }
 
 export function RemoveUserPartyDialogContent({ controls, onYes, message, title }: { controls: OverlayControls; onYes: () => void; message: string; title: string }) {
-  const tr = useTr();
   return (
     <DialogBox fill="#282934" padding="40px 15px 15px" badge={<Badge color="#EA5455" icon={personRemove} onTap={controls.close} />}>
       <div style={{ height: 20 }} />
@@ -100,7 +93,7 @@ export function RemoveUserPartyDialogContent({ controls, onYes, message, title }
       <div style={{ height: 4 }} />
       <p className="lm-app-dialog__text lm-centre">{message}</p>
       <div style={{ height: 20 }} />
-      <AnswerButtons padding="10px 30px" no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />
+      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" />
       <div style={{ height: 20 }} />
     </DialogBox>
   );
@@ -128,22 +121,27 @@ export function JoinRequestDialogContent({ controls, userName, onAccept, onRejec
 /** The confirmation dialogs; each shows its window and returns at once. */
 export class AppDialog {
   subcribcritionAlert(onYes: () => void, message: string): void {
-    presentOverlay((controls) => <SubscriptionAlertContent controls={controls} onYes={onYes} message={message} />, { kind: 'dialog', barrierDismissible: true });
+    this.show((controls) => <ConfirmationAlertContent controls={controls} onYes={onYes} text={message} />);
   }
 
   rentItemDialog(onYes: () => void, rentalPeriodText: string): void {
-    presentOverlay((controls) => <RentItemDialogContent controls={controls} onYes={onYes} rentalPeriodText={rentalPeriodText} />, { kind: 'dialog', barrierDismissible: true });
+    this.show((controls) => <ConfirmationAlertContent controls={controls} onYes={onYes} text={`Please purchase this rental item for ${rentalPeriodText}`} isRental />);
   }
 
   closePartyDialog(onYes: () => void, message: string): void {
-    presentOverlay((controls) => <ClosePartyDialogContent controls={controls} onYes={onYes} message={message} />, { kind: 'dialog', barrierDismissible: true });
+    this.show((controls) => <ClosePartyDialogContent controls={controls} onYes={onYes} message={message} />);
   }
 
   removeUserPartyDialog(onYes: () => void, message: string, title: string): void {
-    presentOverlay((controls) => <RemoveUserPartyDialogContent controls={controls} onYes={onYes} message={message} title={title} />, { kind: 'dialog', barrierDismissible: true });
+    this.show((controls) => <RemoveUserPartyDialogContent controls={controls} onYes={onYes} message={message} title={title} />);
   }
 
   joinRequestDialog(userName: string, onAccept: () => void, onReject: () => void): void {
     presentOverlay((controls) => <JoinRequestDialogContent controls={controls} userName={userName} onAccept={onAccept} onReject={onReject} />, { kind: 'dialog' });
+  }
+
+  /** The yes/no confirmations close on a tap outside; the join request does not. */
+  private show(content: (controls: OverlayControls) => ReactNode): void {
+    presentOverlay(content, { kind: 'dialog', barrierDismissible: true });
   }
 }

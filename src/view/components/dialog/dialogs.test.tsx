@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Messages } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { ClosePartyDialogContent, JoinRequestDialogContent, RemoveUserPartyDialogContent, SubscriptionAlertContent } from './app_dialog';
+import { ClosePartyDialogContent, ConfirmationAlertContent, JoinRequestDialogContent, RemoveUserPartyDialogContent } from './app_dialog';
 import type { OverlayControls } from './overlay_presenter';
 import { DialogBody, LoginDialogContent, SubscribeDialogContent } from './sliding_prompts';
 
@@ -22,7 +22,8 @@ beforeEach(() => {
 
 describe('confirmation dialogs', () => {
   it.each([
-    ['subscription alert', () => <SubscriptionAlertContent controls={controls} onYes={record('yes')} message="m" />],
+    ['subscription alert', () => <ConfirmationAlertContent controls={controls} onYes={record('yes')} text="m" />],
+    ['rental alert', () => <ConfirmationAlertContent controls={controls} onYes={record('yes')} text="m" isRental />],
     ['close party', () => <ClosePartyDialogContent controls={controls} onYes={record('yes')} message="m" />],
     ['remove member', () => <RemoveUserPartyDialogContent controls={controls} onYes={record('yes')} message="m" title="t" />],
   ])('%s closes first, then answers; "No" only closes', (_case, view) => {
