@@ -184,17 +184,6 @@ export class UserStore {
     return this.users.get(this.samples[kind].id);
   }
 
-  all(): GlobalUser[] {
-    return [...this.users.values()];
-  }
-
-  add(fields: Partial<GlobalUser>): GlobalUser {
-    const id = Math.max(0, ...this.users.keys()) + 1;
-    const user = baseUser(id, fields);
-    this.users.set(id, user);
-    return user;
-  }
-
   remove(id: number): boolean {
     return this.users.delete(id);
   }
