@@ -12,7 +12,6 @@ import { PreferenceStore } from '../../../platform/preferences/preference_store'
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
 import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
@@ -38,7 +37,7 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
       <CustomAppBar title="All Series" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
         <div style={{ padding: 10 }}>
-          {controller.isLoading || controller.episodeList.length > 0 ? <AllEpisodeListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
+          <AllEpisodeListWidget controller={controller} />
         </div>
         {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         {showBanner && <BannerAdSlot />}

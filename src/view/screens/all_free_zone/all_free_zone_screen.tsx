@@ -10,7 +10,6 @@ import { FreeZoneRepo } from '../../../data/repo/free_zone/free_zone_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { AllFreeZoneListWidget } from './widget/all_free_zone_list_widget';
 import '../all_movie/list_screens.css';
 
@@ -30,7 +29,7 @@ export function AllFreeZoneScreen(_props: ScreenProps) {
       <CustomAppBar title="Free Zone" isShowBackButton bgColor="#000" />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
-          {controller.isLoading || controller.movieList.length > 0 ? <AllFreeZoneListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
+          <AllFreeZoneListWidget controller={controller} />
         </div>
       </IonContent>
     </>

@@ -13,7 +13,6 @@ import { PreferenceStore } from '../../../platform/preferences/preference_store'
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { WillPopWidget } from '../../will_pop_widget';
 import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
@@ -41,7 +40,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
       <NavigationDrawerWidget contentId={contentId} />
       <CustomAppBar title="All Movies" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
-        {controller.isLoading || controller.movieList.length > 0 ? <AllMovieListWidget controller={controller} /> : <NoDataFoundScreen message="No Data Found" />}
+        <AllMovieListWidget controller={controller} />
         {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         {showBanner && <BannerAdSlot />}
       </IonContent>

@@ -9,7 +9,6 @@ import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { SearchResultListWidget } from '../sub_category/widget/search_result_widget';
 import '../all_movie/list_screens.css';
 
@@ -33,11 +32,7 @@ export function SearchScreen({ entry }: ScreenProps) {
       <CustomAppBar title="Search Result" isShowBackButton bgColor="#000" />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
-          {controller.isLoading || controller.searchResultList.length > 0 ? (
-            <SearchResultListWidget controller={controller} />
-          ) : (
-            <NoDataFoundScreen message="No Data Found" />
-          )}
+          <SearchResultListWidget controller={controller} />
         </div>
       </IonContent>
     </>

@@ -1,6 +1,7 @@
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllEpisodeController } from '../../../../data/controller/all_episode/all_episode_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
 import { accessBadge, PosterCard } from '../../all_movie/widget/poster_card';
@@ -11,6 +12,7 @@ export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeCon
   useNotifier(controller);
 
   if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;
+  if (controller.episodeList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
   return (
     <PosterGrid
       items={controller.episodeList}

@@ -1,6 +1,7 @@
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
@@ -13,6 +14,7 @@ export function AllFreeZoneListWidget({ controller }: { controller: AllFreeZoneC
   const fetchData = () => controller.fetchNewMovieList();
 
   if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;
+  if (controller.movieList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
   return (
     <PosterGrid
       items={controller.movieList}

@@ -1,6 +1,7 @@
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllMoviesController } from '../../../../data/controller/all_movie/all_movies_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openByListRule } from './open_by_list_rule';
 import { accessBadge, PosterCard } from './poster_card';
@@ -17,6 +18,7 @@ export function AllMovieListWidget({ controller }: { controller: AllMoviesContro
       </div>
     );
   }
+  if (controller.movieList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
   return (
     <PosterGrid
       items={controller.movieList}
