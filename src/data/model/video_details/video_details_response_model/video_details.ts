@@ -32,7 +32,7 @@ export class Image {
   }
 }
 
-/** The item record that rentals, subscriptions and history rows embed. */
+/** The item record that rentals and subscriptions embed. */
 export class Item {
   id: number | null = null;
   categoryId = 'null';
