@@ -1,13 +1,10 @@
 // What every measure is given: the built app, the running back end and a Chromium to drive.
 import { tsImport } from 'tsx/esm/api';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 const support = (file) => tsImport(`../../e2e/support/${file}`, import.meta.url);
 
 export async function startBench() {
-  const [{ startServer }, { buildApp, serveApp }, { launchChromium, newPhoneContext }, { freePort, LOOPBACK }] =
+  const [{ startServer }, { buildApp, makeBuildDir, serveApp }, { launchChromium, newPhoneContext }, { freePort, LOOPBACK }] =
     await Promise.all([
       tsImport('../../server/app.ts', import.meta.url),
       support('app_build.ts'),
@@ -20,8 +17,8 @@ export async function startBench() {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => {});
   };
   try {
-    const outDir = await mkdtemp(join(tmpdir(), 'lumetra-bench-'));
-    cleanups.push(() => rm(outDir, { recursive: true, force: true }));
+    const { outDir, remove } = await makeBuildDir('bench');
+    cleanups.push(remove);
     const backEnd = await startServer({ port: await freePort(), host: LOOPBACK });
     cleanups.push(() => backEnd.close());
     await buildApp(backEnd.url, outDir);
