@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { Notifier } from '../di_service/notifier';
+import { useNotifier } from '../di_service/use_notifier';
 
 /**
  * The translation table: locale key ("en_US") -> English text -> translated text.
@@ -7,37 +8,38 @@ import { useSyncExternalStore } from 'react';
  */
 export type TranslationTable = Record<string, Record<string, string>>;
 
+/** Tells the views that the table or the locale changed. */
+class TranslationChanges extends Notifier {
+  changed(): void {
+    this.notify();
+  }
+}
+
 let table: TranslationTable = { en_US: { '': '' } };
 let localeKey = 'en_US';
-let version = 0;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
-}
+const changes = new TranslationChanges();
 
 export const Messages = {
   /** Starts from the given table (the start-up's initial one). */
   init(initial: TranslationTable): void {
     table = { ...initial };
-    changed();
+    changes.changed();
   },
   get localeKey(): string {
     return localeKey;
   },
   setLocale(languageCode: string, countryCode: string): void {
     localeKey = `${languageCode}_${countryCode}`;
-    changed();
+    changes.changed();
   },
   /** Replaces the whole map under one locale key, leaving the other keys. */
   addTranslations(key: string, texts: Record<string, string>): void {
     table = { ...table, [key]: { ...texts } };
-    changed();
+    changes.changed();
   },
   clear(): void {
     table = {};
-    changed();
+    changes.changed();
   },
   get table(): TranslationTable {
     return table;
@@ -49,15 +51,8 @@ export function tr(text: string): string {
   return translated === undefined ? text : translated;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getVersion = () => version;
-
 /** The lookup for a view; the view redraws whenever the table or the locale changes. */
 export function useTr(): (text: string) => string {
-  useSyncExternalStore(subscribe, getVersion, getVersion);
+  useNotifier(changes);
   return tr;
 }
