@@ -5,7 +5,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { ClosePartyDialogContent, ConfirmationAlertContent, JoinRequestDialogContent, RemoveUserPartyDialogContent } from './app_dialog';
 import type { OverlayControls } from './overlay_presenter';
-import { DialogBody, LoginDialogContent, SubscribeDialogContent } from './sliding_prompts';
+import { DeleteDialogContent, LoginDialogContent, SubscribeDialogContent } from './sliding_prompts';
 
 let calls: string[];
 const controls: OverlayControls = {
@@ -66,7 +66,7 @@ describe('sliding prompts', () => {
       calls.push('delete');
       return new Promise<boolean>((resolve) => (finish = resolve));
     };
-    render(<DialogBody controls={controls} deleteUser={deleteUser} />);
+    render(<DeleteDialogContent controls={controls} deleteUser={deleteUser} />);
     fireEvent.click(screen.getByTestId('delete-yes'));
     expect(screen.queryByTestId('delete-yes')).toBeNull();
     fireEvent.click(screen.getByTestId('rounded-loading-button'));

@@ -32,18 +32,23 @@ function PromptText({ text, centred = true }: { text: string; centred?: boolean 
   return <p className="lm-prompt__text" style={{ textAlign: centred ? 'center' : 'start' }}>{tr(text)}</p>;
 }
 
-export function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
+/** The exit and delete prompts: a question over a grey "No" that closes and a red `yes`. */
+function NoYesPrompt({ controls, text, yes }: { controls: OverlayControls; text: string; yes: ReactNode }) {
   return (
     <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
       <div className="lm-gap" style={{ height: 20 }} />
-      <PromptText text="Do you want to exit from the app?" />
+      <PromptText text={text} />
       <div className="lm-gap" style={{ height: 20 }} />
       <div className="lm-button-row">
         <RoundedButton text="No" color={grey} press={controls.close} />
-        <RoundedButton text="Yes" color={binRed} press={exitApp} />
+        {yes}
       </div>
     </PromptFrame>
   );
+}
+
+export function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
+  return <NoYesPrompt controls={controls} text="Do you want to exit from the app?" yes={<RoundedButton text="Yes" color={binRed} press={exitApp} />} />;
 }
 
 export function LoginDialogContent({ controls }: { controls: OverlayControls }) {
@@ -75,8 +80,8 @@ export function SubscribeDialogContent({ controls }: { controls: OverlayControls
   );
 }
 
-/** The delete prompt's body: "Yes" turns into a spinner until the deletion answers. */
-export function DialogBody({ controls, deleteUser }: { controls: OverlayControls; deleteUser: () => Promise<boolean> }) {
+/** The account deletion prompt: "Yes" turns into a spinner until the deletion answers. */
+export function DeleteDialogContent({ controls, deleteUser }: { controls: OverlayControls; deleteUser: () => Promise<boolean> }) {
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -97,28 +102,16 @@ export function DialogBody({ controls, deleteUser }: { controls: OverlayControls
   };
 
   return (
-    <>
-      <div className="lm-gap" style={{ height: 20 }} />
-      <PromptText text="Are you sure you want to delete your account?" />
-      <div className="lm-gap" style={{ height: 20 }} />
-      <div className="lm-button-row">
-        <RoundedButton text="No" color={grey} press={controls.close} />
-        {loading ? <RoundedLoadingButton /> : <RoundedButton text="Yes" color={binRed} press={() => void confirm()} testId="delete-yes" />}
-      </div>
-    </>
+    <NoYesPrompt
+      controls={controls}
+      text="Are you sure you want to delete your account?"
+      yes={loading ? <RoundedLoadingButton /> : <RoundedButton text="Yes" color={binRed} press={() => void confirm()} testId="delete-yes" />}
+    />
   );
 }
 
 export function showExitDialog(): void {
-  presentOverlay(
-    (controls) => (
-      <ExitDialogContent
-        controls={controls}
-        exitApp={() => Platform.get('systemBack').exitApp()}
-      />
-    ),
-    { kind: 'prompt' },
-  );
+  presentOverlay((controls) => <ExitDialogContent controls={controls} exitApp={() => Platform.get('systemBack').exitApp()} />, { kind: 'prompt' });
 }
 
 export function showLoginDialog(): void {
@@ -130,12 +123,5 @@ export function showSubscribeDialog(): void {
 }
 
 export function showDeleteDialog(): void {
-  presentOverlay(
-    (controls) => (
-      <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
-        <DialogBody controls={controls} deleteUser={() => container.find(NavDrawerController).deleteUser()} />
-      </PromptFrame>
-    ),
-    { kind: 'prompt' },
-  );
+  presentOverlay((controls) => <DeleteDialogContent controls={controls} deleteUser={() => container.find(NavDrawerController).deleteUser()} />, { kind: 'prompt' });
 }
