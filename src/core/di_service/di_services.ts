@@ -5,7 +5,7 @@ import { SplashController } from '../../data/controller/splash/splash_controller
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
 import { NavDrawerController } from '../../data/controller/nav_drawer/nav_drawer_controller';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
-import type { TranslationTable } from '../helper/translation';
+import { initialTranslationTable, type TranslationTable } from '../helper/translation';
 import { container } from './container';
 
 /**
@@ -23,5 +23,5 @@ export async function init(openStore: () => Promise<PreferenceStore>): Promise<T
   container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore)));
   container.lazyPut(SplashController, () => new SplashController(find(SplashRepo), find(GeneralSettingRepo), find(LocalizationController)));
   container.lazyPut(NavDrawerController, () => new NavDrawerController(find(PreferenceStore)));
-  return { en_US: { '': '' } };
+  return initialTranslationTable;
 }

@@ -8,6 +8,9 @@ import { useNotifier } from '../di_service/use_notifier';
  */
 export type TranslationTable = Record<string, Record<string, string>>;
 
+/** The table the app starts from, before any language is fetched. */
+export const initialTranslationTable: TranslationTable = { en_US: { '': '' } };
+
 /** Tells the views that the table or the locale changed. */
 class TranslationChanges extends Notifier {
   changed(): void {
@@ -15,7 +18,7 @@ class TranslationChanges extends Notifier {
   }
 }
 
-let table: TranslationTable = { en_US: { '': '' } };
+let table: TranslationTable = initialTranslationTable;
 let localeKey = 'en_US';
 const changes = new TranslationChanges();
 
