@@ -1,7 +1,7 @@
-import { BuildSettings } from '../../../constants/build_settings';
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { imageAddress } from '../../model/dashboard/image_address';
 import type { ResponseModel } from '../../model/global/response_model';
 import { OnboardingResponseModel } from '../../model/onboarding/onboarding_response_model';
 import type { OnboardingRepo } from '../../repo/onboarding/onboarding_repo';
@@ -38,7 +38,7 @@ export class OnboardingController extends Notifier {
       this.screen2Subheading = welcome?.screen2Subheading ?? '';
       this.screen3Heading = welcome?.screen3Heading ?? '';
       this.screen3Subheading = welcome?.screen3Subheading ?? '';
-      this.backgroundImage = `${BuildSettings.baseUrl}${data.path ?? 'null'}/${welcome?.backgroundImage ?? 'null'}`;
+      this.backgroundImage = imageAddress('onboardingBackground', data.path, welcome?.backgroundImage ?? null);
       // Marked as soon as the answer is read, so the next start skips onboarding.
       void this.repo.apiClient.storeAppOpeningStatus();
     } else {

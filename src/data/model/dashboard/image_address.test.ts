@@ -23,6 +23,7 @@ describe('imageAddress', () => {
     ['tournament', 'tour', 't.png', 'https://tv.example/tour/t.png'],
     ['detailsRecommendation', 'port/', 'p.jpg', 'https://tv.example/port/p.jpg'],
     ['detailsEpisode', 'ep/', 'e.jpg', 'https://tv.example/ep/e.jpg'],
+    ['onboardingBackground', 'welcome', 'bg.png', 'https://tv.example/welcome/bg.png'],
   ])('%s joins %s and %s', (place, directory, file, expected) => {
     expect(imageAddress(place, directory, file, base)).toBe(expected);
   });

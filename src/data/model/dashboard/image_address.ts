@@ -24,6 +24,7 @@ export const ImagePlace = {
   tournament: 'slash',
   detailsRecommendation: 'direct',
   detailsEpisode: 'direct',
+  onboardingBackground: 'slash',
 } as const;
 
 export type ImagePlaceName = keyof typeof ImagePlace;
