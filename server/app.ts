@@ -1,10 +1,10 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { publicCacheControl, publicRoot } from './catalogue/catalogue_media';
 import { envelopeError, ServerContext, type ServerApp, type ServerEnv } from './context';
 import { isControlPath } from './control/control_paths';
 import { registerControlRoutes } from './control/control_routes';
@@ -13,8 +13,6 @@ import { SwitchTable } from './control/switches';
 import { registerAllRoutes } from './routes/all_routes';
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
-
-const publicRoot = fileURLToPath(new URL('./public/', import.meta.url));
 
 // The app runs on another origin than the back end, as in production. The control paths get no
 // CORS headers at all, so no web page can read or drive them.
@@ -43,7 +41,7 @@ export function createApp(ctx: ServerContext): ServerApp {
     serveStatic({
       root: publicRoot,
       onFound: (_path, c) => {
-        c.header('Cache-Control', 'public, max-age=86400');
+        c.header('Cache-Control', publicCacheControl);
       },
     }),
   );

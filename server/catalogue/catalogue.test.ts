@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { ServerContext } from '../context';
 import { catalogueDirectories, catalogueOf } from './catalogue';
+import { publicRoot } from './catalogue_media';
 
-const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
 const catalogue = catalogueOf(new ServerContext());
 
 describe('sample catalogue', () => {

@@ -1,12 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import { catalogueDirectories, catalogueOf } from '../catalogue/catalogue';
+import { servePublicFile } from '../catalogue/catalogue_media';
 import { envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
 
 type HistoryEntry = { id: number; user_id: number; item_id: number; episode_id: number | null; created_at: string; updated_at: string };
 
-const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
 const hourAt = (hour: number) => serverTimestamp(new Date(Date.UTC(2025, 6, 1, hour, 0, 0)));
 
 /** What the sample users have watched, newest first: the paid user films and episodes over two pages. */
@@ -50,12 +48,7 @@ export function registerHistoryRoutes(app: ServerApp, ctx: ServerContext): void 
   });
 
   // History rows show an episode's picture from the item portrait directory; serve it from there too.
-  app.get(`/${catalogueDirectories.portrait}:file{episode-[0-9]+\\.png}`, async (c) => {
-    try {
-      const body = new Uint8Array(await readFile(`${publicRoot}${catalogueDirectories.episode}${c.req.param('file')}`));
-      return c.body(body, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
-    } catch {
-      return c.notFound();
-    }
-  });
+  app.get(`/${catalogueDirectories.portrait}:file{episode-[0-9]+\\.png}`, async (c) =>
+    (await servePublicFile(c, `${catalogueDirectories.episode}${c.req.param('file')}`, 'image/png')) ?? c.notFound(),
+  );
 }
