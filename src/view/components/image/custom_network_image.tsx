@@ -1,5 +1,6 @@
 import placeHolder from '../../../assets/images/place_holder.svg';
 import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
+import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
 
@@ -23,20 +24,14 @@ export function CustomNetworkImage({ imageUrl, height, width, isTint = false, co
   const box = { height: size(height), width: size(width), borderRadius: cornerRadius };
   return (
     <div className="lm-net-image" style={box} data-testid="network-image" data-state={image.state}>
-      {image.request && image.state !== 'failed' && (
-        <img
-          className="lm-net-image__img"
-          src={imageUrl}
-          alt={alt}
-          loading="lazy"
-          decoding="async"
-          width={typeof width === 'number' ? width : undefined}
-          height={typeof height === 'number' ? height : undefined}
-          style={{ opacity: image.state === 'loaded' ? 1 : 0 }}
-          onLoad={image.onLoad}
-          onError={image.onError}
-        />
-      )}
+      <TrackedImage
+        image={image}
+        className="lm-net-image__img"
+        src={imageUrl}
+        alt={alt}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+      />
       {isTint && image.state === 'loaded' && <div className="lm-net-image__tint" />}
       <div className={image.state === 'loading' ? 'lm-net-image__loading' : 'lm-net-image__loading is-gone'} aria-hidden="true">
         <img src={placeHolder} alt="" />

@@ -3,6 +3,7 @@ import profilePicture from '../../../assets/images/profile.svg';
 import { MyColor } from '../../../core/utils/my_color';
 import { FadingCube } from '../loader/spinners';
 import { MaskIcon } from './custom_svg_picture';
+import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
 
@@ -24,19 +25,7 @@ export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit =
   const image = useNetworkImage(imageUrl);
   return (
     <div className="lm-my-image" style={{ height, width, borderRadius: cornerRadius }} data-testid="my-image" data-state={image.state}>
-      {image.request && image.state !== 'failed' && (
-        <img
-          src={imageUrl}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={width}
-          height={height}
-          style={{ objectFit: fit, opacity: image.state === 'loaded' ? 1 : 0 }}
-          onLoad={image.onLoad}
-          onError={image.onError}
-        />
-      )}
+      <TrackedImage image={image} src={imageUrl} alt="" width={width} height={height} fit={fit} />
       {image.state === 'loading' && (
         <div className="lm-my-image__center">
           <FadingCube color={MyColor.primaryColor500} size={20} />

@@ -1,0 +1,34 @@
+import type { NetworkImageStatus } from './use_network_image';
+
+export interface TrackedImageProps {
+  /** What `useNetworkImage(src)` reports for this address. */
+  image: NetworkImageStatus;
+  src: string;
+  alt: string;
+  className?: string;
+  width?: number;
+  height?: number;
+  fit?: 'cover' | 'contain' | 'fill';
+}
+
+/**
+ * The lazily loading <img> that `useNetworkImage` follows: hidden until it has loaded, and
+ * not drawn at all once it failed or when its address can never load.
+ */
+export function TrackedImage({ image, src, alt, className, width, height, fit }: TrackedImageProps) {
+  if (!image.request || image.state === 'failed') return null;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      width={width}
+      height={height}
+      style={{ objectFit: fit, opacity: image.state === 'loaded' ? 1 : 0 }}
+      onLoad={image.onLoad}
+      onError={image.onError}
+    />
+  );
+}
