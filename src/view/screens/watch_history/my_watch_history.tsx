@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
-import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyWatchHistoryController } from '../../../data/controller/my_watch_history_controller/my_watch_history_controller';
 import { MyWatchHistoryRepo } from '../../../data/repo/mywatch_repo/my_watch_history_repo';
@@ -11,11 +10,10 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomNetworkImage } from '../../components/image/custom_network_image';
-import { PagedListSpinner } from '../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { HeaderLightText } from '../../components/text/text_components';
 import { RatingAndWatchWidget } from '../movie_details/widget/rating_and_watch_widget';
-import { ListRowEnd } from '../wish_list/widget/list_row_end';
+import { ListRowEnd, PagedListEnd } from '../wish_list/widget/list_row_end';
 import { WishlistShimmer } from '../wish_list/widget/wish_list_shimmer';
 import '../all_movie/list_screens.css';
 import './my_watch_history.css';
@@ -67,12 +65,11 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
                   />
                 </div>
               </div>
-              <ListRowEnd isLast={index === controller.historyList.length - 1 && controller.nextPageUrl === null} />
+              <ListRowEnd isLast={index === controller.historyList.length - 1 && !controller.hasNext()} />
             </div>
           );
         })}
-        <div className="lm-history-spinner">{controller.hasNext() && <PagedListSpinner />}</div>
-        <PagedScrollEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewList()} />
+        <PagedListEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewList()} />
       </div>
     );
   }

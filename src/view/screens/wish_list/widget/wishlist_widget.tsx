@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
 import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
@@ -11,10 +10,10 @@ import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import type { Data } from '../../../../data/model/wishlist_model/wish_list_response_model';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { FadingCircle, PagedListSpinner } from '../../../components/loader/spinners';
+import { FadingCircle } from '../../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
-import { ListRowEnd } from './list_row_end';
+import { ListRowEnd, PagedListEnd } from './list_row_end';
 import { WishlistShimmer } from './wish_list_shimmer';
 import './wishlist_widget.css';
 
@@ -41,7 +40,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
   };
   const confirmRemoval = () =>
     new AppDialog().closePartyDialog(() => void controller.removeFromWishlist(controller.wishList.indexOf(record)), 'Are you sure you want to remove this item from wishlist?');
-  const isLast = index === controller.wishList.length - 1 && controller.nextPageUrl === null;
+  const isLast = index === controller.wishList.length - 1 && !controller.hasNext();
   return (
     <div data-testid="wishlist-row">
       <div className="lm-wish-row" role="button" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()}>
@@ -88,8 +87,7 @@ export function WishlistWidget({ controller }: { controller: WishListController 
       {controller.wishList.map((record, index) => (
         <WishlistRow key={record.id ?? `row-${index}`} controller={controller} record={record} index={index} />
       ))}
-      <div className="lm-list-spinner">{controller.hasNext() && <PagedListSpinner />}</div>
-      <PagedScrollEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewWishlist()} />
+      <PagedListEnd hasNext={controller.hasNext()} onEnd={() => controller.fetchNewWishlist()} />
     </div>
   );
 }
