@@ -1,4 +1,5 @@
 import { container } from '../di_service/container';
+import { Notifier } from '../di_service/notifier';
 
 /**
  * The app's navigation stack: the five operations every feature uses (open, replace,
@@ -30,14 +31,12 @@ interface Overlay {
   close: () => void;
 }
 
-type Listener = () => void;
-
-export class NavigationService {
+/** Subscribers hear of every change of the stack and of its overlays. */
+export class NavigationService extends Notifier {
   private entries: RouteEntry[] = [];
   private overlays: Overlay[] = [];
   private nextId = 1;
   private bridge: RouterBridge | null = null;
-  private readonly listeners = new Set<Listener>();
   private readonly guards = new Map<number, BackGuard>();
   private exitApp: () => void = () => undefined;
 
@@ -48,7 +47,7 @@ export class NavigationService {
     const entry = this.makeEntry(name, argument);
     this.entries.push(entry);
     container.enterScope(entry.id);
-    this.changed();
+    this.notify();
     return entry;
   }
 
@@ -124,7 +123,7 @@ export class NavigationService {
     if (overlay) {
       this.overlays.pop();
       overlay.close();
-      this.changed();
+      this.notify();
       return;
     }
     if (this.entries.length <= 1) return;
@@ -140,12 +139,12 @@ export class NavigationService {
   pushOverlay(close: () => void): () => void {
     const overlay = { id: this.nextId++, close };
     this.overlays.push(overlay);
-    this.changed();
+    this.notify();
     return () => {
       const index = this.overlays.indexOf(overlay);
       if (index >= 0) {
         this.overlays.splice(index, 1);
-        this.changed();
+        this.notify();
       }
     };
   }
@@ -176,11 +175,6 @@ export class NavigationService {
     else this.exitApp();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private makeEntry(name: string, argument: unknown): RouteEntry {
     return { id: this.nextId++, name, argument };
   }
@@ -192,17 +186,13 @@ export class NavigationService {
       this.guards.delete(gone.id);
       container.releaseScope(gone.id);
     }
-    this.changed();
+    this.notify();
   }
 
   private closeAllOverlays(): void {
     const open = this.overlays.reverse();
     this.overlays = [];
     for (const overlay of open) overlay.close();
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
