@@ -27,7 +27,6 @@ export interface RouterBridge {
 export type BackGuard = () => void;
 
 interface Overlay {
-  id: number;
   close: () => void;
 }
 
@@ -137,7 +136,7 @@ export class NavigationService extends Notifier {
 
   /** Registers an open dialog or sheet; `close` dismisses it. Returns the function to call when it closes by itself. */
   pushOverlay(close: () => void): () => void {
-    const overlay = { id: this.nextId++, close };
+    const overlay = { close };
     this.overlays.push(overlay);
     this.notify();
     return () => {
