@@ -73,8 +73,8 @@ async function main(): Promise<void> {
   systemBack.listen(() => navigation.handleSystemBack());
   navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));
 
+  // Starting the stack notifies the listener above, which shows the first route.
   const firstEntry = navigation.start(RouteNames.splashScreen);
-  systemBack.showRoute(firstEntry.name);
   createRoot(document.getElementById('root')!).render(<MyApp firstEntry={firstEntry} />);
   // The splash waits at least a second before it moves on; once it is on screen, the screens it
   // opens next load meanwhile.
