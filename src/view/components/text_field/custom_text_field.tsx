@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown, eyeOffOutline, eyeOutline, search } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { caretDown, search } from 'ionicons/icons';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import { MyColor } from '../../../core/utils/my_color';
 import { useFieldCheck } from './kit_form';
+import { usePasswordEye } from './password_eye';
 import './text_fields.css';
 
 export type KeyboardKind = 'text' | 'phone' | 'number' | 'email' | 'multiline';
@@ -64,18 +65,14 @@ export function CustomTextField({
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
-  const [obscured, setObscured] = useState(true);
+  const { obscured, eye } = usePasswordEye(22);
   const error = useFieldCheck(validator, value);
   const hidden = isPassword && obscured;
 
   let suffix: ReactNode = null;
   if (isShowSuffixIcon) {
     if (isPassword) {
-      suffix = (
-        <button type="button" className="lm-field__suffix" aria-label="toggle password" data-testid="password-toggle" onClick={() => setObscured((value) => !value)}>
-          <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} style={{ color: '#98A1AB', fontSize: 22 }} />
-        </button>
-      );
+      suffix = eye;
     } else if (isIcon) {
       suffix = (
         <button type="button" className="lm-field__suffix" aria-label={isSearch ? 'search' : 'open'} onClick={onSuffixTap}>

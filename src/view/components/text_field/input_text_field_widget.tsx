@@ -1,8 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { useFieldCheck } from './kit_form';
+import { usePasswordEye } from './password_eye';
 import './text_fields.css';
 
 export interface InputTextFieldWidgetProps {
@@ -22,7 +20,7 @@ const required = (value: string) => (value === '' ? requiredFieldError : null);
 
 /** The filled field of the sign-in form. */
 export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = MyColor.textFiledFillColor, isPassword = false, hasBottomSpace = true, testId }: InputTextFieldWidgetProps) {
-  const [obscured, setObscured] = useState(true);
+  const { obscured, eye } = usePasswordEye(20, 'lm-field__suffix lm-field__suffix--eye');
   const error = useFieldCheck(required, value);
   return (
     <div className="lm-field">
@@ -35,11 +33,7 @@ export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = M
           data-testid={testId}
           onChange={(event) => onChanged(event.target.value)}
         />
-        {isPassword && (
-          <button type="button" className="lm-field__suffix lm-field__suffix--eye" aria-label="toggle password" data-testid="password-toggle" onClick={() => setObscured((value) => !value)}>
-            <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} style={{ color: '#98A1AB', fontSize: 20 }} />
-          </button>
-        )}
+        {isPassword && eye}
       </div>
       {error && <span className="lm-field__error">{error}</span>}
       {hasBottomSpace && <div style={{ height: 16 }} />}
