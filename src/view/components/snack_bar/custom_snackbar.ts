@@ -11,24 +11,15 @@ type Presenter = (message: SnackbarMessage) => void;
 let presenter: Presenter | null = null;
 let fallback: Presenter = () => undefined;
 
-function removeQuotesAndBrackets(text: string): string {
-  try {
-    return StringConverter.removeQuotationAndSpecialCharacterFromString(text);
-  } catch {
-    return text;
-  }
-}
-
 /** Joins, translates and cleans the texts exactly as they are shown. */
 export function buildSnackbarText(errorList: readonly string[], isError: boolean, msg: readonly string[]): string {
   const list = isError ? errorList : msg;
-  if (list.length === 0) return tr(isError ? 'Unknown error' : 'success');
   let text = '';
   for (const entry of list) {
     text = text !== '' ? `${tr(text)}\n${tr(entry)}` : `${tr(text)}${tr(entry)}`;
   }
-  const cleaned = removeQuotesAndBrackets(text);
-  // Nothing left after cleaning: the same fallback as an empty list (never a message that
+  const cleaned = StringConverter.removeQuotationAndSpecialCharacterFromString(text);
+  // An empty list, or nothing left after cleaning: a fixed fallback (never a message that
   // names an action the caller did not take).
   if (cleaned === '') return tr(isError ? 'Unknown error' : 'success');
   return cleaned;
