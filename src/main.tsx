@@ -12,7 +12,6 @@ import type { Ads } from './platform/ads/ads';
 import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
-import { PreferenceStore } from './platform/preferences/preference_store';
 import { _messageHandler, PushNotificationService } from './push_notification_service';
 import { CustomSnackbar } from './view/components/snack_bar/custom_snackbar';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
@@ -55,9 +54,8 @@ async function main(): Promise<void> {
   Platform.install(services);
   startAdNetworkInitialisation();
   const translations = await init(openPreferenceStore);
-  // The store and the locale live for the whole run. Built here, before the first route,
-  // they are not released with the splash screen that would otherwise build them first.
-  container.find(PreferenceStore);
+  // The locale lives for the whole run. Built here, before the first route, it is not
+  // released with the splash screen that would otherwise build it first.
   container.find(LocalizationController);
   Messages.init(translations);
 

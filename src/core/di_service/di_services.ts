@@ -9,14 +9,14 @@ import { initialTranslationTable, type TranslationTable } from '../helper/transl
 import { container } from './container';
 
 /**
- * Fills the container before the first screen. Every registration is lazy, so an
- * object is only built when a screen first asks for it. Returns the initial
- * translation table.
+ * Fills the container before the first screen. The opened store is put as it is and, put
+ * before the first route, lives for the whole run; every other registration is lazy, so an
+ * object is only built when a screen first asks for it. Returns the initial translation table.
  */
 export async function init(openStore: () => Promise<PreferenceStore>): Promise<TranslationTable> {
   const store = await openStore();
   const find = container.find.bind(container);
-  container.lazyPut(PreferenceStore, () => store);
+  container.put(PreferenceStore, store);
   container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
   container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(find(ApiClient)));
   container.lazyPut(SplashRepo, () => new SplashRepo(find(ApiClient)));
