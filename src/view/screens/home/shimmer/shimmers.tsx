@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { CSSProperties } from 'react';
-import { CarouselTrack, useCentreScale } from '../widget/carousel';
+import { CarouselTrack, centreScale, useSelectedIndex } from '../widget/carousel';
 import './shimmer.css';
 
 /** A shape of the given size painted by the shimmer (the slow one). */
@@ -14,7 +14,7 @@ const block = (style: CSSProperties) => <div className="lm-shimmer" style={{ bac
 /** The home slider's placeholder: three pages that advance on their own every two seconds. */
 export function BannerShimmer() {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [Autoplay({ delay: 2000, stopOnInteraction: false })]);
-  const scaled = useCentreScale(api);
+  const scaled = centreScale(useSelectedIndex(api));
   return (
     <div className="lm-banner-shimmer" data-testid="banner-shimmer">
       <CarouselTrack emblaRef={ref} height={150}>

@@ -28,8 +28,7 @@ export function useSelectedIndex(api: EmblaApi | undefined): number {
   return selected;
 }
 
-/** Enlarges the centre page: the others are drawn at 70% (a factor of 0.3). */
-export function useCentreScale(api: EmblaApi | undefined): (index: number) => CSSProperties {
-  const selected = useSelectedIndex(api);
+/** Enlarges the centre page (`selected`, from useSelectedIndex): the others are drawn at 70% (a factor of 0.3). */
+export function centreScale(selected: number): (index: number) => CSSProperties {
   return (index) => ({ height: '100%', transform: index === selected ? 'none' : 'scale(0.7)', transition: 'transform 300ms ease' });
 }

@@ -8,7 +8,7 @@ import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
 import { BannerShimmer } from '../shimmer/shimmers';
-import { CarouselTrack, useCentreScale, useSelectedIndex } from './carousel';
+import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
 import { useScreenWidth } from './screen_width';
 
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
@@ -38,8 +38,8 @@ function Slide({ slider, directory, width }: { slider: Slider; directory: string
 /** The home slider: swiped only, never advancing on its own. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center' });
-  const scaled = useCentreScale(api);
   const current = useSelectedIndex(api);
+  const scaled = centreScale(current);
   const screenWidth = useScreenWidth();
   if (controller.isSliderLoading) return <BannerShimmer />;
   const slideWidth = Math.round(screenWidth * 0.8);
