@@ -8,12 +8,13 @@
  *   catalogue.episodes         all episodes (first two of each series free)
  *   catalogue.trailers         trailers (item_type 3, is_trailer 1, free)
  *   catalogue.rentals          items with version 2;  catalogue.freeItems  items with version 0
- *   catalogue.items            films, series and trailers;  catalogue.itemById(id)
+ *   catalogue.items            films, series and trailers;  byId(list, id) finds one record or null
  *   catalogue.categories       6 categories;  catalogue.subCategoriesOf(categoryId), .subCategories
  *   catalogue.channelGroups    channel groups with their channels;  catalogue.channels  all channels
  *   catalogue.tournaments      tournaments with their games;  catalogue.games  all games
  *   catalogue.adverts          { section, popup } advert records
  *   catalogueDirectories       where the images are served (each ends in "/")
+ *   entriesOf(titles, timeAt)  a user's saved or watched titles;  catalogue.entryRows(entries) as lists answer them
  *
  * Lists come in fixture order (ids ascending); `newestFirst(list)` sorts by created_at. Every read
  * is a fresh copy, so a route may change what it answers. Images with "dir//file" addresses are
@@ -60,6 +61,18 @@ export type CatalogueEpisode = {
   updated_at: string;
 };
 
+/** A title a user saved or watched: a film (no episode) or one episode of a series. */
+export type CatalogueEntry = {
+  id: number;
+  user_id: number;
+  item_id: number;
+  episode_id: number | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type CatalogueEntryRow = CatalogueEntry & { item: CatalogueItem | null; episode: CatalogueEpisode | null };
+
 export type CatalogueCategory = { id: number; name: string; status: number; created_at: string; updated_at: string };
 export type CatalogueSubCategory = CatalogueCategory & { category_id: number };
 
@@ -104,6 +117,21 @@ export function newestFirst<T extends { created_at: string }>(list: T[]): T[] {
   return [...list].sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
+export function byId<T extends { id: number }>(list: T[], id: number): T | null {
+  return list.find((record) => record.id === id) ?? null;
+}
+
+/** Who saved or watched which item (and episode, if any). */
+export type EntryOf = { user: number; item: number; episode?: number };
+
+/** Entries numbered from 1 in the order given, each stamped with the time `timeAt` gives its index. */
+export function entriesOf(titles: EntryOf[], timeAt: (index: number) => string): CatalogueEntry[] {
+  return titles.map(({ user, item, episode }, index) => {
+    const at = timeAt(index);
+    return { id: index + 1, user_id: user, item_id: item, episode_id: episode ?? null, created_at: at, updated_at: at };
+  });
+}
+
 export class Catalogue {
   constructor(private readonly ctx: ServerContext) {}
 
@@ -125,10 +153,6 @@ export class Catalogue {
 
   get items(): CatalogueItem[] {
     return [...this.films, ...this.series, ...this.trailers];
-  }
-
-  itemById(id: number): CatalogueItem | undefined {
-    return this.items.find((item) => item.id === id);
   }
 
   get rentals(): CatalogueItem[] {
@@ -177,6 +201,17 @@ export class Catalogue {
 
   get adverts(): { section: CatalogueAdvert; popup: CatalogueAdvert } {
     return this.read('adverts');
+  }
+
+  /** Entries as the lists answer them, with their item and episode (null when gone); reads the catalogue once for all. */
+  entryRows(entries: CatalogueEntry[]): CatalogueEntryRow[] {
+    const items = this.items;
+    const episodes = this.episodes;
+    return entries.map((entry) => ({
+      ...entry,
+      item: byId(items, entry.item_id),
+      episode: entry.episode_id === null ? null : byId(episodes, entry.episode_id),
+    }));
   }
 }
 

@@ -1,4 +1,4 @@
-import { catalogueDirectories, catalogueOf, newestFirst, type CatalogueItem } from '../catalogue/catalogue';
+import { byId, catalogueDirectories, catalogueOf, newestFirst, type CatalogueItem } from '../catalogue/catalogue';
 import { envelopeSuccess, unauthenticatedEnvelope, type GlobalUser, type ServerApp, type ServerContext } from '../context';
 
 const isPaid = (user: GlobalUser | null) => user !== null && user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
@@ -11,10 +11,12 @@ function dashboard(ctx: ServerContext, user: GlobalUser | null) {
   const catalogue = catalogueOf(ctx);
   const films = catalogue.films;
   const slides = [films[3], catalogue.series[0], films[10], films[24], films[36]];
+  const categories = catalogue.categories;
+  const subCategories = catalogue.subCategories;
   const withCategories = (item: CatalogueItem) => ({
     ...item,
-    category: catalogue.categories.find((category) => category.id === item.category_id) ?? null,
-    sub_category: catalogue.subCategories.find((sub) => sub.id === item.sub_category_id) ?? null,
+    category: byId(categories, item.category_id),
+    sub_category: byId(subCategories, item.sub_category_id),
   });
   const section = catalogue.adverts.section;
   return {

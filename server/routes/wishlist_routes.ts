@@ -1,75 +1,58 @@
-import { catalogueOf, newestFirst } from '../catalogue/catalogue';
+import { catalogueOf, entriesOf, newestFirst, type CatalogueEntry } from '../catalogue/catalogue';
 import { envelopeError, envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
-
-export type WishlistEntry = {
-  id: number;
-  user_id: number;
-  item_id: number;
-  /** null for a film; the episode's id for an episode of a series. */
-  episode_id: number | null;
-  created_at: string;
-  updated_at: string;
-};
 
 const dayAt = (day: number) => serverTimestamp(new Date(Date.UTC(2025, 5, 1 + day, 18, 0, 0)));
 
 /** What each sample user has saved: the paid user two pages of films and episodes, the lapsed one a few films. */
-function sampleEntries(ctx: ServerContext): WishlistEntry[] {
+function sampleEntries(ctx: ServerContext): CatalogueEntry[] {
   const catalogue = catalogueOf(ctx);
-  const entries: WishlistEntry[] = [];
-  const add = (userId: number, itemId: number, episodeId: number | null) => {
-    const at = dayAt(entries.length);
-    entries.push({ id: entries.length + 1, user_id: userId, item_id: itemId, episode_id: episodeId, created_at: at, updated_at: at });
-  };
-  for (const film of catalogue.films.slice(0, 16)) add(1, film.id, null);
-  for (const episode of catalogue.episodes.slice(0, 2)) add(1, episode.item_id, episode.id);
-  for (const film of catalogue.films.slice(20, 23)) add(2, film.id, null);
-  return entries;
+  return entriesOf(
+    [
+      ...catalogue.films.slice(0, 16).map((film) => ({ user: 1, item: film.id })),
+      ...catalogue.episodes.slice(0, 2).map((episode) => ({ user: 1, item: episode.item_id, episode: episode.id })),
+      ...catalogue.films.slice(20, 23).map((film) => ({ user: 2, item: film.id })),
+    ],
+    dayAt,
+  );
 }
 
 /** The wishlists of all users; kept by the back end, cleared on reset. */
 class WishlistStore {
-  private entries: WishlistEntry[];
+  private entries: CatalogueEntry[];
 
-  constructor(private readonly ctx: ServerContext) {
+  constructor(ctx: ServerContext) {
     this.entries = sampleEntries(ctx);
     ctx.onReset(() => {
       this.entries = sampleEntries(ctx);
     });
   }
 
-  of(userId: number): WishlistEntry[] {
+  of(userId: number): CatalogueEntry[] {
     return newestFirst(this.entries.filter((entry) => entry.user_id === userId));
   }
 
   /** A film is saved with no episode; the app sends 0 for "no episode". */
-  find(userId: number, itemId: number, episodeId: number): WishlistEntry | undefined {
+  find(userId: number, itemId: number, episodeId: number): CatalogueEntry | undefined {
     return this.entries.find((entry) => entry.user_id === userId && entry.item_id === itemId && (entry.episode_id ?? 0) === episodeId);
   }
 
-  remove(entry: WishlistEntry): void {
+  remove(entry: CatalogueEntry): void {
     this.entries = this.entries.filter((kept) => kept !== entry);
-  }
-
-  /** The row as the list answers it, with its item and episode. */
-  rowOf(entry: WishlistEntry) {
-    const catalogue = catalogueOf(this.ctx);
-    const episode = entry.episode_id === null ? null : (catalogue.episodes.find((kept) => kept.id === entry.episode_id) ?? null);
-    return { ...entry, item: catalogue.itemById(entry.item_id) ?? null, episode };
   }
 }
 
 const wholeNumber = (value: string | undefined) => (value !== undefined && /^\d+$/.test(value) ? Number(value) : null);
 
 export function registerWishlistRoutes(app: ServerApp, ctx: ServerContext): void {
+  const catalogue = catalogueOf(ctx);
   const store = new WishlistStore(ctx);
 
   app.get('/api/wishlists', (c) => {
     const user = ctx.userFor(c);
     if (!user) return c.json(unauthenticatedEnvelope(), 401);
     const page = paginate(c, store.of(user.id));
-    return c.json(envelopeSuccess({ wishlists: { ...page, data: page.data.map((entry) => store.rowOf(entry)) } }, [], 'wishlists'));
+    return c.json(envelopeSuccess({ wishlists: { ...page, data: catalogue.entryRows(page.data) } }, [], 'wishlists'));
   });
 
   // The app sends both ids in the query of a post without a body.
