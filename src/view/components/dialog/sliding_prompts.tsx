@@ -19,7 +19,7 @@ function PromptFrame({ controls, roundClose, padding, children, action }: { cont
       <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round' : 'lm-prompt__close'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
         <IonIcon icon={closeIcon} />
       </button>
-      <div className="lm-prompt__content" style={{ padding }}>
+      <div style={{ padding }}>
         {children}
       </div>
       {action && <div className="lm-prompt__action">{action}</div>}
@@ -36,9 +36,9 @@ function PromptText({ text, centred = true }: { text: string; centred?: boolean 
 function NoYesPrompt({ controls, text, yes }: { controls: OverlayControls; text: string; yes: ReactNode }) {
   return (
     <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
-      <div className="lm-gap" style={{ height: 20 }} />
+      <div style={{ height: 20 }} />
       <PromptText text={text} />
-      <div className="lm-gap" style={{ height: 20 }} />
+      <div style={{ height: 20 }} />
       <div className="lm-button-row">
         <RoundedButton text="No" color={grey} press={controls.close} />
         {yes}
@@ -54,9 +54,9 @@ export function ExitDialogContent({ controls, exitApp }: { controls: OverlayCont
 export function LoginDialogContent({ controls }: { controls: OverlayControls }) {
   return (
     <PromptFrame controls={controls} roundClose padding="15px">
-      <div className="lm-gap" style={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       <PromptText text="Please Login & Subscribe To Watch" centred={false} />
-      <div className="lm-gap" style={{ height: 25 }} />
+      <div style={{ height: 25 }} />
       <div className="lm-button-row">
         <RoundedButton text="Register Now" color="#7367F0" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.signupScreen)} />
         <RoundedButton text="Login" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.loginScreen)} />
@@ -73,9 +73,9 @@ export function SubscribeDialogContent({ controls }: { controls: OverlayControls
       padding="15px"
       action={<RoundedButton text="Purchase Now" horizontalPadding={23} verticalPadding={11} press={() => controls.openBeneath(RouteNames.subscribeScreen)} />}
     >
-      <div className="lm-gap" style={{ height: 20 }} />
+      <div style={{ height: 20 }} />
       <PromptText text="Please Subscribe To Watch" centred={false} />
-      <div className="lm-gap" style={{ height: 20 }} />
+      <div style={{ height: 20 }} />
     </PromptFrame>
   );
 }
