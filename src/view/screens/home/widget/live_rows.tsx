@@ -8,6 +8,7 @@ import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { LiveTvGridItem } from '../../all_live_tv/widget/live_tv_grid_item';
 import { LiveTvShimmer } from '../shimmer/shimmers';
+import { CarouselTrack } from './carousel';
 import { tapSignedIn } from './item_tap';
 import { useScreenWidth } from './screen_width';
 
@@ -38,27 +39,25 @@ export function TournamentListCarousal({ controller }: Props) {
   const width = Math.max(0, useScreenWidth() - 100);
   return (
     <div style={{ height: 100, padding: '0 15px' }} data-testid="tournament-carousel">
-      <div className="embla" ref={ref} style={{ height: 100 }}>
-        <div className="embla__container">
-          {controller.tournamentList.map((tournament, index) => {
-            const watching = tournament.id !== null && controller.subscribedTournamentIds.includes(tournament.id);
-            return (
-              <div
-                key={`${tournament.id}-${index}`}
-                className="lm-tournament-card"
-                style={{ flex: `0 0 ${width}px`, width }}
-                onClick={() => tapSignedIn(controller, () => navigation.open(RouteNames.eventDetailsScreen, tournament.id))}
-                data-testid="tournament-card"
-              >
-                <MyImageWidget imageUrl={imageAddress('homeTournament', controller.tournamentImagePath, tournament.image)} height={100} width={width} cornerRadius={4} />
-                <div className="lm-tournament-card__badge">
-                  <CategoryButton text={watching ? 'Watch Now' : `  ${tr('Paid')}  `} horizontalPadding={8} verticalPadding={2} />
-                </div>
+      <CarouselTrack emblaRef={ref} height={100}>
+        {controller.tournamentList.map((tournament, index) => {
+          const watching = tournament.id !== null && controller.subscribedTournamentIds.includes(tournament.id);
+          return (
+            <div
+              key={`${tournament.id}-${index}`}
+              className="lm-tournament-card"
+              style={{ flex: `0 0 ${width}px`, width }}
+              onClick={() => tapSignedIn(controller, () => navigation.open(RouteNames.eventDetailsScreen, tournament.id))}
+              data-testid="tournament-card"
+            >
+              <MyImageWidget imageUrl={imageAddress('homeTournament', controller.tournamentImagePath, tournament.image)} height={100} width={width} cornerRadius={4} />
+              <div className="lm-tournament-card__badge">
+                <CategoryButton text={watching ? 'Watch Now' : `  ${tr('Paid')}  `} horizontalPadding={8} verticalPadding={2} />
               </div>
-            );
-          })}
-        </div>
-      </div>
+            </div>
+          );
+        })}
+      </CarouselTrack>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { presentOverlay, type OverlayControls } from '../../../../components/dialog/overlay_presenter';
+import { CarouselTrack } from '../carousel';
 import { openAdvertLink } from '../open_advert_link';
 import './pop_up_widget.css';
 
@@ -21,15 +22,13 @@ export function PopUpSliderWidget({ images, height, onTap }: { images: string[];
     return () => clearInterval(timer);
   }, [api, images.length]);
   return (
-    <div className="embla" ref={ref} style={{ height }}>
-      <div className="embla__container">
-        {images.map((image, index) => (
-          <div key={`${image}-${index}`} className="embla__slide lm-popup__page" style={{ flex: '0 0 100%' }} onClick={() => onTap(index)}>
-            <img src={image} alt="" className="lm-popup__image" data-testid="popup-image" />
-          </div>
-        ))}
-      </div>
-    </div>
+    <CarouselTrack emblaRef={ref} height={height}>
+      {images.map((image, index) => (
+        <div key={`${image}-${index}`} className="embla__slide lm-popup__page" style={{ flex: '0 0 100%' }} onClick={() => onTap(index)}>
+          <img src={image} alt="" className="lm-popup__image" data-testid="popup-image" />
+        </div>
+      ))}
+    </CarouselTrack>
   );
 }
 
