@@ -50,10 +50,8 @@ export function HeaderText({ text, style }: { text: string; style?: CSSPropertie
   return <span style={style}>{tr(text)}</span>;
 }
 
-export function SmallText({ text, style }: { text: string; style?: CSSProperties }) {
-  const tr = useTr();
-  return <span style={style}>{tr(text)}</span>;
-}
+/** The same translated run of text, under the name the smaller captions use. */
+export const SmallText = HeaderText;
 
 export function HeaderLightText({ text }: { text: string }) {
   const tr = useTr();
