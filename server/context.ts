@@ -277,6 +277,14 @@ export class ServerContext {
     return (userId !== undefined && this.users.byId(userId)) || null;
   }
 
+  /** A handler for signed-in users only; anyone else gets the unauthenticated envelope with 401. */
+  signedIn(handle: (c: ServerRequestContext, user: GlobalUser) => Response | Promise<Response>): (c: ServerRequestContext) => Response | Promise<Response> {
+    return (c) => {
+      const user = this.userFor(c);
+      return user ? handle(c, user) : c.json(unauthenticatedEnvelope(), 401);
+    };
+  }
+
   signIn(user: GlobalUser): { token: string; token_type: 'Bearer'; user: GlobalUser } {
     return { token: this.tokens.issue(user.id), token_type: 'Bearer', user: structuredClone(user) };
   }

@@ -1,6 +1,6 @@
 import { catalogueDirectories, catalogueOf, entriesOf, type CatalogueEntry, type EntryOf } from '../catalogue/catalogue';
 import { servePublicFile } from '../catalogue/catalogue_media';
-import { envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
+import { envelopeSuccess, serverTimestamp, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
 
 const hourAt = (hour: number) => serverTimestamp(new Date(Date.UTC(2025, 6, 1, hour, 0, 0)));
@@ -25,15 +25,13 @@ export function registerHistoryRoutes(app: ServerApp, ctx: ServerContext): void 
     entries = sampleHistory(ctx);
   });
 
-  app.get('/api/history', (c) => {
-    const user = ctx.userFor(c);
-    if (!user) return c.json(unauthenticatedEnvelope(), 401);
+  app.get('/api/history', ctx.signedIn((c, user) => {
     const page = paginate(c, entries.filter((entry) => entry.user_id === user.id));
     // Some episode rows come with the episode alone and no item, so the app's fallback to the
     // episode's picture and title is seen in the sample history.
     const rows = catalogue.entryRows(page.data).map((row) => (row.episode !== null && row.id % 4 === 1 ? { ...row, item: null } : row));
     return c.json(envelopeSuccess({ histories: { ...page, data: rows } }, [], 'history'));
-  });
+  }));
 
   // History rows show an episode's picture from the item portrait directory; serve it from there too.
   app.get(`/${catalogueDirectories.portrait}:file{episode-[0-9]+\\.png}`, async (c) =>

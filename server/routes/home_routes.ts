@@ -1,5 +1,5 @@
 import { byId, catalogueDirectories, catalogueOf, newestFirst, type CatalogueItem } from '../catalogue/catalogue';
-import { envelopeSuccess, unauthenticatedEnvelope, type GlobalUser, type ServerApp, type ServerContext } from '../context';
+import { envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } from '../context';
 
 const isPaid = (user: GlobalUser | null) => user !== null && user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
 
@@ -62,15 +62,7 @@ export function registerHomeRoutes(app: ServerApp, ctx: ServerContext): void {
     c.json(envelopeSuccess({ advertise: catalogueOf(ctx).adverts.popup, imagePath: catalogueDirectories.ads.slice(0, -1) }, [], 'pop_up_ads')),
   );
 
-  app.get('/api/user-info', (c) => {
-    const user = ctx.userFor(c);
-    if (!user) return c.json(unauthenticatedEnvelope(), 401);
-    return c.json(envelopeSuccess({ user: structuredClone(user) }, [], 'user_info'));
-  });
+  app.get('/api/user-info', ctx.signedIn((c, user) => c.json(envelopeSuccess({ user: structuredClone(user) }, [], 'user_info'))));
 
-  app.get('/api/user/subscription', (c) => {
-    const user = ctx.userFor(c);
-    if (!user) return c.json(unauthenticatedEnvelope(), 401);
-    return c.json(envelopeSuccess(subscriptionsOf(user), [], 'user_subscription'));
-  });
+  app.get('/api/user/subscription', ctx.signedIn((c, user) => c.json(envelopeSuccess(subscriptionsOf(user), [], 'user_subscription'))));
 }

@@ -1,5 +1,5 @@
 import { catalogueOf, entriesOf, newestFirst, type CatalogueEntry } from '../catalogue/catalogue';
-import { envelopeError, envelopeSuccess, serverTimestamp, unauthenticatedEnvelope, type ServerApp, type ServerContext } from '../context';
+import { envelopeError, envelopeSuccess, serverTimestamp, type ServerApp, type ServerContext } from '../context';
 import { paginate } from './paginate';
 
 const dayAt = (day: number) => serverTimestamp(new Date(Date.UTC(2025, 5, 1 + day, 18, 0, 0)));
@@ -48,17 +48,13 @@ export function registerWishlistRoutes(app: ServerApp, ctx: ServerContext): void
   const catalogue = catalogueOf(ctx);
   const store = new WishlistStore(ctx);
 
-  app.get('/api/wishlists', (c) => {
-    const user = ctx.userFor(c);
-    if (!user) return c.json(unauthenticatedEnvelope(), 401);
+  app.get('/api/wishlists', ctx.signedIn((c, user) => {
     const page = paginate(c, store.of(user.id));
     return c.json(envelopeSuccess({ wishlists: { ...page, data: catalogue.entryRows(page.data) } }, [], 'wishlists'));
-  });
+  }));
 
   // The app sends both ids in the query of a post without a body.
-  app.post('/api/remove-wishlist', (c) => {
-    const user = ctx.userFor(c);
-    if (!user) return c.json(unauthenticatedEnvelope(), 401);
+  app.post('/api/remove-wishlist', ctx.signedIn((c, user) => {
     const itemId = wholeNumber(c.req.query('item_id'));
     const episodeId = wholeNumber(c.req.query('episode_id'));
     if (itemId === null || episodeId === null) return c.json(envelopeError(['The item id and the episode id are required'], 'validation_error'));
@@ -66,5 +62,5 @@ export function registerWishlistRoutes(app: ServerApp, ctx: ServerContext): void
     if (!entry) return c.json(envelopeError(['This item is not in your wishlist'], 'not_found'));
     store.remove(entry);
     return c.json(envelopeSuccess(undefined, ['Item removed from wishlist'], 'remove_wishlist'));
-  });
+  }));
 }
