@@ -50,10 +50,11 @@ async function setUpPush(): Promise<void> {
 async function main(): Promise<void> {
   CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
   setupIonicReact({ mode: 'md' });
-  const services = await createPlatformServices();
-  Platform.install(services);
+  // Opening the store needs none of the device facilities, so both load at once.
+  const opening = openPreferenceStore();
+  Platform.install(await createPlatformServices());
   startAdNetworkInitialisation();
-  const translations = await init(openPreferenceStore);
+  const translations = init(await opening);
   // The locale lives for the whole run. Built here, before the first route, it is not
   // released with the splash screen that would otherwise build it first.
   container.find(LocalizationController);

@@ -13,8 +13,7 @@ import { container } from './container';
  * before the first route, lives for the whole run; every other registration is lazy, so an
  * object is only built when a screen first asks for it. Returns the initial translation table.
  */
-export async function init(openStore: () => Promise<PreferenceStore>): Promise<TranslationTable> {
-  const store = await openStore();
+export function init(store: PreferenceStore): TranslationTable {
   const find = container.find.bind(container);
   container.put(PreferenceStore, store);
   container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));

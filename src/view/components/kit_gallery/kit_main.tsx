@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
   setupIonicReact({ mode: 'md' });
   Platform.install(await createPlatformServices());
-  Messages.init(await init(openPreferenceStore));
+  Messages.init(init(await openPreferenceStore()));
   const systemBack = Platform.get('systemBack');
   systemBack.listen(() => navigation.handleSystemBack());
   navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));
