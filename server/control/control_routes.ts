@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import type { SampleUserKind, ServerApp, ServerContext, ServerEnv } from '../context';
+import type { SampleUserKind, ServerApp, ServerContext, ServerEnv, ServerRequestContext } from '../context';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';
 
@@ -32,27 +32,29 @@ const localOnly: MiddlewareHandler<ServerEnv> = async (c, next) => {
   return next();
 };
 
-async function jsonBody(c: Parameters<MiddlewareHandler<ServerEnv>>[0]): Promise<unknown> {
-  const text = await c.req.text();
-  if (text.trim() === '') return {};
-  return JSON.parse(text);
+/** Hands the post's JSON body ({} when blank) to `handle`; a body that is not JSON gets 400. */
+function withJsonBody(handle: (c: ServerRequestContext, input: unknown) => Response) {
+  return async (c: ServerRequestContext) => {
+    let input: unknown;
+    try {
+      const text = await c.req.text();
+      input = text.trim() === '' ? {} : JSON.parse(text);
+    } catch {
+      return c.json({ error: 'the body is not JSON' }, 400);
+    }
+    return handle(c, input);
+  };
 }
 
 export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts: { switches: SwitchTable; log: RequestLog }): void {
   app.use('/__control/*', localOnly);
 
-  app.post('/__control/switch', async (c) => {
-    let input: unknown;
-    try {
-      input = await jsonBody(c);
-    } catch {
-      return c.json({ error: 'the body is not JSON' }, 400);
-    }
+  app.post('/__control/switch', withJsonBody((c, input) => {
     const entry = parseSwitch(input);
     if (typeof entry === 'string') return c.json({ error: entry }, 400);
     parts.switches.set(entry);
     return c.json({ ok: true, switch: entry });
-  });
+  }));
 
   app.post('/__control/reset', (c) => {
     ctx.reset();
@@ -61,13 +63,7 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
 
   app.get('/__control/log', (c) => c.json(parts.log.all()));
 
-  app.post('/__control/sign-in', async (c) => {
-    let input: unknown;
-    try {
-      input = await jsonBody(c);
-    } catch {
-      return c.json({ error: 'the body is not JSON' }, 400);
-    }
+  app.post('/__control/sign-in', withJsonBody((c, input) => {
     const kind = (input as { user?: unknown } | null)?.user ?? 'paid';
     if (!sampleKinds.includes(kind as SampleUserKind)) {
       return c.json({ error: `"user" must be one of ${sampleKinds.join(', ')}` }, 400);
@@ -75,7 +71,7 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
     const user = ctx.users.sample(kind as SampleUserKind);
     if (!user) return c.json({ error: `the ${String(kind)} sample user was deleted; reset the back end` }, 409);
     return c.json(ctx.signIn(user));
-  });
+  }));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));
 }
