@@ -13,7 +13,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
 import '../all_movie/list_screens.css';
 
@@ -39,8 +39,7 @@ export function AllEpisodeScreen({ entry }: ScreenProps) {
         <div style={{ padding: 10 }}>
           <AllEpisodeListWidget controller={controller} />
         </div>
-        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
-        {showBanner && <BannerAdSlot />}
+        <BannerAdRoom shown={showBanner} />
       </IonContent>
       <CustomBottomNav currentIndex={2} />
     </WillPopWidget>

@@ -14,7 +14,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
 import './list_screens.css';
 
@@ -41,8 +41,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
       <CustomAppBar title="All Movies" isShowBackButton={false} />
       <IonContent id={contentId} className="lm-list-content">
         <AllMovieListWidget controller={controller} />
-        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
-        {showBanner && <BannerAdSlot />}
+        <BannerAdRoom shown={showBanner} />
       </IonContent>
       <CustomBottomNav currentIndex={1} />
     </WillPopWidget>

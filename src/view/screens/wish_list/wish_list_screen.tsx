@@ -9,7 +9,7 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
-import { BannerAdSlot, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdRoom, useBannerAd } from '../home/widget/banner_ad';
 import { WishlistWidget } from './widget/wishlist_widget';
 import '../all_movie/list_screens.css';
 
@@ -30,8 +30,7 @@ export function WishListScreen({ entry }: ScreenProps) {
       <CustomAppBar title="Wishlist" isShowBackButton bgColor="#000" />
       <IonContent id={contentId} className="lm-list-content">
         <WishlistWidget controller={controller} />
-        {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
-        {showBanner && <BannerAdSlot />}
+        <BannerAdRoom shown={showBanner} />
       </IonContent>
     </>
   );

@@ -54,3 +54,14 @@ export function useBannerAd(entry: RouteEntry, apiClient: ApiClient, bottomMargi
 export function BannerAdSlot() {
   return <div className="lm-banner-ad-slot" data-testid="banner-ad-slot" aria-hidden="true" />;
 }
+
+/** The room under a list for a loaded banner: a spacer the list scrolls past, then the slot. */
+export function BannerAdRoom({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <>
+      <div style={{ height: 50 }} aria-hidden="true" />
+      <BannerAdSlot />
+    </>
+  );
+}
