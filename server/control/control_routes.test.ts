@@ -125,6 +125,21 @@ describe('request log', () => {
     expect(log[1].headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(log[1].form).toEqual({ subject: 'Help' });
   });
+
+  it('shows the query in its final form while the body is still on its way', async () => {
+    const body = 'username=paidviewer';
+    const sending = httpRequest(`${server.url}api/login?source=app&tag=a&tag=b`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': String(body.length) },
+    });
+    const answered = new Promise((resolve, reject) => sending.on('response', (res) => res.resume().on('end', resolve)).on('error', reject));
+    sending.write(body.slice(0, 4));
+    await expect.poll(async () => (await json(await control('log'))).length).toBe(1);
+    expect((await json(await control('log')))[0].query).toEqual({ source: 'app', tag: ['a', 'b'] });
+    sending.end(body.slice(4));
+    await answered;
+    expect((await json(await control('log')))[0]).toMatchObject({ query: { source: 'app', tag: ['a', 'b'] }, form: { username: 'paidviewer' } });
+  });
 });
 
 describe('sign-in, log-out and deletion', () => {

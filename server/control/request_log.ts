@@ -47,7 +47,8 @@ export class RequestLog {
       const entry: LoggedRequest = {
         method: c.req.method,
         path: relativePath(c.req.path),
-        query: c.req.queries() as Record<string, string[]>,
+        // A name given once reads as its text, one given more often as the list of them.
+        query: Object.fromEntries(Object.entries(c.req.queries()).map(([name, values]) => [name, values.length === 1 ? values[0] : values])),
         headers: {
           accept: c.req.header('accept') ?? null,
           authorization: c.req.header('authorization') ?? null,
@@ -58,9 +59,6 @@ export class RequestLog {
       };
       this.entries.push(entry);
       entry.form = await textFields(c);
-      entry.query = Object.fromEntries(
-        Object.entries(entry.query).map(([name, values]) => [name, values.length === 1 ? values[0] : values]),
-      );
       return next();
     };
   }
