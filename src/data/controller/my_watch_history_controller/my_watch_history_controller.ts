@@ -2,7 +2,7 @@ import { idOf } from '../../../core/helper/id_text';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { fixedItemPortraitDirectory, imageAddress } from '../../model/dashboard/image_address';
+import { imageAddress } from '../../model/dashboard/image_address';
 import { type Data, WatchHistoryResponseModel } from '../../model/watch_history/watch_history_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
 import type { MyWatchHistoryRepo } from '../../repo/mywatch_repo/my_watch_history_repo';
@@ -10,8 +10,6 @@ import { PagedListController } from '../paged/paged_list_controller';
 
 /** The signed-in user's watch history; a row shows its item, or its episode when it has no item. */
 export class MyWatchHistoryController extends PagedListController<Data, WatchHistoryResponseModel> {
-  readonly imagePath = fixedItemPortraitDirectory;
-
   constructor(readonly repo: MyWatchHistoryRepo) {
     super({ hasNext: presenceHasNext });
   }
@@ -31,7 +29,7 @@ export class MyWatchHistoryController extends PagedListController<Data, WatchHis
   getImagePath(index: number): string {
     const record = this.items[index];
     const fileName = record?.item ? record.item.image?.portrait : record?.episode?.image;
-    return imageAddress('fixedItemPortrait', this.imagePath, fileName ?? null);
+    return imageAddress('fixedItemPortrait', null, fileName ?? null);
   }
 
   /** Every row opens the details page, even one whose item id is not a number (it goes as 0). */

@@ -1,7 +1,6 @@
 import { idOf } from '../../../core/helper/id_text';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
-import { fixedItemPortraitDirectory } from '../../model/dashboard/image_address';
 import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
 import { type Data, WishlistResponseModel } from '../../model/wishlist_model/wish_list_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
@@ -10,7 +9,6 @@ import { PagedListController } from '../paged/paged_list_controller';
 
 /** The signed-in user's wishlist, with removal of single rows. */
 export class WishListController extends PagedListController<Data, WishlistResponseModel> {
-  imagePath = '';
   /** A removal request is running. */
   isRemoving = false;
   /** The row of the latest removal. */
@@ -90,9 +88,5 @@ export class WishListController extends PagedListController<Data, WishlistRespon
 
   protected pagedPart(answer: WishlistResponseModel) {
     return answer.data?.wishlists ?? null;
-  }
-
-  protected onFirstPage(): void {
-    this.imagePath = fixedItemPortraitDirectory;
   }
 }

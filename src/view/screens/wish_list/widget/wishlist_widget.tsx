@@ -45,7 +45,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
     <div data-testid="wishlist-row">
       <div className="lm-wish-row" role="button" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()}>
         <div className="lm-wish-row__poster">
-          <CustomNetworkImage imageUrl={imageAddress('fixedItemPortrait', controller.imagePath, item?.image?.portrait ?? null)} height={150} width={120} alt={tr(item?.title ?? '')} />
+          <CustomNetworkImage imageUrl={imageAddress('fixedItemPortrait', null, item?.image?.portrait ?? null)} height={150} width={120} alt={tr(item?.title ?? '')} />
         </div>
         <div className="lm-wish-row__body">
           <div className="lm-wish-row__top">
