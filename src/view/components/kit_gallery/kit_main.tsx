@@ -1,19 +1,13 @@
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-import { init } from '../../../core/di_service/di_services';
-import { Messages } from '../../../core/helper/translation';
+import { bootApp } from '../../../app_boot';
 import { entryPath, IonicRouterBridge } from '../../../core/route/ionic_router_bridge';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteHelper, type AppPage } from '../../../core/route/route_helper';
 import type { RouteName } from '../../../core/route/route_names';
 import { ScreenHost } from '../../../core/route/screen_host';
-import { createPlatformServices } from '../../../platform/create_platform_services';
-import { Platform } from '../../../platform/platform_services';
-import { openPreferenceStore } from '../../../platform/preferences/open_preference_store';
-import { CustomSnackbar } from '../snack_bar/custom_snackbar';
-import { showPlainSnackbar } from '../snack_bar/plain_snackbar';
 import { SnackbarHost } from '../snack_bar/snackbar_host';
 import { KitGalleryScreen } from './kit_gallery_screen';
 import '../../../core/theme/app_theme.css';
@@ -29,13 +23,7 @@ const gallery: AppPage = { name: galleryRoute, load: () => Promise.resolve(KitGa
 async function main(): Promise<void> {
   // Read before the address bar starts showing route names.
   const section = new URLSearchParams(window.location.search).get('section') ?? 'bars';
-  CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
-  setupIonicReact({ mode: 'md' });
-  Platform.install(await createPlatformServices());
-  Messages.init(init(await openPreferenceStore()));
-  const systemBack = Platform.get('systemBack');
-  systemBack.listen(() => navigation.handleSystemBack());
-  navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));
+  await bootApp();
   const first = navigation.start(galleryRoute, section);
   createRoot(document.getElementById('root')!).render(
     <IonApp>

@@ -1,0 +1,43 @@
+import { setupIonicReact } from '@ionic/react';
+import { init } from './core/di_service/di_services';
+import { Messages } from './core/helper/translation';
+import { navigation } from './core/route/navigation_service';
+import type { Ads } from './platform/ads/ads';
+import { createPlatformServices } from './platform/create_platform_services';
+import { Platform } from './platform/platform_services';
+import { openPreferenceStore } from './platform/preferences/open_preference_store';
+import { CustomSnackbar } from './view/components/snack_bar/custom_snackbar';
+import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
+
+const ignore = () => undefined;
+
+/**
+ * The ad network's start-up initialisation, never waited for. The ads facility starts
+ * itself on its first banner; when it offers an explicit `initialize`, it is called here.
+ */
+function startAdNetworkInitialisation(): void {
+  try {
+    const ads = Platform.get('ads') as Ads & { initialize?: () => Promise<void> };
+    void ads.initialize?.().catch(ignore);
+  } catch {
+    // No ad network on this platform.
+  }
+}
+
+/**
+ * What every entry does before its first route: the snackbar's fallback, Ionic, the device
+ * facilities, the container's start-up rows with the first translation table, and the system
+ * back key, which from then on drives the app's own stack while the address bar follows it.
+ */
+export async function bootApp(): Promise<void> {
+  CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
+  setupIonicReact({ mode: 'md' });
+  // Opening the store needs none of the device facilities, so both load at once.
+  const opening = openPreferenceStore();
+  Platform.install(await createPlatformServices());
+  startAdNetworkInitialisation();
+  Messages.init(init(await opening));
+  const systemBack = Platform.get('systemBack');
+  systemBack.listen(() => navigation.handleSystemBack());
+  navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));
+}
