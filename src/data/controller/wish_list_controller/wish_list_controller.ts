@@ -9,8 +9,6 @@ import { PagedListController } from '../paged/paged_list_controller';
 
 /** The signed-in user's wishlist, with removal of single rows. */
 export class WishListController extends PagedListController<Data, WishlistResponseModel> {
-  /** A removal request is running. */
-  isRemoving = false;
   /** The row of the latest removal. */
   removingIndex = -1;
   /** Rows whose removal is on its way; a row keeps its spinner even when rows above it go. */
@@ -22,6 +20,11 @@ export class WishListController extends PagedListController<Data, WishlistRespon
 
   get wishList(): readonly Data[] {
     return this.items;
+  }
+
+  /** A removal request is running. */
+  get isRemoving(): boolean {
+    return this.removing.size > 0;
   }
 
   isRemovingRow(record: Data): boolean {
@@ -44,12 +47,10 @@ export class WishListController extends PagedListController<Data, WishlistRespon
     const record = this.items[index];
     if (!record || this.removing.has(record)) return;
     this.removing.add(record);
-    this.isRemoving = true;
     this.removingIndex = index;
     this.notify();
     const response = await this.repo.removeFromWishlist(idOf(record.itemId, 0), idOf(record.episodeId, 0));
     this.removing.delete(record);
-    this.isRemoving = this.removing.size > 0;
     if (response.statusCode !== 200) {
       CustomSnackbar.showCustomSnackbar([response.message], true, []);
       this.notify();
