@@ -8,7 +8,6 @@ import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
-import { MyUtil } from '../../../core/utils/my_util';
 import { OnboardingController } from '../../../data/controller/onboarding/onboarding_controller';
 import { ResponseModel } from '../../../data/model/global/response_model';
 import { OnboardingRepo } from '../../../data/repo/onboarding/onboarding_repo';
@@ -40,7 +39,6 @@ export function OnBoardingScreen({ entry }: ScreenProps) {
   const tr = useTr();
   const { box, next } = usePager();
   const controller = useScreenSetup(() => {
-    MyUtil.changeTheme();
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(OnboardingRepo, () => new OnboardingRepo(container.find(ApiClient)));
     container.lazyPut(OnboardingController, () => new OnboardingController(container.find(OnboardingRepo)));
