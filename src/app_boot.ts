@@ -2,25 +2,18 @@ import { setupIonicReact } from '@ionic/react';
 import { init } from './core/di_service/di_services';
 import { Messages } from './core/helper/translation';
 import { navigation } from './core/route/navigation_service';
-import type { Ads } from './platform/ads/ads';
 import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
 import { CustomSnackbar } from './view/components/snack_bar/custom_snackbar';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 
-const ignore = () => undefined;
-
-/**
- * The ad network's start-up initialisation, never waited for. The ads facility starts
- * itself on its first banner; when it offers an explicit `initialize`, it is called here.
- */
-function startAdNetworkInitialisation(): void {
+/** The ad network starts at launch and is never waited for; a failure only means no adverts. */
+async function startAdNetwork(): Promise<void> {
   try {
-    const ads = Platform.get('ads') as Ads & { initialize?: () => Promise<void> };
-    void ads.initialize?.().catch(ignore);
+    await Platform.get('ads').initialize();
   } catch {
-    // No ad network on this platform.
+    // Adverts simply stay away.
   }
 }
 
@@ -35,7 +28,7 @@ export async function bootApp(): Promise<void> {
   // Opening the store needs none of the device facilities, so both load at once.
   const opening = openPreferenceStore();
   Platform.install(await createPlatformServices());
-  startAdNetworkInitialisation();
+  void startAdNetwork();
   Messages.init(init(await opening));
   const systemBack = Platform.get('systemBack');
   systemBack.listen(() => navigation.handleSystemBack());

@@ -16,5 +16,7 @@ export interface BannerAd {
 
 /** The ad network. */
 export interface Ads {
+  /** Starts the network; a banner waits for the same start, so calling this again does nothing more. */
+  initialize(): Promise<void>;
   loadBanner(request: BannerRequest): BannerAd;
 }

@@ -12,6 +12,10 @@ const initialise = () => (initialised ??= AdMob.initialize().catch(() => {}));
 export class CapacitorAds implements Ads {
   private owner: object | null = null;
 
+  initialize(): Promise<void> {
+    return initialise();
+  }
+
   loadBanner(request: BannerRequest): BannerAd {
     const ticket = {};
     this.owner = ticket;

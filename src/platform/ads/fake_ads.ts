@@ -6,9 +6,14 @@ export interface FakeBanner {
   disposed: boolean;
 }
 
-/** Records banner requests; a test decides whether each one loads or fails. */
+/** Records start-ups and banner requests; a test decides whether each banner loads or fails. */
 export class FakeAds implements Ads {
   readonly banners: FakeBanner[] = [];
+  initializeCalls = 0;
+
+  async initialize(): Promise<void> {
+    this.initializeCalls += 1;
+  }
 
   loadBanner(request: BannerRequest): BannerAd {
     const banner: FakeBanner = { request, visible: true, disposed: false };
