@@ -1,4 +1,5 @@
 // Functions evaluated inside the page; they must not use anything from this module's scope.
+/* global document, requestAnimationFrame */
 
 /**
  * Resolves with { time, kind }: the first contentful paint (ms since navigation start), or,
@@ -33,4 +34,31 @@ export function resourcesRequestedBy(untilMs) {
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime <= untilMs)
     .map((entry) => entry.name);
+}
+
+/**
+ * Scrolls the ion-content that `selector` names to its end, `stepPx` a frame (at most `maxFrames`
+ * frames), then lets 30 more frames pass. Resolves with { frames, height } and `tasks`: with
+ * `longTasks` set, the durations of the long tasks seen meanwhile (else none).
+ */
+export async function scrollToEnd({ selector, stepPx, maxFrames, longTasks = false }) {
+  const content = document.querySelector(selector);
+  const scroller = await content.getScrollElement();
+  const tasks = [];
+  const observer = longTasks
+    ? new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      })
+    : null;
+  observer?.observe({ type: 'longtask' });
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let frames = 0;
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 && frames < maxFrames) {
+    scroller.scrollTop += stepPx;
+    frames += 1;
+    await frame();
+  }
+  for (let i = 0; i < 30; i += 1) await frame();
+  observer?.disconnect();
+  return { tasks, frames, height: scroller.scrollHeight };
 }

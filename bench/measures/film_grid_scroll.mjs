@@ -1,6 +1,7 @@
 // The films grid with 300 films: whether scrolling it from top to bottom stays free of long main-
 // thread tasks in Chromium's trace, and whether posters below the screen wait until they are needed.
-/* global document, requestAnimationFrame */
+/* global document */
+import { scrollToEnd } from '../lib/page_timing.mjs';
 
 const FILM_COUNT = 300;
 const GUEST = { 'first-time-key': true };
@@ -24,20 +25,8 @@ function posterRequests() {
   return performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/assets/images/item/portrait/')).length;
 }
 
-/** Evaluated in the page: scrolls the films grid to its end a frame at a time. */
-async function scrollGrid(stepPx) {
-  const content = document.querySelector('.ion-page[data-route="/all-movie-screen"] ion-content.lm-list-content');
-  const scroller = await content.getScrollElement();
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  let frames = 0;
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 && frames < 4000) {
-    scroller.scrollTop += stepPx;
-    frames += 1;
-    await frame();
-  }
-  for (let i = 0; i < 30; i += 1) await frame();
-  return { frames, height: scroller.scrollHeight };
-}
+/** The films grid scrolled to its end 40 px a frame. */
+const GRID_SCROLL = { selector: '.ion-page[data-route="/all-movie-screen"] ion-content.lm-list-content', stepPx: 40, maxFrames: 4000 };
 
 /** The main-thread tasks of the page's renderer, longest first, in ms. */
 function rendererTasks(trace) {
@@ -72,7 +61,7 @@ export const filmGridScrollLongTask = {
     try {
       const before = await page.evaluate(posterRequests);
       await bench.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-      const { frames, height } = await page.evaluate(scrollGrid, 40);
+      const { frames, height } = await page.evaluate(scrollToEnd, GRID_SCROLL);
       const tasks = rendererTasks(await bench.browser.stopTracing());
       const after = await page.evaluate(posterRequests);
       lazyResult = { before, after };
@@ -93,7 +82,7 @@ export const filmGridLazyPosters = {
       const { page, close } = await openFilmGrid(bench);
       try {
         const before = await page.evaluate(posterRequests);
-        await page.evaluate(scrollGrid, 40);
+        await page.evaluate(scrollToEnd, GRID_SCROLL);
         lazyResult = { before, after: await page.evaluate(posterRequests) };
       } finally {
         await close();

@@ -1,13 +1,7 @@
 // The JavaScript and CSS a phone must fetch before the first screen can paint.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipSizeOf } from '../lib/build_size.mjs';
 import { firstScreenPaint, resourcesRequestedBy } from '../lib/page_timing.mjs';
 import { kilobytes } from '../lib/stats.mjs';
-
-async function gzipSize(file) {
-  return gzipSync(await readFile(file), { level: 9 }).length;
-}
 
 export const firstScreenBytes = {
   name: 'JS and CSS before the first screen (gzip -9)',
@@ -25,7 +19,7 @@ export const firstScreenBytes = {
         const url = new URL(address, bench.appUrl);
         const kind = url.pathname.match(/\.(m?js|css)$/)?.[1];
         if (url.origin !== appOrigin || !kind) continue;
-        const size = await gzipSize(join(bench.outDir, decodeURIComponent(url.pathname)));
+        const size = await gzipSizeOf(bench.outDir, url);
         totals[kind === 'css' ? 'css' : 'js'] += size;
         files += 1;
       }

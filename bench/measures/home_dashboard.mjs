@@ -1,9 +1,8 @@
 // The home dashboard for a returning guest: how soon its first picture shows on a slow phone, how
 // much JavaScript its route adds, and whether scrolling the whole page stays free of long tasks.
 /* global document, requestAnimationFrame */
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipSizeOf } from '../lib/build_size.mjs';
+import { scrollToEnd } from '../lib/page_timing.mjs';
 import { kilobytes, median, repeat } from '../lib/stats.mjs';
 
 const RUNS = 5;
@@ -29,27 +28,6 @@ function scriptsSoFar() {
     .getEntriesByType('resource')
     .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
     .map((entry) => ({ name: entry.name, start: entry.startTime }));
-}
-
-/** Evaluated in the page: scrolls the dashboard to its end a frame at a time; resolves with the long tasks seen. */
-async function scrollDashboard(stepPx) {
-  const content = document.querySelector('.ion-page[data-route="/home-screen"] ion-content.lm-home');
-  const scroller = await content.getScrollElement();
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  let frames = 0;
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 && frames < 2000) {
-    scroller.scrollTop += stepPx;
-    frames += 1;
-    await frame();
-  }
-  for (let i = 0; i < 30; i += 1) await frame();
-  observer.disconnect();
-  return { tasks, frames, height: scroller.scrollHeight };
 }
 
 async function openHome(bench, cpuSlowdown) {
@@ -83,7 +61,7 @@ export const homeRouteScript = {
       await page.evaluate(firstHomeImagePainted);
       const added = (await page.evaluate(scriptsSoFar)).filter((entry) => !before.has(entry.name) && new URL(entry.name).origin === new URL(bench.appUrl).origin);
       let total = 0;
-      for (const entry of added) total += gzipSync(await readFile(join(bench.outDir, decodeURIComponent(new URL(entry.name).pathname))), { level: 9 }).length;
+      for (const entry of added) total += await gzipSizeOf(bench.outDir, entry.name);
       return { value: kilobytes(total), detail: `${added.length} files loaded after the splash` };
     } finally {
       await close();
@@ -100,7 +78,12 @@ export const homeScrollLongTask = {
       try {
         await page.locator('.ion-page[data-route="/home-screen"] [data-testid="featured-grid"]').waitFor();
         await page.waitForTimeout(500);
-        const { tasks, frames, height } = await page.evaluate(scrollDashboard, 20);
+        const { tasks, frames, height } = await page.evaluate(scrollToEnd, {
+          selector: '.ion-page[data-route="/home-screen"] ion-content.lm-home',
+          stepPx: 20,
+          maxFrames: 2000,
+          longTasks: true,
+        });
         results.push({ slowdown, longest: tasks.length ? Math.max(...tasks) : 0, count: tasks.length, frames, height });
       } finally {
         await close();
