@@ -1,10 +1,12 @@
 // Draws the sample catalogue's posters, banners, channel logos, tournament and advert images as
 // small PNGs under server/public/assets/images/, one distinct picture with its title per record of
-// server/fixtures/catalogue/. No image tool needed: a 5x7 pixel font and node:zlib.
+// server/fixtures/catalogue/ (read as the routes read it). No image tool needed: a 5x7 pixel font and node:zlib.
 // Run: npx tsx server/scripts/make_catalogue_images.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { pngFile } from '../../scripts/png_writer';
+import { catalogueOf, type CatalogueItem } from '../catalogue/catalogue';
+import { publicRoot } from '../catalogue/catalogue_media';
+import { ServerContext } from '../context';
 
 type Rgb = [number, number, number];
 
@@ -139,8 +141,7 @@ function draw(width: number, height: number, title: string, subtitle: string, ti
   return canvas.png();
 }
 
-const publicRoot = fileURLToPath(new URL('../public/', import.meta.url));
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(fileURLToPath(new URL(`../fixtures/catalogue/${name}.json`, import.meta.url)), 'utf8')) as T;
+const catalogue = catalogueOf(new ServerContext());
 let total = 0;
 let count = 0;
 function save(directory: string, file: string, png: Buffer): void {
@@ -150,20 +151,19 @@ function save(directory: string, file: string, png: Buffer): void {
   count += 1;
 }
 
-type Item = { title: string; version: number; is_trailer: number; image: { landscape: string; portrait: string } };
-const badge = (item: Item) => (item.is_trailer === 1 ? 'Trailer' : ['Free', 'Paid', 'Rent'][item.version] ?? 'Rent');
-for (const item of [...fixture<Item[]>('films'), ...fixture<Item[]>('series'), ...fixture<Item[]>('trailers')]) {
+const badge = (item: CatalogueItem) => (item.is_trailer === 1 ? 'Trailer' : ['Free', 'Paid', 'Rent'][item.version] ?? 'Rent');
+for (const item of catalogue.items) {
   save('assets/images/item/portrait', item.image.portrait, draw(180, 270, item.title, badge(item)));
   save('assets/images/item/landscape', item.image.landscape, draw(480, 270, item.title, badge(item), true));
 }
-for (const episode of fixture<Array<{ title: string; image: string }>>('episodes')) {
+for (const episode of catalogue.episodes) {
   save('assets/images/item/episode', episode.image, draw(320, 180, episode.title, 'Episode'));
 }
-for (const group of fixture<Array<{ name: string; channels: Array<{ title: string; image: string }> }>>('channel_groups')) {
-  for (const channel of group.channels) save('assets/images/television', channel.image, draw(160, 160, channel.title, 'Live'));
+for (const channel of catalogue.channels) {
+  save('assets/images/television', channel.image, draw(160, 160, channel.title, 'Live'));
 }
-for (const tournament of fixture<Array<{ name: string; season: string; image: string; games: Array<{ slug: string; image: string }> }>>('tournaments')) {
-  save('assets/images/tournament', tournament.image, draw(480, 160, tournament.name, `Season ${tournament.season}`));
+for (const tournament of catalogue.tournaments) {
+  save('assets/images/tournament', tournament.image, draw(480, 160, tournament.name, `Season ${String(tournament.season)}`));
   for (const game of tournament.games) save('assets/images/game', game.image, draw(320, 180, game.slug.replace(/-/g, ' '), tournament.name));
 }
 save('assets/images/ads', 'section-advert.png', draw(720, 200, 'Lumetra Premium: first month free', 'Tap to learn more'));
