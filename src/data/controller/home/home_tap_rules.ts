@@ -20,8 +20,13 @@ export function signedInTapOutcome(isAuthorized: boolean): 'navigate' | 'login' 
   return isAuthorized ? 'navigate' : 'login';
 }
 
-/** Badge of a "Recently Added" card. */
-export function recentlyAddedBadge(version: string, isTrailer: string): string {
-  if (version === '0') return isTrailer === '1' ? 'Trailer' : 'Free';
+/** Badge of a poster card in the grids and search results: "Free" for "0", "Paid" for "1", "Rent" for anything else. */
+export function accessBadge(version: string): string {
+  if (version === '0') return 'Free';
   return version === '1' ? 'Paid' : 'Rent';
+}
+
+/** Badge of a "Recently Added" card: a free trailer says so, anything else shows its access. */
+export function recentlyAddedBadge(version: string, isTrailer: string): string {
+  return version === '0' && isTrailer === '1' ? 'Trailer' : accessBadge(version);
 }

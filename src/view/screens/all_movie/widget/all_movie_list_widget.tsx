@@ -1,10 +1,11 @@
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllMoviesController } from '../../../../data/controller/all_movie/all_movies_controller';
+import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { GridShimmer } from '../../home/shimmer/shimmers';
 import { openByListRule } from './open_by_list_rule';
-import { accessBadge, PosterCard } from './poster_card';
+import { PosterCard } from './poster_card';
 import { PosterGrid } from './poster_grid';
 
 /** The films grid; the screen starts its first load. */

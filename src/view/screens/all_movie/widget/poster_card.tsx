@@ -18,12 +18,6 @@ export interface PosterCardProps {
   entrance: 'scale' | 'flip' | 'none';
 }
 
-/** "Free" for "0", "Paid" for "1", "Rent" for anything else. */
-export function accessBadge(version: string): string {
-  if (version === '0') return 'Free';
-  return version === '1' ? 'Paid' : 'Rent';
-}
-
 /** A poster cell of the films, series and free zone grids: the poster, its title, and the access badge over the corner. */
 export function PosterCard({ index, imageUrl, title, badge, onTap, imageRadius, titlePadding, translateTitle, entrance }: PosterCardProps) {
   const tr = useTr();

@@ -1,10 +1,10 @@
 import { StringConverter } from '../../../../core/helper/string_converter';
 import { useTr } from '../../../../core/helper/translation';
+import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import type { Data } from '../../../../data/model/search/my_search_response_model';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { accessBadge } from '../../all_movie/widget/poster_card';
 import { entranceDelay } from '../../all_movie/widget/poster_grid';
 import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
 
