@@ -1,26 +1,26 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app';
+import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
 
 // Answers are checked field by field, so a loose type reads better than casting at every step.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
 let server: RunningServer;
+let control: ControlClient;
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  control = controlClient(server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }));
+beforeEach(() => control.reset());
 
 const get = async (path: string, token?: string): Promise<Json> =>
   (await fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {} })).json();
 const post = async (path: string, token: string): Promise<Json> =>
   (await fetch(server.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } })).json();
-async function signIn(user: 'paid' | 'unpaid' | 'social' = 'paid'): Promise<string> {
-  const answer = await fetch(`${server.url}__control/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user }) });
-  return ((await answer.json()) as { token: string }).token;
-}
+const signIn = async (user: SampleUserKind = 'paid'): Promise<string> => (await control.signIn(user)).token;
 
 /** Follows next_page_url from page 1 to the end; returns every page's list. */
 async function allPages(path: string, listKey: string, token?: string): Promise<Json[]> {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../server/app';
+import { controlClient, type ControlClient } from '../../../server/control/control_client';
 import { navigation } from '../../core/route/navigation_service';
 import { RouteNames } from '../../core/route/route_names';
 import { decodeJsonObject } from '../../core/utils/json_reader';
@@ -20,19 +21,12 @@ const signedIn: Record<string, PreferenceValue> = {
 };
 
 let server: RunningServer;
+let control: ControlClient;
 let backend: MemoryPreferenceBackend;
 let store: PreferenceStore;
 let client: ApiClient;
 
-async function control(name: string, body?: unknown): Promise<Response> {
-  const init: RequestInit = name === 'log' ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) };
-  return fetch(`${server.url}__control/${name}`, init);
-}
-
-const switchPath = (path: string, mode: string, extra: Record<string, unknown> = {}) => control('switch', { path, mode, ...extra });
-const answerWith = (path: string, body: unknown) => switchPath(path, 'status', { status: 200, body });
-const requestLog = async (): Promise<Array<{ method: string; path: string; headers: Record<string, string | null>; form: Record<string, string> }>> =>
-  (await control('log')).json();
+const answerWith = (path: string, body: unknown) => control.switchPath(path, 'status', { status: 200, body });
 const at = (path: string) => server.url + path;
 
 async function useStore(values: Record<string, PreferenceValue>, fetchImpl?: FetchLike): Promise<void> {
@@ -45,10 +39,11 @@ const stackNames = () => navigation.stack.map((entry) => entry.name);
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  control = controlClient(server.url);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await control('reset');
+  await control.reset();
   await useStore(signedIn);
   navigation.start(RouteNames.homeScreen);
   navigation.open(RouteNames.movieDetailsScreen, [12, -1]);
@@ -69,7 +64,7 @@ describe('outcome table', () => {
     [499, { remark: 'teapot', status: 'error' }, 499, 'Something Wrong'],
     [422, { status: 'error', message: { error: ['The email field is required.'] } }, 499, 'Something Wrong'],
   ])('status %i answers (%i, %s) and keeps the body', async (status, body, code, message) => {
-    await switchPath('api/general-setting', 'status', { status, body });
+    await control.switchPath('api/general-setting', 'status', { status, body });
     const outcome = await client.request(at('api/general-setting'), 'get');
     expect([outcome.statusCode, outcome.message]).toEqual([code, message]);
     expect(JSON.parse(outcome.responseJson)).toEqual(body);
@@ -88,7 +83,7 @@ describe('outcome table', () => {
     [204, 499, 'Something Wrong'],
     [404, 499, 'Something Wrong'],
   ])('an empty body with status %i signs out, resets to the sign-in screen and still answers (%i, %s)', async (status, code, message) => {
-    await switchPath('api/general-setting', 'empty', { status });
+    await control.switchPath('api/general-setting', 'empty', { status });
     const outcome = await client.request(at('api/general-setting'), 'get', null, { passHeader: true });
     expect([outcome.statusCode, outcome.message, outcome.responseJson]).toEqual([code, message, '']);
     expect(stackNames()).toEqual([RouteNames.loginScreen]);
@@ -103,7 +98,7 @@ describe('outcome table', () => {
   });
 
   it('a 200 answer that is not JSON is (200, "Success", body) without navigation', async () => {
-    await switchPath('api/general-setting', 'non-json');
+    await control.switchPath('api/general-setting', 'non-json');
     const outcome = await client.request(at('api/general-setting'), 'get');
     expect([outcome.statusCode, outcome.message]).toEqual([200, 'Success']);
     expect(outcome.responseJson).toContain('<html>');
@@ -112,7 +107,7 @@ describe('outcome table', () => {
   });
 
   it('bytes that are not valid UTF-8 are (400, "Bad Response Format!", "") and sign nobody out', async () => {
-    await switchPath('api/general-setting', 'bad-utf8');
+    await control.switchPath('api/general-setting', 'bad-utf8');
     const outcome = await client.request(at('api/general-setting'), 'get');
     expect([outcome.statusCode, outcome.message, outcome.responseJson]).toEqual([400, 'Bad Response Format!', '']);
     expect(store.getString('access_token')).toBe(token);
@@ -120,7 +115,7 @@ describe('outcome table', () => {
   });
 
   it('a dropped connection is (503, "No Internet Connection", "")', async () => {
-    await switchPath('api/general-setting', 'drop');
+    await control.switchPath('api/general-setting', 'drop');
     const outcome = await client.request(at('api/general-setting'), 'get');
     expect([outcome.statusCode, outcome.message, outcome.responseJson]).toEqual([503, 'No Internet Connection', '']);
     expect(store.getString('access_token')).toBe(token);
@@ -211,7 +206,7 @@ describe('remark rule', () => {
 
 describe('headers', () => {
   const path = 'api/echo';
-  const lastLogged = async () => (await requestLog()).filter((entry) => entry.path === path).at(-1)!;
+  const lastLogged = async () => (await control.log()).filter((entry) => entry.path === path).at(-1)!;
 
   it.each([
     ['get with passHeader', 'get', signedIn, { passHeader: true }, 'GET', 'application/json', `Bearer ${token}`],
@@ -272,7 +267,7 @@ describe('headers', () => {
     await client.request(at(path), 'get', null, { passHeader: true });
     await store.setString('access_token', 'tok-new');
     await client.request(at(path), 'get', null, { passHeader: true });
-    const entries = (await requestLog()).filter((entry) => entry.path === path);
+    const entries = (await control.log()).filter((entry) => entry.path === path);
     expect(entries.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${token}`, 'Bearer tok-new']);
   });
 });
@@ -283,8 +278,8 @@ it('never writes the token or the form fields to the console, whatever the outco
   try {
     const secret = { email: 'viewer@example.test', password: 'pw-8c2d-secret' };
     await client.request(at('api/login'), 'post', secret, { passHeader: true });
-    for (const mode of ['bad-utf8', 'drop', 'empty']) {
-      await switchPath('api/login', mode);
+    for (const mode of ['bad-utf8', 'drop', 'empty'] as const) {
+      await control.switchPath('api/login', mode);
       await client.request(at('api/login'), 'post', secret, { passHeader: true });
     }
     const written = spies.flatMap((spy) => spy.mock.calls).map((args) => args.map((arg) => String(arg instanceof Error ? arg.stack : JSON.stringify(arg))).join(' '));

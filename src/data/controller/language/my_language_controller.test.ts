@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../../server/app';
+import { controlClient, type ControlClient } from '../../../../server/control/control_client';
 import { BuildSettings } from '../../../constants/build_settings';
 import { Messages, tr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
@@ -14,14 +15,12 @@ import { LocalizationController } from '../localization/localization_controller'
 import { MyLanguageController } from './my_language_controller';
 
 let server: RunningServer;
+let control: ControlClient;
 let store: PreferenceStore;
 let localization: LocalizationController;
 let controller: MyLanguageController;
 let shown: SnackbarMessage[];
 let answerEn: string;
-
-const control = (name: string, body: unknown = {}) =>
-  fetch(`${server.url}__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 async function open(values: Record<string, PreferenceValue>): Promise<void> {
   store = await PreferenceStore.open(new MemoryPreferenceBackend(values));
@@ -32,11 +31,12 @@ async function open(values: Record<string, PreferenceValue>): Promise<void> {
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  control = controlClient(server.url);
   answerEn = await (await fetch(`${server.url}api/language/en`)).text();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await control('reset');
+  await control.reset();
   vi.spyOn(ApiClient, 'url').mockImplementation((endpoint: string) => server.url + endpoint);
   shown = [];
   CustomSnackbar.attachPresenter((message) => shown.push(message));
@@ -86,7 +86,7 @@ describe('MyLanguageController', () => {
 
   it('a "file" of "[]" empties the table and texts show as written', async () => {
     const answer = JSON.parse(answerEn);
-    await control('switch', { path: 'api/language/ar', mode: 'status', status: 200, body: { ...answer, data: { ...answer.data, file: [] } } });
+    await control.switchPath('api/language/ar', 'status', { status: 200, body: { ...answer, data: { ...answer.data, file: [] } } });
     await open({ 'language-list-key': answerEn });
     await controller.changeLanguage(1);
     expect(Messages.table).toEqual({ ar_ar: {} });
@@ -94,7 +94,7 @@ describe('MyLanguageController', () => {
   });
 
   it('a failed change reports it and keeps the locale, the table and the screen', async () => {
-    await control('switch', { path: 'api/language/ar', mode: 'drop' });
+    await control.switchPath('api/language/ar', 'drop');
     await open({ 'language-list-key': answerEn });
     await controller.changeLanguage(1);
     expect(shown).toEqual([{ text: 'No Internet Connection', isError: true }]);

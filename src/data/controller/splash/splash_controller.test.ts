@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../../server/app';
+import { controlClient, type ControlClient } from '../../../../server/control/control_client';
 import { Messages, tr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -17,14 +18,12 @@ import { LocalizationController } from '../localization/localization_controller'
 import { SplashController } from './splash_controller';
 
 let server: RunningServer;
+let control: ControlClient;
 let store: PreferenceStore;
 let controller: SplashController;
 let shown: SnackbarMessage[];
 
-const control = (name: string, body: unknown = {}) =>
-  fetch(`${server.url}__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const switchPath = (path: string, mode: string, extra: Record<string, unknown> = {}) => control('switch', { path, mode, ...extra });
-const requested = async () => ((await (await fetch(`${server.url}__control/log`)).json()) as Array<{ path: string }>).map((entry) => entry.path);
+const requested = async () => (await control.log()).map((entry) => entry.path);
 const routes = () => navigation.stack.map((entry) => entry.name);
 
 async function start(values: Record<string, PreferenceValue> = {}): Promise<void> {
@@ -35,11 +34,12 @@ async function start(values: Record<string, PreferenceValue> = {}): Promise<void
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  control = controlClient(server.url);
   Platform.install({ protectedStorage: new MemoryProtectedStorage() });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await control('reset');
+  await control.reset();
   vi.spyOn(ApiClient, 'url').mockImplementation((endpoint: string) => server.url + endpoint);
   shown = [];
   CustomSnackbar.attachPresenter((message) => shown.push(message));
@@ -86,8 +86,8 @@ describe('SplashController.gotoNextPage', () => {
   });
 
   it('no connection at all: both failures are reported and the splash stays', async () => {
-    await switchPath('api/language/en', 'drop');
-    await switchPath('api/general-setting', 'drop');
+    await control.switchPath('api/language/en', 'drop');
+    await control.switchPath('api/general-setting', 'drop');
     await start();
     await controller.gotoNextPage();
     expect(routes()).toEqual([RouteNames.splashScreen]);
@@ -99,7 +99,7 @@ describe('SplashController.gotoNextPage', () => {
   });
 
   it('a settings answer that is not JSON ends the decision without a message', async () => {
-    await switchPath('api/general-setting', 'non-json');
+    await control.switchPath('api/general-setting', 'non-json');
     await start();
     await controller.gotoNextPage();
     expect(routes()).toEqual([RouteNames.splashScreen]);
@@ -108,7 +108,7 @@ describe('SplashController.gotoNextPage', () => {
 
   it('settings with status "error" but data: the old cache stays, the error shows, and the road goes on', async () => {
     const answer = await (await fetch(`${server.url}api/general-setting`)).json();
-    await switchPath('api/general-setting', 'status', { status: 200, body: { ...answer, status: 'error' } });
+    await control.switchPath('api/general-setting', 'status', { status: 200, body: { ...answer, status: 'error' } });
     await start({ 'general-setting-key': '{"old":true}', 'first-time-key': true });
     await controller.gotoNextPage();
     expect(store.getString('general-setting-key')).toBe('{"old":true}');
@@ -117,7 +117,7 @@ describe('SplashController.gotoNextPage', () => {
   });
 
   it('connection lost before the welcome request: sign-in opens at once with the answer', async () => {
-    await switchPath('api/welcome-info', 'drop');
+    await control.switchPath('api/welcome-info', 'drop');
     await start();
     const started = Date.now();
     await controller.gotoNextPage();
@@ -127,7 +127,7 @@ describe('SplashController.gotoNextPage', () => {
   });
 
   it('any other welcome failure is reported and the splash stays', async () => {
-    await switchPath('api/welcome-info', 'status', { status: 500 });
+    await control.switchPath('api/welcome-info', 'status', { status: 500 });
     await start();
     await controller.gotoNextPage();
     expect(routes()).toEqual([RouteNames.splashScreen]);
@@ -150,7 +150,7 @@ describe('SplashController.loadLanguage', () => {
     ['a "file" that is a text', 'none'],
   ])('%s adds nothing and reports nothing', async (_case, file) => {
     const answer = await (await fetch(`${server.url}api/language/en`)).json();
-    await switchPath('api/language/en', 'status', { status: 200, body: { ...answer, data: { ...answer.data, file } } });
+    await control.switchPath('api/language/en', 'status', { status: 200, body: { ...answer, data: { ...answer.data, file } } });
     Messages.init({ en_US: { Home: 'Start' } });
     await start();
     await controller.loadLanguage();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../../server/app';
+import { controlClient, type ControlClient, type SwitchMode } from '../../../../server/control/control_client';
 import { Platform } from '../../../platform/platform_services';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
@@ -15,14 +16,12 @@ const pusherSecret = process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret'
 const clientSecrets = ['sample-google-client-secret', 'sample-facebook-client-secret', 'sample-linkedin-client-secret'];
 
 let server: RunningServer;
+let control: ControlClient;
 let store: PreferenceStore;
 let client: ApiClient;
 let repo: GeneralSettingRepo;
 let secure: MemoryProtectedStorage;
 let shown: SnackbarMessage[];
-
-const control = (name: string, body: unknown) =>
-  fetch(`${server.url}__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 /** The answer the local back end sends, with the given changes to its general setting record. */
 async function answerWithSetting(change: (setting: Record<string, unknown>) => void, data: Record<string, unknown> = {}): Promise<void> {
@@ -30,7 +29,7 @@ async function answerWithSetting(change: (setting: Record<string, unknown>) => v
   change(answer.data.general_setting);
   answer.data = { ...answer.data, ...data };
   for (const [key, value] of Object.entries(answer.data)) if (value === undefined) delete answer.data[key];
-  await control('switch', { path, mode: 'status', status: 200, body: answer });
+  await control.switchPath(path, 'status', { status: 200, body: answer });
 }
 
 async function freshClient(values: Record<string, PreferenceValue> = {}): Promise<void> {
@@ -47,10 +46,11 @@ const storedTexts = () =>
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  control = controlClient(server.url);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await control('reset', {});
+  await control.reset();
   secure = new MemoryProtectedStorage();
   Platform.install({ protectedStorage: secure });
   shown = [];
@@ -132,9 +132,9 @@ describe('getGeneralSetting', () => {
     it.each([
       ['a failed request shows its message and returns no data', { mode: 'status', status: 500 }, 'Server Error'],
       ['no connection', { mode: 'drop' }, 'No Internet Connection'],
-    ])('%s', async (_case, change, message) => {
+    ])('%s', async (_case, { mode, ...options }, message) => {
       await freshClient(previous);
-      await control('switch', { path, ...change });
+      await control.switchPath(path, mode as SwitchMode, options);
       const model = await repo.getGeneralSetting();
       expect(model.data).toBeNull();
       expect(shown).toEqual([{ text: message, isError: true }]);
@@ -143,7 +143,7 @@ describe('getGeneralSetting', () => {
 
     it('a "status" other than "success" shows "something went wrong" and still returns the record', async () => {
       await freshClient(previous);
-      await control('switch', { path, mode: 'status', status: 200, body: { remark: 'x', status: 'error', data: { timezone: 'Asia/Dhaka' } } });
+      await control.switchPath(path, 'status', { status: 200, body: { remark: 'x', status: 'error', data: { timezone: 'Asia/Dhaka' } } });
       const model = await repo.getGeneralSetting();
       expect(model.data?.timezone).toBe('Asia/Dhaka');
       expect(shown).toEqual([{ text: 'something went wrong', isError: true }]);
@@ -154,9 +154,9 @@ describe('getGeneralSetting', () => {
     it.each([
       ['a body that is not JSON', { mode: 'non-json' }],
       ['a record of the wrong kinds', { mode: 'status', status: 200, body: { status: 'success', data: { general_setting: { id: 'one' } } } }],
-    ])('%s fails without a message', async (_case, change) => {
+    ])('%s fails without a message', async (_case, { mode, ...options }) => {
       await freshClient(previous);
-      await control('switch', { path, ...change });
+      await control.switchPath(path, mode as SwitchMode, options);
       await expect(repo.getGeneralSetting()).rejects.toThrow();
       expect(shown).toEqual([]);
       expect(client.getCurrencyOrUsername()).toBe('EUR');
@@ -166,6 +166,6 @@ describe('getGeneralSetting', () => {
 
 it('getLanguage asks for the language by its code, without headers', async () => {
   await repo.getLanguage('ar');
-  const log = await (await fetch(`${server.url}__control/log`)).json();
+  const log = await control.log();
   expect(log.at(-1)).toMatchObject({ method: 'GET', path: 'api/language/ar', headers: { authorization: null } });
 });
