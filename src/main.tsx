@@ -6,6 +6,7 @@ import { preloadRoute } from './core/route/route_helper';
 import { RouteNames } from './core/route/route_names';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { MyApp } from './my_app';
+import { MyUtil } from './core/utils/my_util';
 import { Platform } from './platform/platform_services';
 import { _messageHandler, PushNotificationService } from './push_notification_service';
 import './core/theme/app_theme.css';
@@ -35,9 +36,7 @@ async function main(): Promise<void> {
 
   // Not waited for, so that the first frame does not wait on Firebase.
   void setUpPush();
-  void Platform.get('systemBars')
-    .set({ statusBarColor: '#1A1D1F', statusBarLightIcons: true, navigationBarColor: '#F1F3F4', navigationBarLightIcons: false })
-    .catch(ignore);
+  MyUtil.changeTheme({ statusBarColor: '#1A1D1F', statusBarLightIcons: true, navigationBarColor: '#F1F3F4', navigationBarLightIcons: false });
   void Platform.get('keepAwake').keepAwake().catch(ignore);
 
   const systemBack = Platform.get('systemBack');

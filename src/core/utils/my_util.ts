@@ -1,10 +1,13 @@
 import { Platform } from '../../platform/platform_services';
+import type { SystemBarStyle } from '../../platform/system_bars/system_bars';
+
+const blackBars: SystemBarStyle = { statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
 
 export const MyUtil = {
-  /** Black system bars with light icons, for the full-screen screens. */
-  changeTheme(): void {
+  /** Colours the system bars; black with light icons, for the full-screen screens, unless told otherwise. A refusal leaves them as they are. */
+  changeTheme(style: SystemBarStyle = blackBars): void {
     void Platform.get('systemBars')
-      .set({ statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true })
+      .set(style)
       .catch(() => undefined);
   },
 

@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../../core/route/screen';
 import { AllMoviesController } from '../../../data/controller/all_movie/all_movies_controller';
 import { AllMoviesRepo } from '../../../data/repo/all_movie/all_movies_repo';
 import { ApiClient } from '../../../data/services/api_client';
-import { Platform } from '../../../platform/platform_services';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
@@ -17,6 +16,7 @@ import { WillPopWidget } from '../../will_pop_widget';
 import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
 import './list_screens.css';
+import { MyUtil } from '../../../core/utils/my_util';
 
 export function AllMovieScreen({ entry }: ScreenProps) {
   const controller = useScreenSetup(() => {
@@ -28,9 +28,7 @@ export function AllMovieScreen({ entry }: ScreenProps) {
   useNotifier(controller);
   useEffect(() => {
     void controller.fetchInitialMovieList();
-    void Platform.get('systemBars')
-      .set({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true })
-      .catch(() => undefined);
+    MyUtil.changeTheme({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true });
   }, [controller]);
 
   const showBanner = useBannerAd(entry, controller.repo.apiClient, bannerAboveBottomBar);

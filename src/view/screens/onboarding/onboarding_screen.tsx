@@ -12,12 +12,12 @@ import { OnboardingController } from '../../../data/controller/onboarding/onboar
 import { ResponseModel } from '../../../data/model/global/response_model';
 import { OnboardingRepo } from '../../../data/repo/onboarding/onboarding_repo';
 import { ApiClient } from '../../../data/services/api_client';
-import { Platform } from '../../../platform/platform_services';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { BgImageWidget } from './widget/bg_image_widget';
 import { usePager } from './use_pager';
 import './onboarding_screen.css';
+import { MyUtil } from '../../../core/utils/my_util';
 
 const openSignIn = () => navigation.open(RouteNames.loginScreen);
 
@@ -47,9 +47,7 @@ export function OnBoardingScreen({ entry }: ScreenProps) {
   useNotifier(controller);
 
   useEffect(() => {
-    void Platform.get('systemBars')
-      .set({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true })
-      .catch(() => undefined);
+    MyUtil.changeTheme({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
     const answer = entry.argument instanceof ResponseModel ? entry.argument : new ResponseModel(400, 'Bad Response Format!', '');
     void controller.getOnboardingData(answer);
   }, [controller, entry.argument]);

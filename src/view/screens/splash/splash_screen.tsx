@@ -11,9 +11,9 @@ import { SplashController } from '../../../data/controller/splash/splash_control
 import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../../../data/repo/splash/splash_repo';
 import { ApiClient } from '../../../data/services/api_client';
-import { Platform } from '../../../platform/platform_services';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import './splash_screen.css';
+import { MyUtil } from '../../../core/utils/my_util';
 
 export function SplashScreen(_props: ScreenProps) {
   const controller = useScreenSetup(() => {
@@ -30,9 +30,7 @@ export function SplashScreen(_props: ScreenProps) {
   useNotifier(controller);
 
   useEffect(() => {
-    void Platform.get('systemBars')
-      .set({ statusBarColor: MyColor.transparentColor, statusBarLightIcons: true, navigationBarColor: MyColor.transparentColor, navigationBarLightIcons: true })
-      .catch(() => undefined);
+    MyUtil.changeTheme({ statusBarColor: MyColor.transparentColor, statusBarLightIcons: true, navigationBarColor: MyColor.transparentColor, navigationBarLightIcons: true });
     void controller.gotoNextPage();
   }, [controller]);
 
