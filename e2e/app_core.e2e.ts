@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserErrors, openApp } from './support/browser';
-import { log, signIn, switchPath } from './support/control';
+import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
+import { log, signedInPrefs, signIn, switchPath } from './support/control';
 import { shot } from './support/screenshot';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10_000 });
-const pref = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
 
 describe('start-up road', () => {
   it('first start: splash, then onboarding, and "Skip" opens sign-in', async () => {
@@ -15,7 +13,7 @@ describe('start-up road', () => {
     await shot(page, 'splash');
     await visible(page, 'Welcome to Lumetra').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/onboard-screen');
-    expect(await pref(page, 'first-time-key')).toBe('true');
+    expect(await storedPref(page, 'first-time-key')).toBe('true');
     // The background fades in over its loading picture.
     await page.locator('[data-testid="network-image"][data-state="loaded"]').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(1100);
@@ -24,7 +22,7 @@ describe('start-up road', () => {
     expect(paths).toEqual(['api/language/en', 'api/general-setting', 'api/welcome-info']);
 
     await visible(page, 'Skip').click();
-    await onRoute(page, '/login-screen');
+    await onRoute(page, '/login-screen', 10_000);
     expect(browserErrors(page)).toEqual([]);
   });
 
@@ -38,19 +36,19 @@ describe('start-up road', () => {
     await page.waitForTimeout(600);
     await shot(page, 'onboarding-3');
     await visible(page, 'Continue').click();
-    await onRoute(page, '/login-screen');
+    await onRoute(page, '/login-screen', 10_000);
   });
 
   it('a later start goes home as a guest', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true, access_token: 'stale', 'remember me': false } });
-    await onRoute(page, '/home-screen');
-    expect(await pref(page, 'access_token')).toBe('""');
-    expect(await pref(page, 'remember me')).toBe('false');
+    await onRoute(page, '/home-screen', 10_000);
+    expect(await storedPref(page, 'access_token')).toBe('""');
+    expect(await storedPref(page, 'remember me')).toBe('false');
   });
 
   it('a remembered user goes home without asking for the welcome pages', async () => {
     const page = await openApp({ prefs: { 'remember me': true, access_token: 'token' } });
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     expect((await log()).map((request) => request.path)).not.toContain('api/welcome-info');
   });
 
@@ -74,18 +72,18 @@ describe('start-up road', () => {
 
   it('a language change on the language screen changes the labels at once', async () => {
     const session = await signIn('paid');
-    const page = await openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer' } });
-    await onRoute(page, '/home-screen');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await onRoute(page, '/home-screen', 10_000);
     await page.getByTestId('tab-menu').filter({ visible: true }).click();
     await visible(page, 'Language').click();
-    await onRoute(page, '/language-screen');
+    await onRoute(page, '/language-screen', 10_000);
     await page.getByTestId('language-card').filter({ visible: true }).nth(1).click();
     await page.waitForTimeout(600);
     await shot(page, 'language');
     await page.getByTestId('language-confirm').filter({ visible: true }).click();
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await visible(page, 'الرئيسية').waitFor();
-    expect(await pref(page, 'language_code')).toBe('"ar"');
+    expect(await storedPref(page, 'language_code')).toBe('"ar"');
     expect(browserErrors(page)).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserErrors, openApp } from './support/browser';
-import { log, signIn, switchPath } from './support/control';
+import { browserErrors, onRoute, openApp } from './support/browser';
+import { log, signedInPrefs, signIn, switchPath } from './support/control';
 import { shot } from './support/screenshot';
 
-const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10_000 });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const pagesAsked = async (path: string) =>
   (await log()).filter((request) => request.path === path).map((request) => Number(request.query.page));
@@ -20,11 +19,11 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function signedInApp(): Promise<Page> {
   const session = await signIn('paid');
-  return openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer', 'expired-date': session.user.exp } });
+  return openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
 }
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await onRoute(page, '/home-screen');
+  await onRoute(page, '/home-screen', 10_000);
   await shown(page, 'tab-menu').click();
   await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
 }
@@ -50,9 +49,9 @@ describe('catalogue lists', () => {
 
   it('the films grid pages as it is scrolled, to the third page and beyond', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true } });
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await shown(page, 'tab-movie').click();
-    await onRoute(page, '/all-movie-screen');
+    await onRoute(page, '/all-movie-screen', 10_000);
     await shown(page, 'poster-card').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'all-movies');
@@ -72,47 +71,47 @@ describe('catalogue lists', () => {
 
   it('a guest opens the series tab and the free zone', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true } });
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await page.locator('[data-section="free-zone"]').getByText('Show More', { exact: true }).filter({ visible: true }).click();
-    await onRoute(page, '/all-free-zone-screen');
+    await onRoute(page, '/all-free-zone-screen', 10_000);
     await shown(page, 'poster-card').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'all-free-zone');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await shown(page, 'tab-series').click();
-    await onRoute(page, '/all-episode-screen');
+    await onRoute(page, '/all-episode-screen', 10_000);
     await shown(page, 'poster-card').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'all-series');
     await shown(page, 'poster-card').filter({ hasText: 'Kitchen Kingdom' }).click();
-    await onRoute(page, '/movie-details-screen');
+    await onRoute(page, '/movie-details-screen', 10_000);
     expect(browserErrors(page)).toEqual([]);
   });
 
   it('a guest searches for a title and opens the free result', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true } });
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await shown(page, 'search-toggle').click();
     const field = shown(page, 'home-search-field');
     await field.fill('Iron Harbor');
     await shown(page, 'search-bar').getByLabel('search').click();
-    await onRoute(page, '/movie-search-screen');
+    await onRoute(page, '/movie-search-screen', 10_000);
     await shown(page, 'search-result-card').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'search-result');
     const search = (await log()).find((request) => request.path === 'api/search');
     expect(search?.query).toMatchObject({ page: '1', search: 'Iron Harbor', category_id: '', subcategory_id: '' });
     await shown(page, 'search-result-card').getByText('Iron Harbor', { exact: true }).click();
-    await onRoute(page, '/movie-details-screen');
+    await onRoute(page, '/movie-details-screen', 10_000);
     expect(browserErrors(page)).toEqual([]);
   });
 
   it('a category chip narrows the category to one sub-category', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true } });
-    await onRoute(page, '/home-screen');
+    await onRoute(page, '/home-screen', 10_000);
     await page.locator('[data-section="category"]').getByText('Action', { exact: true }).filter({ visible: true }).click();
-    await onRoute(page, '/sub-category-screen');
+    await onRoute(page, '/sub-category-screen', 10_000);
     await shown(page, 'search-result-card').first().waitFor();
     await page.getByText('Martial Arts', { exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(() => [...document.querySelectorAll('.lm-sub-chip.is-selected')].some((chip) => chip.textContent === 'Martial Arts'));
@@ -127,7 +126,7 @@ describe('catalogue lists', () => {
   it('removes a wishlist row after the confirmation', async () => {
     const page = await signedInApp();
     await openFromDrawer(page, 'Wishlist');
-    await onRoute(page, '/wishlist-screen');
+    await onRoute(page, '/wishlist-screen', 10_000);
     await shown(page, 'wishlist-row').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'wishlist');
@@ -151,12 +150,12 @@ describe('catalogue lists', () => {
   it('opens an episode from the watch history', async () => {
     const page = await signedInApp();
     await openFromDrawer(page, 'History');
-    await onRoute(page, '/history-screen');
+    await onRoute(page, '/history-screen', 10_000);
     await shown(page, 'history-row').first().waitFor();
     await imagesSettled(page);
     await shot(page, 'watch-history');
     await shown(page, 'history-row').filter({ hasText: 'Episode 1: Pilot' }).click();
-    await onRoute(page, '/movie-details-screen');
+    await onRoute(page, '/movie-details-screen', 10_000);
     expect(browserErrors(page)).toEqual([]);
   });
 });

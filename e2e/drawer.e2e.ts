@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserErrors, openApp } from './support/browser';
-import { log, signIn, switchPath } from './support/control';
+import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
+import { log, signedInPrefs, signIn, switchPath } from './support/control';
 import { useKitGallery } from './support/kit_build';
 import { shot } from './support/screenshot';
 
@@ -11,15 +11,13 @@ const galleryOf = useKitGallery();
 
 async function signedInGallery(): Promise<Page> {
   const session = await signIn('paid');
-  return openApp({ url: galleryOf('bars'), prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer', user_full_name: 'Paula Reyes' } });
+  return openApp({ url: galleryOf('bars'), prefs: signedInPrefs(session, { user_full_name: 'Paula Reyes' }) });
 }
-
-const storedPref = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
 
 async function logOut(page: Page): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('drawer-logout').filter({ visible: true }).click();
-  await page.waitForURL((url) => url.pathname === '/login-screen');
+  await onRoute(page, '/login-screen');
   await page.locator('[data-route="/login-screen"]').getByTestId('placeholder-screen').waitFor();
 }
 
@@ -50,16 +48,16 @@ describe('side menu log-out', () => {
 describe('side menu entries', () => {
   it('an entry tapped while the menu still slides in closes it, and back leaves that screen', async () => {
     const session = await signIn('paid');
-    const page = await openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer' } });
-    await page.waitForURL((url) => url.pathname === '/home-screen');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await onRoute(page, '/home-screen');
     await page.getByTestId('tab-menu').filter({ visible: true }).click();
     // Forced: the tap lands mid-animation, as a quick finger does.
     await page.getByText('Language', { exact: true }).filter({ visible: true }).click({ force: true });
-    await page.waitForURL((url) => url.pathname === '/language-screen');
+    await onRoute(page, '/language-screen');
     await page.getByTestId('language-card').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(600);
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/home-screen');
+    await onRoute(page, '/home-screen');
     await page.waitForTimeout(600);
     expect(await page.getByTestId('navigation-drawer').filter({ visible: true }).count()).toBe(0);
     expect(browserErrors(page)).toEqual([]);

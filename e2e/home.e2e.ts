@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, openApp } from './support/browser';
-import { log, signIn, switchPath } from './support/control';
+import { log, signedInPrefs, signIn, switchPath } from './support/control';
 import { shot } from './support/screenshot';
 
 const home = (page: Page) => page.locator('.ion-page[data-route="/home-screen"]').filter({ visible: true });
@@ -95,7 +95,7 @@ describe('home screen', () => {
 
   it('shows a paid subscriber no adverts and the tournaments bought', async () => {
     const session = await signIn('paid');
-    const page = await openApp({ prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer' } });
+    const page = await openApp({ prefs: signedInPrefs(session) });
     await home(page).locator('[data-testid="slider"]').waitFor();
     await expect.poll(async () => (await log()).map((entry) => entry.path), { timeout: 5000 }).toContain('api/user/subscription');
     await expect.poll(() => home(page).getByText('Watch Now').count()).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserErrors, openApp } from './support/browser';
-import { signIn } from './support/control';
+import { signedInPrefs, signIn } from './support/control';
 import { useKitGallery } from './support/kit_build';
 import { shot } from './support/screenshot';
 
@@ -33,7 +33,7 @@ describe('kit gallery at phone size', () => {
     const user = session.user;
     const page = await openApp({
       url: galleryOf('bars'),
-      prefs: { 'remember me': true, access_token: session.token, access_type: 'Bearer', user_full_name: `${user.firstname} ${user.lastname}`, user_email: user.email, user_image: user.image },
+      prefs: signedInPrefs(session, { user_full_name: `${user.firstname} ${user.lastname}`, user_email: user.email, user_image: user.image }),
     });
     await page.getByTestId('tab-menu').click();
     await page.getByText('Delete Account').filter({ visible: true }).waitFor();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { browserErrors, openApp } from './support/browser';
+import { browserErrors, onRoute, openApp } from './support/browser';
 import { shot } from './support/screenshot';
 
 describe('start-up', () => {
   it('opens on the splash screen and shows it in the address', async () => {
     const page = await openApp();
-    await page.waitForURL((url) => url.pathname === '/splash-screen');
+    await onRoute(page, '/splash-screen');
     await shot(page, 'splash');
     expect(browserErrors(page)).toEqual([]);
   });

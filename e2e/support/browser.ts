@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, newPhoneContext } from './chromium';
+import { launchChromium, newPhoneContext, prefKey } from './chromium';
 
 let shared: Promise<Browser> | undefined;
 const openContexts = new Set<BrowserContext>();
@@ -34,6 +34,16 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
 
   await page.goto(options.url ?? inject('appUrl'));
   return page;
+}
+
+/** Waits until the address shows `route` ("/home-screen"); `timeout` in ms, else Playwright's default. */
+export async function onRoute(page: Page, route: string, timeout?: number): Promise<void> {
+  await page.waitForURL((url) => url.pathname === route, { timeout });
+}
+
+/** The JSON text the app stored for a preference (`'"ar"'`, `'false'`), or null. */
+export function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), prefKey(key));
 }
 
 /** Console errors and uncaught exceptions seen so far on a page opened by openApp. */

@@ -49,8 +49,10 @@ export const PHONE = {
 } as const;
 
 /** The app keeps each preference as localStorage["pref:" + key] = JSON text. */
+export const prefKey = (key: string): string => `pref:${key}`;
+
 export function prefEntries(prefs: Record<string, unknown>): [string, string][] {
-  return Object.entries(prefs).map(([key, value]): [string, string] => [`pref:${key}`, JSON.stringify(value)]);
+  return Object.entries(prefs).map(([key, value]): [string, string] => [prefKey(key), JSON.stringify(value)]);
 }
 
 /** Runs once per tab, so a reload keeps whatever the app itself stored since. */

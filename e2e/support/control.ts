@@ -1,8 +1,13 @@
 // The test-only control interface of the local back end: change its answers, read what the app sent.
 import { inject } from 'vitest';
-import { controlClient } from '../../server/control/control_client';
+import { controlClient, type SignedIn } from '../../server/control/control_client';
 
 export type { LoggedRequest, SampleUserKind, SignedIn, SwitchMode, SwitchOptions } from '../../server/control/control_client';
 
 /** switchPath, reset (the hooks run it before every test), log and signIn on this run's back end. */
 export const { switchPath, reset, log, signIn } = controlClient(inject('apiUrl'));
+
+/** The preferences of a user the app remembers as signed in with `session`, and `extra` ones. */
+export function signedInPrefs(session: SignedIn, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { 'remember me': true, access_token: session.token, access_type: session.token_type, ...extra };
+}
