@@ -6,7 +6,7 @@ describe('start-up', () => {
   it('opens on the splash screen and shows it in the address', async () => {
     const page = await openApp();
     await onRoute(page, '/splash-screen');
-    await shot(page, 'splash');
+    await shot(page, 'splash-address');
     expect(browserErrors(page)).toEqual([]);
   });
 });
