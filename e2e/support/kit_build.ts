@@ -1,24 +1,26 @@
-// The kit gallery (kit.html) is no entry of the app's build; the tests that look at it build it here.
+// The kit gallery (kit.html) is no entry of the app's build. The first test file of a run that looks
+// at it builds it into the run's kit folder (made by global_setup.ts); later files serve that build.
 import { afterAll, beforeAll, inject } from 'vitest';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildApp, makeBuildDir, REPO_ROOT, serveApp, type ServedApp } from './app_build';
+import { buildApp, REPO_ROOT, serveApp, type ServedApp } from './app_build';
 
-/** Builds and serves the gallery for the calling test file; returns the address of one section. */
+/** Serves the gallery for the calling test file, built once per run; returns the address of one section. */
 export function useKitGallery(): (section: string) => string {
   let served: ServedApp | undefined;
-  let removeBuild: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const buildDir = await makeBuildDir('kit');
-    removeBuild = buildDir.remove;
-    await buildApp(inject('apiUrl'), buildDir.outDir, {
-      chunkSizeWarningLimit: 4000,
-      rolldownOptions: { input: { kit: join(REPO_ROOT, 'kit.html') } },
-    });
-    served = await serveApp(buildDir.outDir);
+    const outDir = inject('kitBuildDir');
+    // Files run one at a time, so no other file can be building it meanwhile.
+    if (!existsSync(join(outDir, 'kit.html'))) {
+      await buildApp(inject('apiUrl'), outDir, {
+        chunkSizeWarningLimit: 4000,
+        rolldownOptions: { input: { kit: join(REPO_ROOT, 'kit.html') } },
+      });
+    }
+    served = await serveApp(outDir);
   });
   afterAll(async () => {
     await served?.close();
-    await removeBuild?.();
   });
   return (section) => {
     if (!served) throw new Error('the kit gallery is not served yet');
