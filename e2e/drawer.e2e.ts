@@ -51,8 +51,27 @@ describe('side menu entries', () => {
     const page = await openApp({ prefs: signedInPrefs(session) });
     await onRoute(page, '/home-screen');
     await page.getByTestId('tab-menu').filter({ visible: true }).click();
-    // Forced: the tap lands mid-animation, as a quick finger does.
-    await page.getByText('Language', { exact: true }).filter({ visible: true }).click({ force: true });
+    // The tap lands while the menu is still sliding in, as a quick finger's does: it is
+    // sent to the entry as soon as the menu starts to show, before it reports itself open.
+    const wasOpenAlready = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const tapWhenShowing = () => {
+            const menu = document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
+            const entry = menu?.querySelector<HTMLElement>('[data-testid="drawer-language"]');
+            if (!menu || !entry) {
+              requestAnimationFrame(tapWhenShowing);
+              return;
+            }
+            void menu.isOpen().then((open) => {
+              entry.click();
+              resolve(open);
+            });
+          };
+          tapWhenShowing();
+        }),
+    );
+    expect(wasOpenAlready).toBe(false);
     await onRoute(page, '/language-screen');
     await page.getByTestId('language-card').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(600);
