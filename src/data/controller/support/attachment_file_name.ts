@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 
-// Refused by the file systems a phone writes to (and by browsers for downloads).
-const refused = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
+// Refused by the file systems a phone writes to (and by browsers for downloads), control characters included.
+const refusedCharacters = '\\/:*?"<>|';
+const isRefused = (character: string) => refusedCharacters.includes(character) || character.charCodeAt(0) < 0x20 || character.charCodeAt(0) === 0x7f;
 const longestExtension = 16;
 
 /**
@@ -13,5 +14,5 @@ const longestExtension = 16;
 export function attachmentFileName(displayName: string, at: Date, extension: string): string {
   const safeExtension = extension.replace(/[^A-Za-z0-9]/g, '').slice(0, longestExtension) || 'bin';
   const name = `${displayName} ${format(at, 'yyyy-MM-dd HH:mm:ss.SSS')}.${safeExtension}`;
-  return name.replace(refused, '_');
+  return [...name].map((character) => (isRefused(character) ? '_' : character)).join('');
 }

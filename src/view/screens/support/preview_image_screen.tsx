@@ -1,0 +1,49 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { downloadOutline, imageOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { ScreenProps } from '../../../core/route/screen';
+import { previewImageBindings } from '../../../data/bindings/support_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { CircleIconButton } from '../../components/buttons/small_buttons';
+import { FadingCircle, FadingCube } from '../../components/loader/spinners';
+import { TrackedImage } from '../../components/image/tracked_image';
+import { useNetworkImage } from '../../components/image/use_network_image';
+import { ZoomPanView } from './widget/zoom_pan_view';
+import './support.css';
+
+/** A ticket picture full screen, with its download. */
+export function PreviewImage({ entry }: ScreenProps) {
+  const address = typeof entry.argument === 'string' ? entry.argument : '';
+  const controller = useNotifier(useScreenSetup(() => previewImageBindings(address)));
+  const image = useNetworkImage(address);
+  return (
+    <>
+      <CustomAppBar
+        title=""
+        isShowBackButton
+        bgColor="#000000"
+        actions={
+          <span style={{ marginRight: 10 }} data-testid="preview-download" aria-label="download">
+            <CircleIconButton icon={<IonIcon icon={downloadOutline} style={{ color: '#FFFFFF', fontSize: 20 }} />} onTap={() => void controller.download()} color="#7211B3" />
+          </span>
+        }
+      />
+      <IonContent style={{ '--background': '#000000' } as CSSProperties}>
+        <ZoomPanView>
+          <div style={{ opacity: controller.isDownloading ? 0.3 : 1, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <TrackedImage image={image} src={address} alt="" fit="contain" />
+            {image.state === 'loading' && <FadingCube color="rgba(114, 17, 179, 0.3)" size={20} />}
+            {image.state === 'failed' && <IonIcon icon={imageOutline} style={{ color: 'rgba(160, 164, 168, 0.5)', fontSize: 48 }} data-testid="preview-failed" />}
+          </div>
+        </ZoomPanView>
+        {controller.isDownloading && (
+          <div className="lm-preview__busy" data-testid="preview-downloading">
+            <FadingCircle color="#7211B3" size={50} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
