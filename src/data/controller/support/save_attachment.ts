@@ -7,12 +7,13 @@ import type { SupportRepo } from '../../repo/support/support_repo';
 import { attachmentFileName } from './attachment_file_name';
 
 function refusalTexts(body: string, message: string): string[] {
+  // No answer at all (no connection) says why.
+  if (body === '' && message !== '') return [message];
   try {
     const answer = AuthorizationResponseModel.fromJson(decodeJsonObject(body));
     return answer.message ? answer.message.error : ['something went wrong'];
   } catch {
-    // No answer at all (no connection) says why; an answer we cannot read does not.
-    return [message !== '' ? message : 'something went wrong'];
+    return ['something went wrong'];
   }
 }
 
