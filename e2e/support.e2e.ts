@@ -106,4 +106,23 @@ describe('support', () => {
     await onRoute(page, '/privacy-screen');
     expect(browserErrors(page)).toEqual([]);
   });
+
+  it('a ticket picture opens full screen and its download keeps the picture\'s extension', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
+    await openFromDrawer(page, 'Support Ticket');
+    await shown(page, 'ticket-card').first().click();
+    await onRoute(page, '/ticket_details_screen');
+    await page.locator('[data-testid="attachment-tile"][aria-label="sample_frozen_player.png"]').filter({ visible: true }).click();
+    await onRoute(page, '/preview-image-screen');
+    await page.locator('[data-route="/preview-image-screen"] img[src$="sample_frozen_player.png"]').filter({ visible: true }).waitFor();
+    await shot(page, 'support-preview');
+    const download = page.waitForEvent('download');
+    await shown(page, 'preview-download').locator('button').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^Lumetra .+\.png$/);
+    expect(await readFile(await saved.path())).toEqual(await readFile(samplePicture));
+    await text(page, 'Download Successfull').waitFor();
+    expect(browserErrors(page)).toEqual([]);
+  });
 });

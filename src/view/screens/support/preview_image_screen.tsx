@@ -1,6 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { downloadOutline, imageOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
@@ -30,7 +29,7 @@ export function PreviewImage({ entry }: ScreenProps) {
           </span>
         }
       />
-      <IonContent style={{ '--background': '#000000' } as CSSProperties}>
+      <IonContent className="lm-preview-content">
         <ZoomPanView>
           <div style={{ opacity: controller.isDownloading ? 0.3 : 1, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <TrackedImage image={image} src={address} alt="" fit="contain" />
