@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { navigation } from '../../../core/route/navigation_service';
@@ -20,8 +20,18 @@ import './support.css';
 export function AllTicketScreen({ entry }: ScreenProps) {
   const controller = useNotifier(useScreenSetup(supportListBindings));
   useEffect(() => void controller.loadData(), [controller]);
-  // Back from a new ticket: a created one has reloaded the list; otherwise only a waiting page is asked for.
-  useReturnTo(entry, () => void controller.getSupportTicket());
+  // Back from a new ticket, however it was left: a created one has reloaded the list; otherwise
+  // only a page still waiting is asked for.
+  const creating = useRef(false);
+  useReturnTo(entry, () => {
+    if (!creating.current) return;
+    creating.current = false;
+    void controller.getSupportTicket();
+  });
+  const openNewTicket = () => {
+    creating.current = true;
+    navigation.open(RouteNames.newTicketScreen);
+  };
   const tickets = controller.ticketList;
   return (
     <>
@@ -51,7 +61,7 @@ export function AllTicketScreen({ entry }: ScreenProps) {
           )}
         </div>
         <PagedScrollEnd hasNext={!controller.isLoading && controller.hasNext()} onEnd={() => controller.getSupportTicket()} />
-        <FAB onTap={() => navigation.open(RouteNames.newTicketScreen)} />
+        <FAB onTap={openNewTicket} />
       </IonContent>
     </>
   );
