@@ -3,7 +3,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import { decodeJsonObject, encodeJson } from '../../../core/utils/json_reader';
 import { NavDrawerController } from './nav_drawer_controller';

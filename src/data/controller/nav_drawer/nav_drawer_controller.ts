@@ -4,7 +4,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import { ApiClient } from '../../services/api_client';
 import { type FetchLike, send } from '../../services/http_transport';

@@ -3,7 +3,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { clearStoredSession, hasStoredToken } from '../../../data/services/stored_token';
-import { CustomSnackbar } from '../snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
 
 /** Opens an entry's screen on top, or tells a guest that it needs an account. */

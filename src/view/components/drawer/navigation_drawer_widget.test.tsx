@@ -9,7 +9,7 @@ import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_dra
 import { ApiClient } from '../../../data/services/api_client';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { guestErrorMessage } from './drawer_entries';
 import { NavigationDrawerWidget } from './navigation_drawer_widget';
 
