@@ -13,9 +13,9 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 
 export function AllEpisodeScreen({ entry }: ScreenProps) {
   const controller = useScreenSetup(() => {

@@ -11,7 +11,7 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { AllFreeZoneListWidget } from './widget/all_free_zone_list_widget';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 
 export function AllFreeZoneScreen(_props: ScreenProps) {
   const controller = useScreenSetup(() => {

@@ -23,7 +23,7 @@ import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawe
 import { MyImageWidget } from '../../components/image/my_image_widget';
 import { CustomSizedBox } from '../../components/text/text_components';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from './widget/banner_ad';
+import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { CategoryBlock } from './widget/category_widget';
 import { LiveTvWidget, TournamentListCarousal } from './widget/live_rows';
 import { LowerSections, lowerSectionCount } from './widget/lower_sections';

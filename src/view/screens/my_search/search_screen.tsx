@@ -9,8 +9,8 @@ import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { SearchResultListWidget } from '../sub_category/widget/search_result_widget';
-import '../all_movie/list_screens.css';
+import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
+import '../../components/catalogue/list_screens.css';
 
 /** Results for the text typed into the home screen's search bar. */
 export function SearchScreen({ entry }: ScreenProps) {

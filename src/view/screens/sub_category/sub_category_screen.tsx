@@ -11,9 +11,9 @@ import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { SearchResultListWidget } from './widget/search_result_widget';
+import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
 import { SubCategoryChips } from './widget/sub_category_chips';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 import './sub_category_screen.css';
 
 /** The route's argument: [category id, category name]. */

@@ -12,10 +12,10 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomNetworkImage } from '../../components/image/custom_network_image';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { HeaderLightText } from '../../components/text/text_components';
-import { RatingAndWatchWidget } from '../movie_details/widget/rating_and_watch_widget';
-import { ListRowEnd, PagedListEnd } from '../wish_list/widget/list_row_end';
-import { WishlistShimmer } from '../wish_list/widget/wish_list_shimmer';
-import '../all_movie/list_screens.css';
+import { RatingAndWatchWidget } from '../../components/catalogue/rating_and_watch_widget';
+import { ListRowEnd, PagedListEnd } from '../../components/catalogue/list_row_end';
+import { WishlistShimmer } from '../../components/catalogue/wish_list_shimmer';
+import '../../components/catalogue/list_screens.css';
 import './my_watch_history.css';
 
 /** The films and episodes the signed-in user has watched. */

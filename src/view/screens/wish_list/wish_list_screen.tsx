@@ -9,9 +9,9 @@ import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
-import { BannerAdRoom, useBannerAd } from '../home/widget/banner_ad';
+import { BannerAdRoom, useBannerAd } from '../../components/catalogue/banner_ad';
 import { WishlistWidget } from './widget/wishlist_widget';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 
 /** The signed-in user's saved films and episodes. */
 export function WishListScreen({ entry }: ScreenProps) {

@@ -3,10 +3,10 @@ import type { AllEpisodeController } from '../../../../data/controller/all_episo
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
-import { PosterCard } from '../../all_movie/widget/poster_card';
-import { PosterGrid } from '../../all_movie/widget/poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
+import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
 
 /** The series grid; the screen starts its first load. */
 export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeController }) {

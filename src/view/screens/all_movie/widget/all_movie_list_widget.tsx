@@ -3,10 +3,10 @@ import type { AllMoviesController } from '../../../../data/controller/all_movie/
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openByListRule } from './open_by_list_rule';
-import { PosterCard } from './poster_card';
-import { PosterGrid } from './poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
+import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
 
 /** The films grid; the screen starts its first load. */
 export function AllMovieListWidget({ controller }: { controller: AllMoviesController }) {

@@ -4,7 +4,7 @@ import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { CategoryController } from '../../../../data/controller/category/category_controller';
 import { CustomSizedBox } from '../../../components/text/text_components';
-import { CategoryShimmer } from '../shimmer/shimmers';
+import { CategoryShimmer } from '../../../components/catalogue/shimmers';
 import { ShowMoreRowWidget } from './show_more_row_widget';
 
 /** The category block: header and chips, nothing while there are no categories. */

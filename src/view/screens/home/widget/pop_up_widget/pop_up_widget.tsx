@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { presentOverlay, type OverlayControls } from '../../../../components/dialog/overlay_presenter';
-import { CarouselTrack } from '../carousel';
+import { CarouselTrack } from '../../../../components/catalogue/carousel';
 import { openAdvertLink } from '../open_advert_link';
 import './pop_up_widget.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BuildSettings } from '../../../../constants/build_settings';
-import { navigation, type RouteEntry } from '../../../../core/route/navigation_service';
-import type { ApiClient } from '../../../../data/services/api_client';
-import type { BannerAd } from '../../../../platform/ads/ads';
-import { Platform } from '../../../../platform/platform_services';
+import { BuildSettings } from '../../../constants/build_settings';
+import { navigation, type RouteEntry } from '../../../core/route/navigation_service';
+import type { ApiClient } from '../../../data/services/api_client';
+import type { BannerAd } from '../../../platform/ads/ads';
+import { Platform } from '../../../platform/platform_services';
 
 /** The bottom bar's height: a screen with the bar passes it so the banner sits just above the bar. */
 export const bannerAboveBottomBar = 56;

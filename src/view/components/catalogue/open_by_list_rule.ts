@@ -1,8 +1,8 @@
-import { listTapOutcomeFor, type ListTapOutcome } from '../../../../core/helper/list_access_rule';
-import { navigation } from '../../../../core/route/navigation_service';
-import { RouteNames } from '../../../../core/route/route_names';
-import type { ApiClient } from '../../../../data/services/api_client';
-import { showLoginDialog, showSubscribeDialog } from '../../../components/dialog/sliding_prompts';
+import { listTapOutcomeFor, type ListTapOutcome } from '../../../core/helper/list_access_rule';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ApiClient } from '../../../data/services/api_client';
+import { showLoginDialog, showSubscribeDialog } from '../dialog/sliding_prompts';
 
 /** An item's details page from a list, with no episode chosen; an item without an id goes as -1. */
 export function openItemDetails(id: number | null): void {

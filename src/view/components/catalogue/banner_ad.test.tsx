@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RouteEntry } from '../../../../core/route/navigation_service';
-import type { ApiClient } from '../../../../data/services/api_client';
-import { FakeAds } from '../../../../platform/ads/fake_ads';
-import { Platform } from '../../../../platform/platform_services';
+import type { RouteEntry } from '../../../core/route/navigation_service';
+import type { ApiClient } from '../../../data/services/api_client';
+import { FakeAds } from '../../../platform/ads/fake_ads';
+import { Platform } from '../../../platform/platform_services';
 import { bannerAboveBottomBar, useBannerAd } from './banner_ad';
 
 const entry = { id: 1, name: '/wish-list-screen' } as RouteEntry;
