@@ -2,6 +2,7 @@ import { BuildSettings } from '../../constants/build_settings';
 import { DateConverter } from '../../core/helper/date_converter';
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import { navigation } from '../../core/route/navigation_service';
+import type { RouteWithoutArgument } from '../../core/route/route_arguments';
 import { RouteNames } from '../../core/route/route_names';
 import { type JsonObject, decodeJsonObject, encodeJson } from '../../core/utils/json_reader';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
@@ -101,7 +102,7 @@ export class ApiClient {
     const user = model.data?.user ?? null;
     const emailUnverified = user?.ev !== '1';
     const phoneUnverified = user?.sv !== '1';
-    const goUnlessCurrent = (route: string) => {
+    const goUnlessCurrent = (route: RouteWithoutArgument) => {
       if (navigation.currentRoute !== route) navigation.popAndOpen(route);
     };
     if (user?.profileComplete === '0') goUnlessCurrent(RouteNames.profileCompleteScreen);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
 import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
@@ -13,8 +14,8 @@ import { SearchResultListWidget } from '../../components/catalogue/search_result
 import '../../components/catalogue/list_screens.css';
 
 /** Results for the text typed into the home screen's search bar. */
-export function SearchScreen({ entry }: ScreenProps) {
-  const searchText = typeof entry.argument === 'string' ? entry.argument : '';
+export function SearchScreen({ entry }: ScreenProps<typeof RouteNames.movieSearchScreen>) {
+  const searchText = entry.argument;
   const controller = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(MySearchRepo, () => new MySearchRepo(container.find(ApiClient)));

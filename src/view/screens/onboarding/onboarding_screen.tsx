@@ -9,7 +9,6 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { OnboardingController } from '../../../data/controller/onboarding/onboarding_controller';
-import { ResponseModel } from '../../../data/model/global/response_model';
 import { OnboardingRepo } from '../../../data/repo/onboarding/onboarding_repo';
 import { ApiClient } from '../../../data/services/api_client';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
@@ -35,7 +34,7 @@ function Page({ heading, subheading, background, children }: { heading: string; 
   );
 }
 
-export function OnBoardingScreen({ entry }: ScreenProps) {
+export function OnBoardingScreen({ entry }: ScreenProps<typeof RouteNames.onboardScreen>) {
   const tr = useTr();
   const { box, next } = usePager();
   const controller = useScreenSetup(() => {
@@ -48,8 +47,7 @@ export function OnBoardingScreen({ entry }: ScreenProps) {
 
   useEffect(() => {
     MyUtil.changeTheme({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
-    const answer = entry.argument instanceof ResponseModel ? entry.argument : new ResponseModel(400, 'Bad Response Format!', '');
-    void controller.getOnboardingData(answer);
+    void controller.getOnboardingData(entry.argument);
   }, [controller, entry.argument]);
 
   if (controller.isLoading) {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { SubCategoryController } from '../../../data/controller/category/sub_category_controller';
 import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
@@ -16,18 +17,9 @@ import { SubCategoryChips } from './widget/sub_category_chips';
 import '../../components/catalogue/list_screens.css';
 import './sub_category_screen.css';
 
-/** The route's argument: [category id, category name]. */
-function argumentsOf(argument: unknown): { categoryId: number; categoryName: string } {
-  const list = Array.isArray(argument) ? argument : [];
-  return {
-    categoryId: typeof list[0] === 'number' ? list[0] : -1,
-    categoryName: typeof list[1] === 'string' ? list[1] : '',
-  };
-}
-
 /** One category: its sub-categories as chips over the grid of its items. */
-export function SubCategoryScreen({ entry }: ScreenProps) {
-  const { categoryId, categoryName } = argumentsOf(entry.argument);
+export function SubCategoryScreen({ entry }: ScreenProps<typeof RouteNames.subCategoryScreen>) {
+  const [categoryId, categoryName] = entry.argument;
   const { controller, searchController } = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(SubcategoryRepo, () => new SubcategoryRepo(container.find(ApiClient)));

@@ -28,7 +28,7 @@ export function CategoryBlock({ controller }: { controller: CategoryController }
               type="button"
               key={`${category.id}-${index}`}
               className="lm-category-chip"
-              onClick={() => navigation.open(RouteNames.subCategoryScreen, [category.id, category.name ?? ''])}
+              onClick={() => navigation.open(RouteNames.subCategoryScreen, [category.id ?? -1, category.name ?? ''])}
             >
               {tr(category.name ?? '')}
             </button>
