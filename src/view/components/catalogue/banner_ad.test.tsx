@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { container } from '../../../core/di_service/container';
 import type { RouteEntry } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import type { ApiClient } from '../../../data/services/api_client';
+import { ApiClient } from '../../../data/services/api_client';
 import { FakeAds } from '../../../platform/ads/fake_ads';
 import { Platform } from '../../../platform/platform_services';
 import { bannerAboveBottomBar, useBannerAd } from './banner_ad';
@@ -13,8 +14,9 @@ const apiClient = (adsOn: boolean) => ({ isShowAdMobAds: () => adsOn }) as ApiCl
 function mount(adsOn: boolean, bottomMargin: number) {
   const ads = new FakeAds();
   Platform.install({ ads });
-  const client = apiClient(adsOn);
-  const hook = renderHook(() => useBannerAd(entry, client, bottomMargin));
+  container.reset();
+  container.put(ApiClient, apiClient(adsOn));
+  const hook = renderHook(() => useBannerAd(entry, bottomMargin));
   return { ads, hook };
 }
 

@@ -1,7 +1,8 @@
+import { container } from '../../../core/di_service/container';
 import { listTapOutcomeFor, type ListTapOutcome } from '../../../core/helper/list_access_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import type { ApiClient } from '../../../data/services/api_client';
+import { SessionState } from '../../../data/services/session_state';
 import { showLoginDialog, showSubscribeDialog } from '../dialog/sliding_prompts';
 
 /** An item's details page from a list, with no episode chosen; an item without an id goes as -1. */
@@ -16,7 +17,7 @@ export function followTapOutcome(outcome: ListTapOutcome, id: number | null): vo
   else openItemDetails(id);
 }
 
-/** A poster tap on the films, series and search grids. */
-export function openByListRule(apiClient: ApiClient, id: number | null, version: string): void {
-  followTapOutcome(listTapOutcomeFor(apiClient, version), id);
+/** A poster tap on the films, series and search grids; the session state lives for the whole run. */
+export function openByListRule(id: number | null, version: string): void {
+  followTapOutcome(listTapOutcomeFor(container.find(SessionState), version), id);
 }
