@@ -19,7 +19,7 @@ const screenFolders = readdirSync(new URL(`./${screensDir}`, import.meta.url), {
 const layerZones = [
   {
     target: `${screensDir}/**`,
-    from: ['src/data/repo', 'src/data/services/api_client.ts', 'src/platform'],
+    from: ['src/data/repo', 'src/data/services/api_client.ts', 'src/data/services/raw_requests.ts', 'src/data/services/http_transport.ts', 'src/platform'],
     message: 'A screen reads controllers, kit components and core helpers only: register its objects in src/data/bindings.',
   },
   { target: 'src/view/components/**', from: screensDir, message: 'The kit serves every screen and imports none: move what is shared into src/view/components.' },
