@@ -22,8 +22,8 @@ describe('useReturnTo', () => {
       navigation.back();
     });
     act(() => {
-      navigation.open(RouteNames.ticketDetailsScreen);
-      navigation.popAndOpen(RouteNames.previewImageScreen);
+      navigation.open(RouteNames.ticketDetailsScreen, ['731904', 'Buffering']);
+      navigation.popAndOpen(RouteNames.previewImageScreen, 'http://127.0.0.1:8787/assets/support/a.png');
       navigation.back();
     });
     act(() => {

@@ -1,7 +1,7 @@
+import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
 import { navigation } from '../../core/route/navigation_service';
 import { Platform } from '../../platform/platform_services';
-import { PreferenceStore } from '../../platform/preferences/preference_store';
 import { FaqController } from '../controller/faq/faq_controller';
 import { PrivacyController } from '../controller/privacy/privacy_controller';
 import { NewTicketController } from '../controller/support/new_ticket_controller';
@@ -16,7 +16,6 @@ import { ApiClient } from '../services/api_client';
 const find = container.find.bind(container);
 
 function supportRepo(): void {
-  container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
   container.lazyPut(SupportRepo, () => new SupportRepo(find(ApiClient)));
 }
 
@@ -25,43 +24,41 @@ function reloadTicketList(): void {
   if (container.isRegistered(SupportController)) void find(SupportController).loadData();
 }
 
-export function supportListBindings(): SupportController {
+export function supportListBindings(): void {
   supportRepo();
   container.lazyPut(SupportController, () => new SupportController(find(SupportRepo)));
-  return find(SupportController);
 }
 
-export function newTicketBindings(): NewTicketController {
+export function newTicketBindings(): void {
   supportRepo();
   container.lazyPut(NewTicketController, () => new NewTicketController(find(SupportRepo), Platform.get('files'), { onCreated: reloadTicketList, close: () => navigation.back() }));
-  return find(NewTicketController);
 }
 
-export function ticketDetailsBindings(ticketNumber: string): TicketDetailsController {
-  supportRepo();
-  container.lazyPut(
-    TicketDetailsController,
-    () => new TicketDetailsController(find(SupportRepo), ticketNumber, Platform.get('files'), { onClosed: reloadTicketList, close: () => navigation.back() }),
-  );
-  return find(TicketDetailsController);
+/** One ticket, by the ticket number of its route. */
+export function ticketDetailsBindings(ticketNumber: string): Bindings {
+  return () => {
+    supportRepo();
+    container.lazyPut(
+      TicketDetailsController,
+      () => new TicketDetailsController(find(SupportRepo), ticketNumber, Platform.get('files'), { onClosed: reloadTicketList, close: () => navigation.back() }),
+    );
+  };
 }
 
-export function previewImageBindings(address: string): PreviewImageController {
-  supportRepo();
-  container.lazyPut(PreviewImageController, () => new PreviewImageController(find(SupportRepo), address, Platform.get('files')));
-  return find(PreviewImageController);
+/** The picture at the route's address. */
+export function previewImageBindings(address: string): Bindings {
+  return () => {
+    supportRepo();
+    container.lazyPut(PreviewImageController, () => new PreviewImageController(find(SupportRepo), address, Platform.get('files')));
+  };
 }
 
-export function faqBindings(): FaqController {
-  container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
+export function faqBindings(): void {
   container.lazyPut(FaqRepo, () => new FaqRepo(find(ApiClient)));
   container.lazyPut(FaqController, () => new FaqController(find(FaqRepo)));
-  return find(FaqController);
 }
 
-export function privacyBindings(): PrivacyController {
-  container.lazyPut(ApiClient, () => new ApiClient(find(PreferenceStore)));
+export function privacyBindings(): void {
   container.lazyPut(PrivacyRepo, () => new PrivacyRepo(find(ApiClient)));
   container.lazyPut(PrivacyController, () => new PrivacyController(find(PrivacyRepo)));
-  return find(PrivacyController);
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { FaqRepo } from '../../repo/faq/faq_repo';
-import { ok, type RecordedAnswer, RecordedApi, serverError, unreadable } from '../paged/recorded_api';
+import { ok, type RecordedAnswer, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { FaqController } from './faq_controller';
 
 let shown: string[] = [];

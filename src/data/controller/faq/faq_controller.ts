@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { type Faqs, FaqResponseModel } from '../../model/faq/faq_response_model';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
 

@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { type PolicyPages, PrivacyResponseModel } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
 

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../../platform/files/fake_files';
 import type { PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { TicketStoreModel } from '../../model/support/ticket_store_model';
 import { SupportRepo } from '../../repo/support/support_repo';
-import { RecordedApi } from '../paged/recorded_api';
+import { RecordedApi } from '../../../test/recorded_api';
 import { NewTicketController } from './new_ticket_controller';
 
 let shown: string[] = [];

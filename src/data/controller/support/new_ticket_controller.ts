@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { tr } from '../../../core/helper/translation';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';

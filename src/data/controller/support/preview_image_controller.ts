@@ -21,7 +21,6 @@ export class PreviewImageController extends Notifier {
     this.isDownloading = true;
     this.notify();
     try {
-      this.repo.apiClient.initToken();
       // The extension comes from the picture's own name, not from the host or folders before it.
       await saveAttachment(this.repo, this.files, this.address, extensionOf(this.address.slice(this.address.lastIndexOf('/') + 1)));
     } finally {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { SupportRepo } from '../../repo/support/support_repo';
-import { ok, RecordedApi, serverError, unreadable } from '../paged/recorded_api';
+import { ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { SupportController } from './support_controller';
 
 let shown: string[] = [];

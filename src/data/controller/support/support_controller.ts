@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { NextPageTest } from '../../model/paged/next_page_test';
 import { SupportTicketListResponseModel } from '../../model/support/support_ticket_list_response_model';

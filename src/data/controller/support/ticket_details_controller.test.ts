@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../../platform/files/fake_files';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
-import { type DownloadOutcome, SupportRepo } from '../../repo/support/support_repo';
-import { ok, RecordedApi, serverError } from '../paged/recorded_api';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
+import { ResponseModel } from '../../model/global/response_model';
+import { SupportRepo } from '../../repo/support/support_repo';
+import type { Download } from '../../services/raw_requests';
+import { ok, RecordedApi, serverError } from '../../../test/recorded_api';
 import { TicketDetailsController } from './ticket_details_controller';
 
 let shown: SnackbarMessage[] = [];
@@ -134,11 +136,14 @@ describe('reply and close', () => {
 describe('downloading an attachment', () => {
   const address = 'http://127.0.0.1:8787/assets/support/receipt.pdf';
 
-  it.each<[string, DownloadOutcome, string, boolean]>([
-    ['saved', { statusCode: 200, data: new Blob(['%PDF']), body: '', message: '' }, 'Download Successfull', false],
-    ['refused', { statusCode: 499, data: new Blob(), body: '{"status":"error","message":{"error":["File not found"]}}', message: 'Something Wrong' }, 'File not found', true],
-    ['refused with a body that is not an envelope', { statusCode: 499, data: new Blob(), body: '<html>', message: 'Something Wrong' }, 'something went wrong', true],
-    ['offline', { statusCode: 503, data: null, body: '', message: 'No Internet Connection' }, 'No Internet Connection', true],
+  const saved = (bytes: string): Download => ({ response: new ResponseModel(200, 'Success', ''), file: { bytes: new TextEncoder().encode(bytes), contentType: 'application/pdf', fileName: 'receipt.pdf' } });
+  const refused = (status: number, message: string, body: string): Download => ({ response: new ResponseModel(status, message, body), file: null });
+
+  it.each<[string, Download, string, boolean]>([
+    ['saved', saved('%PDF'), 'Download Successfull', false],
+    ['refused', refused(499, 'Something Wrong', '{"status":"error","message":{"error":["File not found"]}}'), 'File not found', true],
+    ['refused with a body that is not an envelope', refused(499, 'Something Wrong', '<html>'), 'something went wrong', true],
+    ['offline', refused(503, 'No Internet Connection', ''), 'No Internet Connection', true],
   ])('%s: says "%s" and the tile stops spinning', async (_label, outcome, text, isError) => {
     const { repo, files, controller } = await details();
     let release!: () => void;
@@ -153,7 +158,7 @@ describe('downloading an attachment', () => {
 
   it('a save that fails says so', async () => {
     const { repo, files, controller } = await details();
-    vi.spyOn(repo, 'downloadAttachment').mockResolvedValue({ statusCode: 200, data: new Blob(['x']), body: '', message: '' });
+    vi.spyOn(repo, 'downloadAttachment').mockResolvedValue(saved('x'));
     vi.spyOn(files, 'save').mockRejectedValue(new Error('disk full'));
     await controller.downloadAttachment(address, 'pdf');
     expect([texts(), controller.isDownloading(address)]).toEqual([['something went wrong'], false]);

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { type SupportMessage, SupportTicketViewResponseModel } from '../../model/support/support_ticket_view_response_model';
 import type { MyTickets } from '../../model/support/ticket_data';

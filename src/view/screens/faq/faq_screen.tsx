@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { faqBindings } from '../../../data/bindings/support_bindings';
+import { FaqController } from '../../../data/controller/faq/faq_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
@@ -11,7 +13,7 @@ import './faq_screen.css';
 
 /** The frequently asked questions, one open at a time. */
 export function FaqScreen() {
-  const controller = useNotifier(useScreenSetup(faqBindings));
+  const controller = useNotifier(useBindings(faqBindings, () => container.find(FaqController)));
   useEffect(() => void controller.loadData(), [controller]);
   let body;
   if (controller.isLoading) body = <CustomLoader />;

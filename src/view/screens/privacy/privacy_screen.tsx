@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import { privacyBindings } from '../../../data/bindings/support_bindings';
+import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CategoryButton } from '../../components/buttons/small_buttons';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
@@ -19,7 +21,7 @@ function screenTitle(text: string): string {
 /** The service's policy pages: a row of titles and the chosen page below. */
 export function PrivacyScreen() {
   const tr = useTr();
-  const controller = useNotifier(useScreenSetup(privacyBindings));
+  const controller = useNotifier(useBindings(privacyBindings, () => container.find(PrivacyController)));
   useEffect(() => void controller.loadData(), [controller]);
   let body;
   if (controller.isLoading) body = <PrivacyPolicyShimmer />;

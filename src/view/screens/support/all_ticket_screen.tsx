@@ -1,13 +1,15 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { useReturnTo } from '../../../core/route/use_return_to';
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { supportListBindings } from '../../../data/bindings/support_bindings';
+import { SupportController } from '../../../data/controller/support/support_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { FAB } from '../../components/buttons/small_buttons';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -18,7 +20,7 @@ import './support.css';
 
 /** The user's support tickets, newest first, page by page. */
 export function AllTicketScreen({ entry }: ScreenProps) {
-  const controller = useNotifier(useScreenSetup(supportListBindings));
+  const controller = useNotifier(useBindings(supportListBindings, () => container.find(SupportController)));
   useEffect(() => void controller.loadData(), [controller]);
   // Back from a new ticket, however it was left: a created one has reloaded the list; otherwise
   // only a page still waiting is asked for.

@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import { newTicketBindings } from '../../../data/bindings/support_bindings';
+import { NewTicketController } from '../../../data/controller/support/new_ticket_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomTextField } from '../../components/text_field/custom_text_field';
@@ -14,7 +16,7 @@ import './support.css';
 /** The form of a new support ticket. */
 export function NewTicketScreen() {
   const tr = useTr();
-  const controller = useNotifier(useScreenSetup(newTicketBindings));
+  const controller = useNotifier(useBindings(newTicketBindings, () => container.find(NewTicketController)));
   const messageFocus = useRef<HTMLTextAreaElement>(null);
   const addAttachment = () => void controller.addAttachment();
   return (

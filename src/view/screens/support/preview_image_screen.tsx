@@ -1,9 +1,12 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { downloadOutline, imageOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { previewImageBindings } from '../../../data/bindings/support_bindings';
+import { PreviewImageController } from '../../../data/controller/support/preview_image_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircleIconButton } from '../../components/buttons/small_buttons';
 import { FadingCircle, FadingCube } from '../../components/loader/spinners';
@@ -13,9 +16,9 @@ import { ZoomPanView } from './widget/zoom_pan_view';
 import './support.css';
 
 /** A ticket picture full screen, with its download. */
-export function PreviewImage({ entry }: ScreenProps) {
-  const address = typeof entry.argument === 'string' ? entry.argument : '';
-  const controller = useNotifier(useScreenSetup(() => previewImageBindings(address)));
+export function PreviewImage({ entry }: ScreenProps<typeof RouteNames.previewImageScreen>) {
+  const address = entry.argument;
+  const controller = useNotifier(useBindings(previewImageBindings(address), () => container.find(PreviewImageController)));
   const image = useNetworkImage(address);
   return (
     <>

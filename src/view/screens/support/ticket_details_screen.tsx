@@ -2,11 +2,13 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { add, attachOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { ticketDetailsBindings } from '../../../data/bindings/support_bindings';
-import type { TicketDetailsController } from '../../../data/controller/support/ticket_details_controller';
+import { TicketDetailsController } from '../../../data/controller/support/ticket_details_controller';
 import { closedStatus, statusLabel } from '../../../data/controller/support/ticket_status';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton, RoundedLoadingButton } from '../../components/buttons/rounded_button';
@@ -18,11 +20,6 @@ import { AttachmentThumbnail } from './widget/attachment_thumbnail';
 import { TicketViewCommentReplyModel } from './widget/message_card';
 import { TicketBadge } from './widget/ticket_badge';
 import './support.css';
-
-/** The ticket number of the route's [ticket number, subject]. */
-function ticketNumberOf(argument: unknown): string {
-  return Array.isArray(argument) && typeof argument[0] === 'string' ? argument[0] : '';
-}
 
 function Header({ controller }: { controller: TicketDetailsController }) {
   const tr = useTr();
@@ -90,9 +87,11 @@ function ReplyForm({ controller }: { controller: TicketDetailsController }) {
 }
 
 /** One ticket: its header with the close button, the reply form and the conversation. */
-export function TicketDetailsScreen({ entry }: ScreenProps) {
+export function TicketDetailsScreen({ entry }: ScreenProps<typeof RouteNames.ticketDetailsScreen>) {
+  // The subject is shown from the server's answer, not from the route.
+  const [ticketNumber] = entry.argument;
   const tr = useTr();
-  const controller = useNotifier(useScreenSetup(() => ticketDetailsBindings(ticketNumberOf(entry.argument))));
+  const controller = useNotifier(useBindings(ticketDetailsBindings(ticketNumber), () => container.find(TicketDetailsController)));
   useEffect(() => void controller.loadData(), [controller]);
   return (
     <>

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { openAdvertLink } from '../../home/widget/open_advert_link';
+import { openAdvertLink } from '../../../../core/helper/open_advert_link';
 
 /**
  * A policy page's HTML from the server, drawn only after sanitising: no script runs, no event

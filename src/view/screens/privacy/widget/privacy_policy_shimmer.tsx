@@ -1,4 +1,4 @@
-import { CategoryShimmer, MyShimmerEffectUI } from '../../home/shimmer/shimmers';
+import { CategoryShimmer, MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
 
 /** The policy screen while its pages load: the title row, a heading bar and the page. */
 export function PrivacyPolicyShimmer() {

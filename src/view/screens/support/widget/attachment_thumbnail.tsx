@@ -2,12 +2,17 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { attachmentKind } from '../../../../data/controller/support/attachment_kind';
-import type { PickedFile } from '../../../../platform/files/files';
 import { CircleIconButton } from '../../../components/buttons/small_buttons';
 import { KindIcon } from './kind_icon';
 
+/** A chosen file as the form holds it. */
+interface ChosenFile {
+  name: string;
+  data: Blob;
+}
+
 /** A picture of a chosen file, shown only while the thumbnail is on screen. */
-function LocalPicture({ file }: { file: PickedFile }) {
+function LocalPicture({ file }: { file: ChosenFile }) {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
     const url = URL.createObjectURL(file.data);
@@ -18,7 +23,7 @@ function LocalPicture({ file }: { file: PickedFile }) {
 }
 
 /** One chosen file: its picture or its document icon, with a round button that removes it. */
-export function AttachmentThumbnail({ file, onRemove, removeSize = 20, removeColor = '#EA5455' }: { file: PickedFile; onRemove: () => void; removeSize?: number; removeColor?: string }) {
+export function AttachmentThumbnail({ file, onRemove, removeSize = 20, removeColor = '#EA5455' }: { file: ChosenFile; onRemove: () => void; removeSize?: number; removeColor?: string }) {
   const kind = attachmentKind(file.name);
   return (
     <div className="lm-thumb" data-testid="attachment-thumbnail">

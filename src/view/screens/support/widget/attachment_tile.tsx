@@ -3,7 +3,7 @@ import { RouteNames } from '../../../../core/route/route_names';
 import { attachmentKind, extensionOf } from '../../../../data/controller/support/attachment_kind';
 import type { TicketDetailsController } from '../../../../data/controller/support/ticket_details_controller';
 import type { Attachment } from '../../../../data/model/support/support_ticket_view_response_model';
-import { attachmentAddress } from '../../../../data/repo/support/support_repo';
+import { attachmentAddress } from '../../../../data/model/support/attachment_address';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { ThreeBounce } from '../../../components/loader/custom_loader';
 import { KindIcon } from './kind_icon';
