@@ -30,6 +30,8 @@ export function listAnswer(listKey: string, rows: unknown[], next: string | null
 
 export class RecordedApi {
   readonly sent: SentRequest[] = [];
+  /** The URL-encoded form of each request in `sent`, as sent; null for one without. */
+  readonly forms: (string | null)[] = [];
   private readonly answers = new Map<string, Pending[]>();
 
   private constructor(readonly client: ApiClient) {}
@@ -64,6 +66,7 @@ export class RecordedApi {
     const address = url.pathname.slice(1) + url.search;
     const headers = new Headers(init?.headers);
     this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization') });
+    this.forms.push(init?.body instanceof URLSearchParams ? init.body.toString() : null);
     const next = this.answers.get(url.pathname.slice(1))?.shift();
     const answer = next ? await next : { status: 404, body: '{"remark":"not_found"}' };
     return new Response(answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } });

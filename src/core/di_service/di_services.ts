@@ -1,7 +1,9 @@
+import { reelsBindings } from '../../data/bindings/reels_bindings';
 import { sharedBindings } from '../../data/bindings/shared_bindings';
 import { splashBindings } from '../../data/bindings/splash_bindings';
 import { SessionState } from '../../data/services/session_state';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
+import { loadClipPlayer } from '../../view/components/clips/load_clip_player';
 import { initialTranslationTable, type TranslationTable } from '../helper/translation';
 import { container } from './container';
 
@@ -16,5 +18,6 @@ export function init(store: PreferenceStore): TranslationTable {
   container.put(SessionState, SessionState.of(store));
   sharedBindings();
   splashBindings();
+  reelsBindings(loadClipPlayer)();
   return initialTranslationTable;
 }

@@ -1,0 +1,194 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { Reel } from '../../model/reels/reel';
+import { UserReelsListResponseModel } from '../../model/reels/user_reels_list_response_model';
+import type { LikeType, ReelsRepo } from '../../repo/reels/reels_repo';
+import { ApiClient } from '../../services/api_client';
+import type { ClipPlayer, ClipPlayerSource } from './clip_player';
+import { PageController } from './page_controller';
+import { SerialQueue } from './serial_queue';
+import { VideoListController } from './video_list_controller';
+import { VPVideoController } from './vp_video_controller';
+
+const somethingWentWrong = 'something went wrong';
+
+/**
+ * The clip feed: the clips, the signed-in user's likes, dislikes and favourites, the pager's
+ * position and the player window. The marks are sets of clip ids, so a clip is never both liked
+ * and disliked whatever rows an answer repeats. Released with its route, it stops every clip.
+ */
+export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier {
+  readonly pageController = new PageController(0);
+  readonly videoListController = new VideoListController<P>();
+  isLoading = true;
+  reelsList: Reel[] = [];
+  videoPath = '';
+  readonly likedIds = new Set<string>();
+  readonly unlikedIds = new Set<string>();
+  readonly favoriteIds = new Set<string>();
+  private readonly queue = new SerialQueue();
+  private readonly stopLifecycle: () => void;
+  private disposed = false;
+
+  constructor(
+    readonly repo: ReelsRepo,
+    private readonly playerSource: ClipPlayerSource<P>,
+    lifecycle: AppLifecycle | null,
+  ) {
+    super();
+    // Coming back to the foreground does not resume: the play icon waits for a tap.
+    this.stopLifecycle = lifecycle?.onStateChange((isActive) => {
+      if (!isActive) this.pauseCurrent();
+    }) ?? (() => undefined);
+  }
+
+  isLiked(reel: Reel): boolean {
+    return this.likedIds.has(reel.id);
+  }
+
+  isUnliked(reel: Reel): boolean {
+    return this.unlikedIds.has(reel.id);
+  }
+
+  isFavorite(reel: Reel): boolean {
+    return this.favoriteIds.has(reel.id);
+  }
+
+  async loadData(favourites: boolean): Promise<void> {
+    this.reelsList = [];
+    await this.getDashBoardData(favourites);
+    if (this.reelsList.length > 0 && !this.disposed) await this.initializeVideo();
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async getDashBoardData(favourites: boolean): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    const response = await this.repo.getReels(favourites);
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      return;
+    }
+    let answer: UserReelsListResponseModel;
+    try {
+      answer = UserReelsListResponseModel.fromJson(decodeJsonObject(response.responseJson));
+    } catch {
+      CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+      return;
+    }
+    const data = answer.data;
+    if (!data) {
+      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+      return;
+    }
+    this.videoPath = data.videoPath ?? '';
+    this.reelsList.push(...data.reels);
+    for (const id of data.userLikesId) this.likedIds.add(id);
+    for (const id of data.userUnLikesId) this.unlikedIds.add(id);
+    for (const id of data.userListId) this.favoriteIds.add(id);
+    this.notify();
+  }
+
+  /** The address of a clip's video file. */
+  videoAddress(reel: Reel): string {
+    return ApiClient.url(`${this.videoPath}/${reel.video}`);
+  }
+
+  async initializeVideo(): Promise<void> {
+    let builder;
+    try {
+      builder = await this.playerSource();
+    } catch {
+      // Without the player's code the pages keep showing their loader.
+      return;
+    }
+    if (this.disposed) return;
+    const players = this.reelsList.map((reel) => new VPVideoController<P>(this.videoAddress(reel), builder, this.queue));
+    this.videoListController.init(players, this.pageController);
+  }
+
+  /** A tap on the page: pause a playing clip, otherwise play it. */
+  togglePlay(): void {
+    const current = this.videoListController.currentPlayer;
+    if (!current) return;
+    if (current.isPrepared && current.currentPlayer?.value.isPlaying) void current.pause();
+    else void current.play();
+  }
+
+  /** The app went to the background or another screen covers this one. */
+  pauseCurrent(): void {
+    const current = this.videoListController.currentPlayer;
+    if (current?.isPrepared) void current.pause();
+  }
+
+  /** "Like": takes a like back, or likes. */
+  like(reel: Reel): Promise<void> {
+    return this.likeVideo(reel.id, this.isLiked(reel));
+  }
+
+  /** "Dislike": on a disliked clip it asks to like it again; otherwise to dislike it. */
+  dislike(reel: Reel): Promise<void> {
+    return this.likeVideo(reel.id, !this.isUnliked(reel));
+  }
+
+  /** Sends "unlikes" with `unlike` set and "likes" otherwise; the server's remark says what came of it. */
+  async likeVideo(id: string, unlike: boolean): Promise<void> {
+    const type: LikeType = unlike ? 'unlikes' : 'likes';
+    await this.sendMark(() => this.repo.likeDislikeVideo(id, type), (remark) => {
+      if (remark === 'reel_liked') {
+        this.likedIds.add(id);
+        this.unlikedIds.delete(id);
+      } else if (remark === 'reel_unliked') {
+        this.unlikedIds.add(id);
+        this.likedIds.delete(id);
+      }
+    });
+  }
+
+  /** The server toggles the mark and says which way it went. */
+  async favorite(id: string): Promise<void> {
+    await this.sendMark(() => this.repo.favorite(id), (remark) => {
+      if (remark === 'added_list') this.favoriteIds.add(id);
+      else this.favoriteIds.delete(id);
+    });
+  }
+
+  private async sendMark(send: () => Promise<ResponseModel>, apply: (remark: string | null) => void): Promise<void> {
+    try {
+      const response = await send();
+      if (response.statusCode !== 200) {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        return;
+      }
+      const answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
+      if (answer.status === 'success') {
+        apply(answer.remark);
+        this.notify();
+      } else {
+        CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+      }
+    } catch {
+      // An unreadable answer changes nothing and shows nothing.
+    }
+  }
+
+  /** Called by the container when the screen's route is removed. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopLifecycle();
+    this.pauseCurrent();
+    this.videoListController.dispose();
+  }
+}
+
+/**
+ * The favourite clips' own controller. A type of its own keeps its list, marks and players apart
+ * from the clips tab's, which stays open beneath it when it is opened from the tab's drawer.
+ */
+export class MyReelsController<P extends ClipPlayer = ClipPlayer> extends ReelsController<P> {}
