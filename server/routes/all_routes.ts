@@ -8,6 +8,7 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInformationRoutes } from './information_routes';
+import { registerReelsRoutes } from './reels_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 
@@ -30,4 +31,5 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerHistoryRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
+  registerReelsRoutes(app, ctx);
 }
