@@ -104,6 +104,11 @@ export class MovieDetailsController extends Notifier implements Disposable {
     return hasStoredToken(this.movieDetailsRepo.apiClient.sharedPreferences);
   }
 
+  /** The general settings' watch-party switch. */
+  isWatchPartyEnabled(): boolean {
+    return this.movieDetailsRepo.apiClient.isWatchPartyEnable();
+  }
+
   private isStale(generation: number): boolean {
     return generation !== this.generation;
   }

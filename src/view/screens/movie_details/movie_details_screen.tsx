@@ -1,0 +1,79 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { ScreenProps } from '../../../core/route/screen';
+import { movieDetailsBindings } from '../../../data/bindings/movie_details_bindings';
+import { MovieDetailsController, type MovieDetailsUi } from '../../../data/controller/movie_details_controller/movie_details_controller';
+import { showLoginDialog, showSubscribeDialog } from '../../components/dialog/sliding_prompts';
+import { ImageCache } from '../../components/image/image_cache';
+import { playerFactories } from '../../components/player/player_factories';
+import { EpisodeWidget } from './widget/episode_widget';
+import { PaidImages, RentImages } from './widget/lock_panels';
+import { MovieDetailsBodyWidget } from './widget/movie_details_body_widget';
+import { RecommendedListWidget } from './widget/recommended_list_widget';
+import { VideoPlayerWidget } from './widget/video_player_widget';
+import './movie_details.css';
+
+const detailsUi: MovieDetailsUi = {
+  ...playerFactories,
+  showLoginDialog,
+  showSubscribeDialog,
+  clearImageCache: () => ImageCache.clear(),
+};
+
+/** [item id, episode id]; anything else opens nothing (-1, -1). */
+export function detailsArguments(argument: unknown): [number, number] {
+  if (Array.isArray(argument) && Number.isInteger(argument[0]) && Number.isInteger(argument[1])) return [argument[0], argument[1]];
+  return [-1, -1];
+}
+
+function PlayerArea({ controller }: { controller: MovieDetailsController }) {
+  const c = useNotifier(controller);
+  if (c.isRentLocked) return <RentImages controller={c} />;
+  if (c.isPaidLocked) return <PaidImages controller={c} />;
+  return <VideoPlayerWidget controller={c} />;
+}
+
+/** One film or episode: the player, the episodes, the details and the recommendations. */
+export function MovieDetailsScreen({ entry }: ScreenProps) {
+  const [itemId, episodeId] = detailsArguments(entry.argument);
+  const controller = useScreenSetup(() => {
+    movieDetailsBindings(container, { itemId, episodeId, ui: detailsUi });
+    const created = container.find(MovieDetailsController);
+    created.isTeamSelected = false;
+    return created;
+  });
+
+  useEffect(() => {
+    // The ids are handed again so the controller always works on this page's own item.
+    void controller.initData(itemId, episodeId);
+    return () => void controller.clearData();
+  }, [controller, itemId, episodeId]);
+
+  return (
+    <IonContent className="lm-details" data-testid="movie-details">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={async (event) => {
+          await controller.loadVideoDetails();
+          event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="lm-details__column">
+        <PlayerArea controller={controller} />
+        <div style={{ height: 10 }} />
+        <EpisodeWidget controller={controller} />
+        <div className="lm-details__body-fade">
+          <MovieDetailsBodyWidget controller={controller} />
+        </div>
+        <div style={{ height: 20 }} />
+        <RecommendedListWidget controller={controller} />
+        <div style={{ height: 10 }} />
+      </div>
+    </IonContent>
+  );
+}
