@@ -140,6 +140,16 @@ describe('MovieDetailsController loading', () => {
     expect(controller.relatedItems.length).toBeGreaterThan(0);
   });
 
+  it('asking twice for the same page loads it once; after leaving, it loads again', async () => {
+    const { api, controller } = await setUp(1);
+    api.queue('api/watch-video', recorded.freeDetails, recorded.freeDetails).queue('api/play-video', recorded.freePlay, recorded.freePlay);
+    await Promise.all([controller.initData(1, -1), controller.initData(1, -1)]);
+    expect(api.addresses()).toEqual(['api/watch-video?item_id=1', 'api/play-video?item_id=1']);
+    await controller.clearData();
+    await controller.initData(1, -1);
+    expect(api.addresses()).toHaveLength(4);
+  });
+
   it('a signed-in user asks the signed-in endpoints with the token, and checks the wishlist alongside', async () => {
     const { api, controller } = await setUp(1, -1, { prefs: signedIn });
     api.queue('api/watch', recorded.freeDetails).queue('api/play', recorded.freePlay).queue('api/check-wishlist', checkAnswer(true));

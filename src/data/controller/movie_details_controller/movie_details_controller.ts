@@ -118,7 +118,16 @@ export class MovieDetailsController extends Notifier implements Disposable {
     this.notify();
   }
 
-  async initData(itemId: number, episodeId: number): Promise<void> {
+  /** The first load of the current generation, so that asking twice for the same page loads once. */
+  private firstLoad: { key: string; done: Promise<void> } | null = null;
+
+  initData(itemId: number, episodeId: number): Promise<void> {
+    const key = `${this.generation}:${itemId}:${episodeId}`;
+    if (this.firstLoad?.key !== key) this.firstLoad = { key, done: this.loadPage(itemId, episodeId) };
+    return this.firstLoad.done;
+  }
+
+  private async loadPage(itemId: number, episodeId: number): Promise<void> {
     const apiClient = this.movieDetailsRepo.apiClient;
     this.currencySymbol = apiClient.getCurrencyOrUsername({ isSymbol: true });
     this.userId = apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
@@ -131,9 +140,11 @@ export class MovieDetailsController extends Notifier implements Disposable {
 
   async loadVideoDetails(): Promise<void> {
     const generation = this.generation;
+    // Sent before the views redraw, so the request does not wait for them.
+    const request = this.movieDetailsRepo.getVideoDetails(this.itemId, this.episodeId);
     this.isDetailsLoading = true;
     this.notify();
-    const response = await this.movieDetailsRepo.getVideoDetails(this.itemId, this.episodeId);
+    const response = await request;
     if (this.isStale(generation)) return;
     try {
       if (response.statusCode !== 200) {
@@ -224,11 +235,12 @@ export class MovieDetailsController extends Notifier implements Disposable {
 
   async loadVideoUrl(): Promise<void> {
     const generation = this.generation;
+    const request = this.movieDetailsRepo.getVideoData(this.itemId, this.episodeId);
     this.isPlayerLoading = true;
     this.videoQualities = [];
     this.notify();
     try {
-      const response = await this.movieDetailsRepo.getVideoData(this.itemId, this.episodeId);
+      const response = await request;
       if (this.isStale(generation)) return;
       if (response.statusCode !== 200) {
         showError([response.message]);
@@ -314,19 +326,22 @@ export class MovieDetailsController extends Notifier implements Disposable {
   async initializePlayer(address: string, startAt: number): Promise<void> {
     const generation = this.generation;
     await this.loadSubtitles();
-    this.notify();
     if (this.isStale(generation)) return;
     await this.releaseMainPlayer();
     const player = this.ui.createPlayer(address);
     this.videoPlayerController = player;
+    // The stream starts loading before the views redraw.
+    const opening = player.initialize();
+    this.notify();
     let opened = true;
     try {
-      await player.initialize();
+      await opening;
     } catch {
       opened = false;
     }
-    if (this.isStale(generation)) {
-      // The page was left while the player opened: nobody will show or release it.
+    if (this.isStale(generation) || this.videoPlayerController !== player) {
+      // The page was left, or another stream was chosen, while the player opened: nobody will show
+      // or release it.
       await player.dispose().catch(() => undefined);
       return;
     }

@@ -43,14 +43,14 @@ export function MovieDetailsScreen({ entry }: ScreenProps) {
     movieDetailsBindings(container, { itemId, episodeId, ui: detailsUi });
     const created = container.find(MovieDetailsController);
     created.isTeamSelected = false;
+    // Asked at once, not after the first frame: the requests need not wait for the page to draw.
+    // The ids are handed again so the controller works on this page's own item; a second call for
+    // the same page (a render React starts again) loads nothing twice.
+    void created.initData(itemId, episodeId);
     return created;
   });
 
-  useEffect(() => {
-    // The ids are handed again so the controller always works on this page's own item.
-    void controller.initData(itemId, episodeId);
-    return () => void controller.clearData();
-  }, [controller, itemId, episodeId]);
+  useEffect(() => () => void controller.clearData(), [controller]);
 
   return (
     <IonContent className="lm-details" data-testid="movie-details">
