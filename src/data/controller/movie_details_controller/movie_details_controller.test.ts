@@ -5,9 +5,9 @@ import { ServerContext } from '../../../../server/context';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup, PlayerState } from '../../../core/player/player_contract';
 import { navigation } from '../../../core/route/navigation_service';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
-import { ok, RecordedApi, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
 import { MovieDetailsController, type MovieDetailsUi } from './movie_details_controller';
 
 // Answers recorded from the sample back end: film 1 free (two qualities), 2 paid, 3 a rental, series 102 free.

@@ -5,7 +5,7 @@ import type { PlayerFactories, PlayerHandle, PlayerMenuEntry, PlayerOverlayHandl
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { Message } from '../../model/global/global_meassage';
 import { type AdSchedule, PlayVideoResponseModel, SubtitleModel, VideoQuality } from '../../model/play_video_response_model/play_video_response_model';
 import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
@@ -14,7 +14,7 @@ import { type RelatedItems, VideoDetailsResponseModel } from '../../model/video_
 import { CreatePartyResponseModel } from '../../model/watch_party/create_party_response_model';
 import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
 import { hasEpisode, type MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
-import { hasStoredToken } from '../../services/stored_token';
+import { SessionState } from '../../services/session_state';
 
 /** What the page's screen hands its controller: the players, the prompts and the image cache. */
 export interface MovieDetailsUi extends PlayerFactories {
@@ -101,7 +101,7 @@ export class MovieDetailsController extends Notifier implements Disposable {
 
   /** Signed in, on this page, means a stored token. */
   isAuthorized(): boolean {
-    return hasStoredToken(this.movieDetailsRepo.apiClient.sharedPreferences);
+    return SessionState.of(this.movieDetailsRepo.apiClient.sharedPreferences).hasToken;
   }
 
   /** The general settings' watch-party switch. */

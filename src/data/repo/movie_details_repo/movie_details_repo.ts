@@ -2,7 +2,7 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
-import { hasStoredToken } from '../../services/stored_token';
+import { SessionState } from '../../services/session_state';
 
 /**
  * An episode id of 0 or below means "no episode" in every request of the details page: films come
@@ -18,7 +18,7 @@ export class MovieDetailsRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   private get signedIn(): boolean {
-    return hasStoredToken(this.apiClient.sharedPreferences);
+    return SessionState.of(this.apiClient.sharedPreferences).hasToken;
   }
 
   private itemQuery(itemId: number, episodeId: number): string {

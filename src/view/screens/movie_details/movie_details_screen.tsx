@@ -2,7 +2,8 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { movieDetailsBindings } from '../../../data/bindings/movie_details_bindings';
 import { MovieDetailsController, type MovieDetailsUi } from '../../../data/controller/movie_details_controller/movie_details_controller';
@@ -23,12 +24,6 @@ const detailsUi: MovieDetailsUi = {
   clearImageCache: () => ImageCache.clear(),
 };
 
-/** [item id, episode id]; anything else opens nothing (-1, -1). */
-export function detailsArguments(argument: unknown): [number, number] {
-  if (Array.isArray(argument) && Number.isInteger(argument[0]) && Number.isInteger(argument[1])) return [argument[0], argument[1]];
-  return [-1, -1];
-}
-
 function PlayerArea({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   if (c.isRentLocked) return <RentImages controller={c} />;
@@ -37,10 +32,9 @@ function PlayerArea({ controller }: { controller: MovieDetailsController }) {
 }
 
 /** One film or episode: the player, the episodes, the details and the recommendations. */
-export function MovieDetailsScreen({ entry }: ScreenProps) {
-  const [itemId, episodeId] = detailsArguments(entry.argument);
-  const controller = useScreenSetup(() => {
-    movieDetailsBindings(container, { itemId, episodeId, ui: detailsUi });
+export function MovieDetailsScreen({ entry }: ScreenProps<typeof RouteNames.movieDetailsScreen>) {
+  const [itemId, episodeId] = entry.argument;
+  const controller = useBindings(movieDetailsBindings(itemId, episodeId, detailsUi), () => {
     const created = container.find(MovieDetailsController);
     created.isTeamSelected = false;
     // Asked at once, not after the first frame: the requests need not wait for the page to draw.

@@ -1,4 +1,4 @@
-import { MyShimmerEffectUI } from '../../home/shimmer/shimmers';
+import { MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
 
 export function MovieDetailsShimmer() {
   return (

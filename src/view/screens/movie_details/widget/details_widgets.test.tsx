@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../../core/route/navigation_service';
 import { decodeJsonObject } from '../../../../core/utils/json_reader';
-import { RecordedApi } from '../../../../data/controller/paged/recorded_api';
+import { RecordedApi } from '../../../../test/recorded_api';
 import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details_controller/movie_details_controller';
 import { VideoQuality } from '../../../../data/model/play_video_response_model/play_video_response_model';
 import { VideoDetailsResponseModel } from '../../../../data/model/video_details/video_details_response_model/video_details_response_model';

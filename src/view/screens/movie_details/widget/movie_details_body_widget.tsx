@@ -8,7 +8,7 @@ import { HeaderRow } from '../../../components/text/text_components';
 import { showCreatePartySheet } from './create_party_bottom_sheet';
 import { MovieDetailsShimmer } from './details_shimmers';
 import { ExpandedTextWidget } from './expanded_text_widget';
-import { RatingAndWatchWidget } from './rating_and_watch_widget';
+import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
 import { TeamRow } from './team_row';
 
 /** Lists each stream by its size and plays the chosen one from where the current one is. */

@@ -3,7 +3,7 @@ import { useTr } from '../../../../core/helper/translation';
 import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { PortraitShimmer } from '../../home/shimmer/shimmers';
+import { PortraitShimmer } from '../../../components/catalogue/shimmers';
 
 /** This row reads the access flag in its own order: "2" rental, "1" paid, anything else free. */
 export function recommendedBadge(version: string): 'Rent' | 'Paid' | 'Free' {
