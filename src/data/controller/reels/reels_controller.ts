@@ -46,6 +46,11 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
     }) ?? (() => undefined);
   }
 
+  /** Only a signed-in user gets the like, dislike and favourite buttons. */
+  get showsButtons(): boolean {
+    return this.repo.apiClient.isAuthorizeUser();
+  }
+
   isLiked(reel: Reel): boolean {
     return this.likedIds.has(reel.id);
   }

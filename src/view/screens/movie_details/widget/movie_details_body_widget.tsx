@@ -7,7 +7,7 @@ import { CategoryButton, CustomIconButton } from '../../../components/buttons/sm
 import { HeaderRow } from '../../../components/text/text_components';
 import { showCreatePartySheet } from './create_party_bottom_sheet';
 import { MovieDetailsShimmer } from './details_shimmers';
-import { ExpandedTextWidget } from './expanded_text_widget';
+import { ExpandedTextWidget } from '../../../components/text/expanded_text_widget';
 import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
 import { TeamRow } from './team_row';
 

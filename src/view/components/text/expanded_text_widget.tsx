@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useTr } from '../../../../core/helper/translation';
+import { useTr } from '../../../core/helper/translation';
+import './expanded_text_widget.css';
 
 /** Read-more text: cut to `lines` with "Show More" when longer, the whole text with "Show Less" once opened. */
 export function ExpandedTextWidget({ text, lines }: { text: string; lines: number }) {

@@ -1,0 +1,26 @@
+import { IonContent } from '@ionic/react';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import type { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { myReelsBindings } from '../../../data/bindings/reels_bindings';
+import { MyReelsController } from '../../../data/controller/reels/reels_controller';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { loadClipPlayer } from '../../components/clips/load_clip_player';
+import { ReelsFeed } from './widget/reels_feed';
+import './reels.css';
+
+const bindings = myReelsBindings(loadClipPlayer);
+
+/** The signed-in user's favourite clips, opened from the drawer; back closes it. */
+export function MyReelsVideoScreen({ entry }: ScreenProps<typeof RouteNames.myReelsListScreen>) {
+  const controller = useBindings(bindings, () => container.find(MyReelsController));
+  return (
+    <>
+      <CustomAppBar title="My Reels" isShowBackButton />
+      <IonContent scrollY={false} className="lm-reels-content">
+        <ReelsFeed controller={controller} entry={entry} favourites emptyMessage="Empty Favorite List" />
+      </IonContent>
+    </>
+  );
+}
