@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage', 'server/public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

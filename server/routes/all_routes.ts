@@ -7,6 +7,7 @@ import { registerGeneralSettingRoutes } from './general_setting_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerLiveRoutes } from './live_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 
 /**
@@ -26,4 +27,5 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerLiveRoutes(app, ctx);
 }

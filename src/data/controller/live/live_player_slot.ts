@@ -1,0 +1,69 @@
+import type { LivePlayer, LivePlayerFactory, LivePlayerOptions } from './live_player';
+
+export type PlayOutcome = 'playing' | 'failed' | 'overtaken';
+
+/**
+ * The one player of a live page. Starting another stream first disposes the one before, so a page
+ * never holds two; a player whose start finishes after it was replaced, or after the page closed,
+ * is disposed at once instead of being kept.
+ */
+export class LivePlayerSlot {
+  current: LivePlayer | null = null;
+  private generation = 0;
+  private closed = false;
+
+  constructor(private readonly create: LivePlayerFactory) {}
+
+  /**
+   * "playing" once the stream has started; "failed" when it could not start; "overtaken" when another
+   * start or a release came first (the state is then theirs to set).
+   */
+  async play(address: string, options: LivePlayerOptions): Promise<PlayOutcome> {
+    if (this.closed) return 'overtaken';
+    if (address === '') return 'failed';
+    const generation = ++this.generation;
+    this.disposeCurrent();
+    let player: LivePlayer;
+    try {
+      player = await this.create(address, options);
+    } catch {
+      return this.closed || generation !== this.generation ? 'overtaken' : 'failed';
+    }
+    if (this.closed || generation !== this.generation) {
+      safeDispose(player);
+      return 'overtaken';
+    }
+    this.current = player;
+    return 'playing';
+  }
+
+  /** Lets go of the player (and of any still starting); the slot can play again. */
+  release(): void {
+    this.generation++;
+    this.disposeCurrent();
+  }
+
+  /** The page is gone: nothing may play from now on. */
+  close(): void {
+    this.closed = true;
+    this.release();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  private disposeCurrent(): void {
+    const player = this.current;
+    this.current = null;
+    if (player) safeDispose(player);
+  }
+}
+
+function safeDispose(player: LivePlayer): void {
+  try {
+    player.dispose();
+  } catch {
+    // A player that fails to let go must not keep the next one from starting.
+  }
+}
