@@ -51,7 +51,8 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
     return c.json(
       envelopeSuccess(
         {
-          tv: { ...channelOut(c, channel), seo_content: null, category },
+          // The channel page reads its group id as text, unlike the list, which sends it as a number.
+          tv: { ...channelOut(c, channel), channel_category_id: String(channel.channel_category_id), seo_content: null, category },
           related_tv: channels.filter((other) => other.id !== channel.id).map((other) => channelOut(c, other)),
           image_path: televisionImagePath,
           subscribedChannelId: subscriptions.holdings(user).subscribedChannelId,

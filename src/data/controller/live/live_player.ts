@@ -13,8 +13,11 @@ export interface LivePlayer {
   dispose(): void;
 }
 
-/** Builds a player for a stream and resolves once it has initialised; rejects when it cannot start. */
-export type LivePlayerFactory = (address: string, options: LivePlayerOptions) => Promise<LivePlayer>;
+/**
+ * Builds a player for a stream and resolves once it has initialised; rejects when it cannot start.
+ * When `cancelled` fires first, the player being built lets go of the stream at once.
+ */
+export type LivePlayerFactory = (address: string, options: LivePlayerOptions, cancelled: AbortSignal) => Promise<LivePlayer>;
 
 /** The channel page leaves the overlay's controls as the player offers them. */
 export const channelPlayerOptions: LivePlayerOptions = { aspectRatio: 2, allowMuting: true, allowPlaybackSpeedChanging: true, showOptions: true };

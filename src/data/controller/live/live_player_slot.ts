@@ -11,6 +11,8 @@ export class LivePlayerSlot {
   current: LivePlayer | null = null;
   private generation = 0;
   private closed = false;
+  /** Cancels the start on its way, if any. */
+  private starting: AbortController | null = null;
 
   constructor(private readonly create: LivePlayerFactory) {}
 
@@ -23,9 +25,11 @@ export class LivePlayerSlot {
     if (address === '') return 'failed';
     const generation = ++this.generation;
     this.disposeCurrent();
+    const starting = new AbortController();
+    this.starting = starting;
     let player: LivePlayer;
     try {
-      player = await this.create(address, options);
+      player = await this.create(address, options, starting.signal);
     } catch {
       return this.closed || generation !== this.generation ? 'overtaken' : 'failed';
     }
@@ -33,6 +37,7 @@ export class LivePlayerSlot {
       safeDispose(player);
       return 'overtaken';
     }
+    this.starting = null;
     this.current = player;
     return 'playing';
   }
@@ -53,7 +58,10 @@ export class LivePlayerSlot {
     return this.closed;
   }
 
+  /** Stops the start on its way and the player shown. */
   private disposeCurrent(): void {
+    this.starting?.abort();
+    this.starting = null;
     const player = this.current;
     this.current = null;
     if (player) safeDispose(player);
