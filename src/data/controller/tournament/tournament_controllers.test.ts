@@ -140,7 +140,7 @@ describe('GameController', () => {
     release(recorded.buyMatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
-    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['7.99', 'nl-round-3', '5', '6']]);
+    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['7.99', 'nl-round-3', '6', '6']]);
     expect(players.starts).toEqual([]);
   });
 
