@@ -77,6 +77,8 @@ describe('live', () => {
     const cards = shown(page, '/event-list-screen').locator('[data-testid="tournament-list-card"]');
     await expect.poll(() => cards.count()).toBe(3);
     await expect.poll(() => cards.nth(0).innerText()).toContain('Watch Now');
+    // The cards grow in over a second.
+    await page.waitForTimeout(1200);
     await shot(page, 'tournament-list');
 
     await cards.nth(0).click();
@@ -92,9 +94,18 @@ describe('live', () => {
 
     await cards.nth(1).click();
     await shown(page, '/event-details-screen').locator('[data-testid="subscribe-or-watch"][data-eligible="false"]').waitFor();
+    await page.waitForTimeout(600);
     const chips = await shown(page, '/event-details-screen').locator('[data-testid="match-chip"]').allInnerTexts();
     expect(chips.map((chip) => chip.trim())).toEqual(['Watch Now', 'Watch Now', 'Paid']);
     await shot(page, 'tournament-not-bought');
+    // A match not bought opens its own page, which offers that match alone.
+    await shown(page, '/event-details-screen').locator('[data-testid="match-item"]').nth(2).click();
+    const matchPage = shown(page, '/game-watch-screen');
+    await matchPage.getByText('Glacier Bay VS Elkhorn Town').waitFor();
+    await matchPage.locator('[data-testid="subscribe-or-watch"][data-eligible="false"]').waitFor();
+    await shot(page, 'game-watch');
+    await matchPage.getByLabel('back').click();
+    await onRoute(page, '/event-details-screen');
     await shown(page, '/event-details-screen').getByText('SUBSCRIBE NOW').click();
     await onRoute(page, '/deposit-screen');
     const purchase = (await log()).filter((entry) => entry.path === 'api/subscribe-plan');

@@ -15,6 +15,7 @@ import { CustomNetworkImage } from '../../components/image/custom_network_image'
 import { createLivePlayer } from '../../components/live_player/live_player_view';
 import { GridShimmer } from '../home/shimmer/shimmers';
 import { useScreenWidth } from '../home/widget/screen_width';
+import '../../components/live/live_pages.css';
 import './tournament_list.css';
 
 /** The live tournaments, two cards to a row. */
