@@ -90,6 +90,11 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
     return this.isSubscribed(group) ? 'open' : 'subscribeFirst';
   }
 
+  /** A guest is told to sign in first; anyone else is asked to confirm the monthly price. */
+  subscribeTapOutcome(): 'loginFirst' | 'confirm' {
+    return this.repo.apiClient.isAuthorizeUser() ? 'confirm' : 'loginFirst';
+  }
+
   openChannel(channel: Channel): void {
     navigation.open(RouteNames.liveTvDetailsScreen, channel.id);
   }

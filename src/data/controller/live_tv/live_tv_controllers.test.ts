@@ -50,9 +50,9 @@ const groupPage = (ids: number[], next: string | null): RecordedAnswer =>
 
 describe('LiveTvController', () => {
   it.each([
-    ['a guest', {}, ['login', 'login'], ['api/live-television/show_all?page=1']],
-    ['a subscriber of the first group', signedIn, ['open', 'subscribeFirst'], ['api/live-television/show_all?page=1', 'api/user/subscription']],
-  ])('loads the groups without the token, and answers the channel taps of %s', async (_who, prefs, outcomes, requests) => {
+    ['a guest', {}, ['login', 'login', 'loginFirst'], ['api/live-television/show_all?page=1']],
+    ['a subscriber of the first group', signedIn, ['open', 'subscribeFirst', 'confirm'], ['api/live-television/show_all?page=1', 'api/user/subscription']],
+  ])('loads the groups without the token, and answers the taps of %s', async (_who, prefs, outcomes, requests) => {
     const { api, controller } = await groupsFor(prefs);
     api.queue('api/live-television/show_all', recorded.groups).queue('api/user/subscription', recorded.paidHoldings);
     controller.loadData();
@@ -63,7 +63,7 @@ describe('LiveTvController', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.groups.map((group) => group.name)).toEqual(['News & Sports', 'Entertainment']);
     expect(controller.channelImage(controller.groups[0].channels[0])).toMatch(/assets\/images\/television\/lumetra-news\.png$/);
-    expect(controller.groups.map((group) => controller.channelTapOutcome(group))).toEqual(outcomes);
+    expect([...controller.groups.map((group) => controller.channelTapOutcome(group)), controller.subscribeTapOutcome()]).toEqual(outcomes);
     controller.openChannel(controller.groups[0].channels[1]);
     expect([top().name, top().argument]).toEqual([RouteNames.liveTvDetailsScreen, '2']);
   });

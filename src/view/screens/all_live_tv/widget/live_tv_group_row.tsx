@@ -17,7 +17,7 @@ export function LiveTvGroupRow({ controller, group }: { controller: LiveTvContro
     else CustomSnackbar.showCustomSnackbar(['Please Subcribe to watch'], true, []);
   };
   const tapChip = () => {
-    if (!controller.repo.apiClient.isAuthorizeUser()) {
+    if (controller.subscribeTapOutcome() === 'loginFirst') {
       CustomSnackbar.showCustomSnackbar(['Please Login & Subscribe To Watch'], true, []);
       return;
     }
