@@ -194,11 +194,17 @@ export class TournamentController extends Notifier implements Disposable {
 
   /** The tournament page closed: its stream stops and the next page starts with its banner. */
   releasePlayer(): void {
+    // A tournament answer still on its way is for a page that is gone; the list beneath must not
+    // wait for it.
     this.detailsLoad++;
     this.player.release();
     this.isPlayerShown = false;
     this.isPlayerBusy = false;
     this.currentLink = '';
+    if (this.isLoading) {
+      this.isLoading = false;
+      this.notify();
+    }
   }
 
   dispose(): void {

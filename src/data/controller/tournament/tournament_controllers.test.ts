@@ -109,6 +109,18 @@ describe('TournamentController', () => {
     expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['29.99', 'Northern League', '5', '2']]);
   });
 
+  it('drops the answer of a page left before it arrived, and leaves the list shown', async () => {
+    const { api, controller } = await tournaments();
+    api.queue('api/live/tournaments', recorded.list);
+    await controller.initialData();
+    const release = api.hold('api/user/tournament/1');
+    const loading = controller.getEventDetails('1');
+    controller.releasePlayer();
+    release(recorded.bought);
+    await loading;
+    expect([controller.isLoading, controller.currentTournament.id, controller.tournaments.length]).toEqual([false, '-1', 3]);
+  });
+
   it.each([
     ['an answer without "games"', ok({ status: 'success', data: { tournament: { id: 1, name: 'X' } } }), []],
     ['an unreadable answer', unreadable(), []],
