@@ -5,7 +5,7 @@ import { ServerContext, type SampleUserKind } from '../../../../server/context';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import type { ApiClient } from '../../services/api_client';
-import type { RecordedAnswer } from '../paged/recorded_api';
+import type { RecordedAnswer } from '../../../test/recorded_api';
 
 export interface LiveRequest {
   path: string;

@@ -1,6 +1,6 @@
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
 import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
 

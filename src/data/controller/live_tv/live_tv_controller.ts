@@ -2,7 +2,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
 import type { Channel } from '../../model/global/telivision/channel';

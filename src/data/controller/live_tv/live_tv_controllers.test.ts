@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { FakeLivePlayers } from '../live/fake_live_players';
 import { cacheSampleSettings, recordLive } from '../live/live_recordings';
 import { channelPlayerOptions } from '../live/live_player';
-import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { LiveTvController } from './live_tv_controller';
 import { LiveTvDetailsController } from './live_tv_details_controller';
 

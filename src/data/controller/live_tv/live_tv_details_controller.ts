@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import type { Channel } from '../../model/global/telivision/channel';
 import { LiveTvDetailsResponseModel, Tv } from '../../model/live_tv/live_tv_details_response_model';

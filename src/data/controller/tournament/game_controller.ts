@@ -1,7 +1,7 @@
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { GameWatchModel, GameWatchResponseModel } from '../../model/tournament/game_watch_response_model';

@@ -1,13 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { liveTvBindings } from '../../../data/bindings/live_tv_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
 import { LiveTvController } from '../../../data/controller/live_tv/live_tv_controller';
-import { LiveTvRepo } from '../../../data/repo/live_tv/live_tv_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { AllLiveTvShimmer } from './widget/all_live_tv_shimmer';
@@ -16,12 +14,7 @@ import './all_live_tv.css';
 
 /** Every live TV channel group with its channels, page by page. */
 export function AllLiveTvScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(LiveTvRepo, () => new LiveTvRepo(container.find(ApiClient)));
-    container.lazyPut(LiveTvController, () => new LiveTvController(container.find(LiveTvRepo)));
-    return container.find(LiveTvController);
-  });
+  const controller = useBindings(liveTvBindings, () => container.find(LiveTvController));
   useNotifier(controller);
   useEffect(() => controller.loadData(), [controller]);
 

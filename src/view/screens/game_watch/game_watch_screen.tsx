@@ -1,14 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { gameBindings } from '../../../data/bindings/tournament_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { StringConverter } from '../../../core/helper/string_converter';
+import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { GameController } from '../../../data/controller/tournament/game_controller';
-import { TournamentRepo } from '../../../data/repo/tournament/tournament_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { SquarePlayerArea, SubscribeOrWatch } from '../../components/live/subscribe_or_watch';
 import { createLivePlayer, LivePlayerView } from '../../components/live_player/live_player_view';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -17,13 +16,8 @@ import { MovieDetailsCard } from '../../components/text/text_components';
 import '../../components/live/live_pages.css';
 
 /** One match: play it in place when allowed, else buy it. */
-export function GameWatchScreen({ entry }: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(TournamentRepo, () => new TournamentRepo(container.find(ApiClient)));
-    container.lazyPut(GameController, () => new GameController(container.find(TournamentRepo), createLivePlayer));
-    return container.find(GameController);
-  });
+export function GameWatchScreen({ entry }: ScreenProps<typeof RouteNames.gameWatchScreen>) {
+  const controller = useBindings(gameBindings(createLivePlayer), () => container.find(GameController));
   useNotifier(controller);
   useEffect(() => void controller.watchGame(String(entry.argument)), [controller, entry]);
 

@@ -2,15 +2,14 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { liveTvDetailsBindings } from '../../../data/bindings/live_tv_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { LiveTvDetailsController } from '../../../data/controller/live_tv/live_tv_details_controller';
-import { LiveTvRepo } from '../../../data/repo/live_tv/live_tv_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { createLivePlayer, LivePlayerView } from '../../components/live_player/live_player_view';
 import { ExpandedTextWidget } from '../../components/text/expanded_text_widget';
 import { TeamRow } from '../../components/text/team_row';
@@ -20,18 +19,13 @@ import { RelatedTvList } from './widget/related_tv_list';
 import './live_tv_details.css';
 
 /** One live channel playing, with its description and the other channels of its group. */
-export function LiveTvDetailsScreen({ entry }: ScreenProps) {
+export function LiveTvDetailsScreen({ entry }: ScreenProps<typeof RouteNames.liveTvDetailsScreen>) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(LiveTvRepo, () => new LiveTvRepo(container.find(ApiClient)));
-    container.lazyPut(LiveTvDetailsController, () => new LiveTvDetailsController(container.find(LiveTvRepo), createLivePlayer));
-    return container.find(LiveTvDetailsController);
-  });
+  const controller = useBindings(liveTvDetailsBindings(createLivePlayer), () => container.find(LiveTvDetailsController));
   useNotifier(controller);
   useEffect(() => {
     // A refused channel closes this page only while it is still the one shown.
-    void controller.initData(String(entry.argument), () => {
+    void controller.initData(entry.argument, () => {
       if (navigation.currentEntry?.id === entry.id) navigation.back();
     });
   }, [controller, entry]);

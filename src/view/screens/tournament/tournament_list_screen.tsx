@@ -1,32 +1,25 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { tournamentBindings } from '../../../data/bindings/tournament_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { TournamentController } from '../../../data/controller/tournament/tournament_controller';
-import { TournamentRepo } from '../../../data/repo/tournament/tournament_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CategoryButton } from '../../components/buttons/small_buttons';
 import { showLoginDialog } from '../../components/dialog/sliding_prompts';
 import { CustomNetworkImage } from '../../components/image/custom_network_image';
 import { createLivePlayer } from '../../components/live_player/live_player_view';
-import { GridShimmer } from '../home/shimmer/shimmers';
-import { useScreenWidth } from '../home/widget/screen_width';
+import { GridShimmer } from '../../components/catalogue/shimmers';
+import { useScreenWidth } from '../../components/catalogue/screen_width';
 import '../../components/live/live_pages.css';
 import './tournament_list.css';
 
 /** The live tournaments, two cards to a row. */
 export function TournamentListScreen(_props: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(TournamentRepo, () => new TournamentRepo(container.find(ApiClient)));
-    container.lazyPut(TournamentController, () => new TournamentController(container.find(TournamentRepo), createLivePlayer));
-    return container.find(TournamentController);
-  });
+  const controller = useBindings(tournamentBindings(createLivePlayer), () => container.find(TournamentController));
   useNotifier(controller);
   useEffect(() => void controller.initialData(), [controller]);
   const cardWidth = Math.max(0, (useScreenWidth() - 24 - 30 - 10) / 2);

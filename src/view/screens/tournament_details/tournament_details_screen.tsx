@@ -1,15 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { tournamentBindings } from '../../../data/bindings/tournament_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { StringConverter } from '../../../core/helper/string_converter';
+import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { TournamentController } from '../../../data/controller/tournament/tournament_controller';
-import { TournamentRepo } from '../../../data/repo/tournament/tournament_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { showLoginDialog } from '../../components/dialog/sliding_prompts';
 import { SquarePlayerArea, SubscribeOrWatch } from '../../components/live/subscribe_or_watch';
 import { createLivePlayer, LivePlayerView } from '../../components/live_player/live_player_view';
@@ -20,13 +19,8 @@ import { MyDrawer, type MyDrawerHandle } from './widget/my_drawer';
 import '../../components/live/live_pages.css';
 
 /** One tournament: its banner or the match playing, its details and its matches by day. */
-export function TournamentDetailsScreen({ entry }: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(TournamentRepo, () => new TournamentRepo(container.find(ApiClient)));
-    container.lazyPut(TournamentController, () => new TournamentController(container.find(TournamentRepo), createLivePlayer));
-    return container.find(TournamentController);
-  });
+export function TournamentDetailsScreen({ entry }: ScreenProps<typeof RouteNames.eventDetailsScreen>) {
+  const controller = useBindings(tournamentBindings(createLivePlayer), () => container.find(TournamentController));
   useNotifier(controller);
   const drawer = useRef<MyDrawerHandle>(null);
   useEffect(() => {

@@ -4,8 +4,8 @@ import type { Telivison } from '../../../../data/model/global/telivision/telivis
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { showLoginDialog } from '../../../components/dialog/sliding_prompts';
-import { CustomSnackbar } from '../../../components/snack_bar/custom_snackbar';
-import { LiveTvGridItem } from './live_tv_grid_item';
+import { CustomSnackbar } from '../../../../core/messages/custom_snackbar';
+import { LiveTvGridItem } from '../../../components/catalogue/live_tv_grid_item';
 
 /** One channel group: its name, the subscribe chip while it is not bought, and its channels. */
 export function LiveTvGroupRow({ controller, group }: { controller: LiveTvController; group: Telivison }) {

@@ -1,5 +1,5 @@
 import { PlayerShimmerWidget } from '../../../components/shimmer/player_shimmer_widget';
-import { LiveTvShimmer, MyShimmerEffectUI } from '../../home/shimmer/shimmers';
+import { LiveTvShimmer, MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
 
 /** The channel page while its answer loads. */
 export function LiveTvDetailsShimmerWidget() {

@@ -1,6 +1,6 @@
 import type { LiveTvDetailsController } from '../../../../data/controller/live_tv/live_tv_details_controller';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { LiveTvShimmer } from '../../home/shimmer/shimmers';
+import { LiveTvShimmer } from '../../../components/catalogue/shimmers';
 
 /** The other channels of the group, three to a row; a tap plays that channel in this page's place. */
 export function RelatedTvList({ controller }: { controller: LiveTvDetailsController }) {

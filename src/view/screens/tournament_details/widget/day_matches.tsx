@@ -5,8 +5,8 @@ import type { TournamentController } from '../../../../data/controller/tournamen
 import type { GameModel } from '../../../../data/model/global/tournament/game_model';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
-import { CarouselTrack } from '../../home/widget/carousel';
-import { useScreenWidth } from '../../home/widget/screen_width';
+import { CarouselTrack } from '../../../components/catalogue/carousel';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 import './tournament_details.css';
 
 /** One day's matches in a carousel that snaps to whole items; a tap plays the match here or opens its page. */

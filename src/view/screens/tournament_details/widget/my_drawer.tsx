@@ -6,7 +6,7 @@ import { navigation } from '../../../../core/route/navigation_service';
 import { sameLink, type TournamentController } from '../../../../data/controller/tournament/tournament_controller';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { ShowMoreText } from '../../../components/text/text_components';
-import { useScreenWidth } from '../../home/widget/screen_width';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 import './tournament_details.css';
 
 export interface MyDrawerHandle {
