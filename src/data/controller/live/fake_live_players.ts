@@ -28,7 +28,12 @@ export class FakeLivePlayers {
         player.dispose();
         reject(new Error('cancelled'));
       });
-      const entry: FakeStart = { address, options, player, start: () => resolve(player), fail: () => reject(new Error('no stream')) };
+      const entry: FakeStart = { address, options, player, start: () => resolve(player), fail: () => {
+          // A start that fails holds nothing, as the real player lets go of what it built.
+          player.dispose();
+          reject(new Error('no stream'));
+        },
+      };
       this.starts.push(entry);
       if (this.startAtOnce) entry.start();
     });

@@ -31,7 +31,9 @@ export class LivePlayerSlot {
     try {
       player = await this.create(address, options, starting.signal);
     } catch {
-      return this.closed || generation !== this.generation ? 'overtaken' : 'failed';
+      if (this.closed || generation !== this.generation) return 'overtaken';
+      this.starting = null;
+      return 'failed';
     }
     if (this.closed || generation !== this.generation) {
       safeDispose(player);
@@ -52,6 +54,11 @@ export class LivePlayerSlot {
   close(): void {
     this.closed = true;
     this.release();
+  }
+
+  /** A stream is starting: the page shows its small loader. */
+  get isStarting(): boolean {
+    return this.starting !== null;
   }
 
   get isClosed(): boolean {

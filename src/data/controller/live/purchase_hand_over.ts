@@ -8,26 +8,35 @@ import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_re
 export type CheckoutArguments = [amount: string, title: string, subscriptionId: string, id: string];
 
 /**
- * A purchase of a live product, handed over to the checkout when the back end accepts it. One runs
- * at a time: a second tap while the first request is on its way is ignored, so one tap never
- * becomes several subscriptions or several checkouts.
+ * The purchase of a live product, handed over to the checkout when the back end accepts it. One
+ * runs at a time: a tap while a purchase request is on its way is ignored, so one tap never becomes
+ * several subscriptions or several checkouts. Nothing is bought before its record has loaded (an
+ * id of "-1", or none).
  */
 export class PurchaseHandOver {
-  private running = false;
+  private buying: string | null = null;
 
-  get isBusy(): boolean {
-    return this.running;
+  /** `changed` is told when a purchase starts and when it ends. */
+  constructor(private readonly changed: () => void) {}
+
+  /** The id being bought, or null. */
+  get buyingId(): string | null {
+    return this.buying;
   }
 
-  /** False when the tap was ignored because a purchase is already running. */
-  async run(request: () => Promise<ResponseModel>, checkout: (subscriptionId: string) => CheckoutArguments): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
+  get isBusy(): boolean {
+    return this.buying !== null;
+  }
+
+  async buy(id: string | null, request: (id: string) => Promise<ResponseModel>, checkout: (subscriptionId: string) => CheckoutArguments): Promise<void> {
+    if (this.buying !== null || id === null || id === '-1') return;
+    this.buying = id;
+    this.changed();
     try {
-      const response = await request();
+      const response = await request(id);
       if (response.statusCode !== 200) {
         CustomSnackbar.showCustomSnackbar([response.message], true, []);
-        return true;
+        return;
       }
       const { subscriptionId, answer } = acceptedPurchase(response);
       if (subscriptionId !== null) {
@@ -40,8 +49,8 @@ export class PurchaseHandOver {
     } catch {
       // An answer that cannot be read buys nothing and says nothing.
     } finally {
-      this.running = false;
+      this.buying = null;
+      this.changed();
     }
-    return true;
   }
 }

@@ -27,9 +27,7 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   subscribedGroupIds: string[] = [];
   subscribedTournamentIds: string[] = [];
   subscribedMatchIds: string[] = [];
-  /** The group whose purchase is on its way; "-1" for none. */
-  subscribingGroupId = '-1';
-  private readonly purchase = new PurchaseHandOver();
+  private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(readonly repo: LiveTvRepo) {
     super({ hasNext: strictHasNext, clearOnReload: true });
@@ -104,17 +102,14 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
     return `Are you sure to subscribe to this channel group?\nMonthly subscription price is ${this.currencySymbol}${price} ${this.currencyText}`;
   }
 
+  /** The group whose purchase is on its way; "-1" for none. */
+  get subscribingGroupId(): string {
+    return this.purchase.buyingId ?? '-1';
+  }
+
   /** Buys the group and hands the purchase over to the checkout. */
-  async subcribeNow(group: Telivison): Promise<void> {
-    if (this.purchase.isBusy) return;
-    this.subscribingGroupId = group.id;
-    this.notify();
-    await this.purchase.run(
-      () => this.repo.subcribeChannel(group.id),
-      (subscriptionId) => [group.price, group.name, subscriptionId, group.id],
-    );
-    this.subscribingGroupId = '-1';
-    this.notify();
+  subcribeNow(group: Telivison): Promise<void> {
+    return this.purchase.buy(group.id, (id) => this.repo.subcribeChannel(id), (subscriptionId) => [group.price, group.name, subscriptionId, group.id]);
   }
 
   clearAllData(): void {

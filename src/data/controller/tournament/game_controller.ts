@@ -19,10 +19,8 @@ export class GameController extends Notifier implements Disposable {
   tournament = TournamentModel.empty();
   match = GameWatchModel.empty();
   imageDirectory = '';
-  isPlayerShown = false;
-  isPlayerBusy = false;
   readonly player: LivePlayerSlot;
-  private readonly purchase = new PurchaseHandOver();
+  private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(
     readonly repo: TournamentRepo,
@@ -77,34 +75,31 @@ export class GameController extends Notifier implements Disposable {
   }
 
   /** Buys the match; nothing happens before a match has loaded. */
-  async subcribeGame(): Promise<void> {
+  subcribeGame(): Promise<void> {
     const match = this.match;
-    if (match.id === null || match.id === '-1' || this.purchase.isBusy) return;
-    this.notify();
-    await this.purchase.run(
-      () => this.repo.buyEvent(match.id!, true),
-      (subscriptionId) => [match.price ?? 'null', match.slug ?? 'null', subscriptionId, match.id!],
-    );
-    this.notify();
+    return this.purchase.buy(match.id, (id) => this.repo.buyEvent(id, true), (subscriptionId) => [match.price ?? 'null', match.slug ?? 'null', subscriptionId, match.id!]);
   }
 
+  get isPlayerShown(): boolean {
+    return this.player.current !== null;
+  }
+
+  get isPlayerBusy(): boolean {
+    return this.player.isStarting;
+  }
+
+  /** Plays the match in place; a failure keeps the banner, so a new tap tries again. */
   async initializePlayer(link: string): Promise<void> {
     if (this.isPlayerBusy) return;
-    this.isPlayerBusy = true;
+    const starting = this.player.play(link, matchPlayerOptions);
     this.notify();
-    const outcome = await this.player.play(link, matchPlayerOptions);
-    if (outcome === 'overtaken') return;
-    // A failure keeps the banner, so a new tap tries again.
-    this.isPlayerShown = outcome === 'playing';
-    this.isPlayerBusy = false;
+    if ((await starting) === 'overtaken') return;
     this.isLoading = false;
     this.notify();
   }
 
   dispose(): void {
     this.player.close();
-    this.isPlayerShown = false;
-    this.isPlayerBusy = false;
     this.isLoading = true;
   }
 }

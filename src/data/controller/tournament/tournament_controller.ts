@@ -38,10 +38,8 @@ export class TournamentController extends Notifier implements Disposable {
   currentLink = '';
   matchesByDay = new Map<string, GameModel[]>();
   subscribedMatchIds: string[] = [];
-  isPlayerShown = false;
-  isPlayerBusy = false;
   readonly player: LivePlayerSlot;
-  private readonly purchase = new PurchaseHandOver();
+  private readonly purchase = new PurchaseHandOver(() => this.notify());
   /** Counts page loads, so that the answer of a page left meanwhile is dropped. */
   private detailsLoad = 0;
 
@@ -168,26 +166,31 @@ export class TournamentController extends Notifier implements Disposable {
   }
 
   /** Buys the current tournament; nothing happens before a tournament has loaded. */
-  async subcribeNow(): Promise<void> {
+  subcribeNow(): Promise<void> {
     const tournament = this.currentTournament;
-    if (tournament.id === null || tournament.id === '-1' || this.purchase.isBusy) return;
-    this.notify();
-    await this.purchase.run(
-      () => this.repo.buyEvent(tournament.id!, false),
+    return this.purchase.buy(
+      tournament.id,
+      (id) => this.repo.buyEvent(id, false),
       (subscriptionId) => [tournament.price ?? 'null', tournament.name ?? 'null', subscriptionId, tournament.id!],
     );
-    this.notify();
   }
 
+  get isPlayerShown(): boolean {
+    return this.player.current !== null;
+  }
+
+  get isPlayerBusy(): boolean {
+    return this.player.isStarting;
+  }
+
+  /** Plays a match in place; a failure shows no message and the banner comes back. */
   async initializePlayer(link: string): Promise<void> {
-    this.isPlayerBusy = true;
+    const starting = this.player.play(link, matchPlayerOptions);
     this.notify();
-    const outcome = await this.player.play(link, matchPlayerOptions);
+    const outcome = await starting;
     // A start overtaken by a newer one, or by the page closing, leaves the state to that.
     if (outcome === 'overtaken') return;
     if (outcome === 'playing') this.currentLink = link;
-    this.isPlayerShown = outcome === 'playing';
-    this.isPlayerBusy = false;
     this.isLoading = false;
     this.notify();
   }
@@ -198,8 +201,6 @@ export class TournamentController extends Notifier implements Disposable {
     // wait for it.
     this.detailsLoad++;
     this.player.release();
-    this.isPlayerShown = false;
-    this.isPlayerBusy = false;
     this.currentLink = '';
     if (this.isLoading) {
       this.isLoading = false;
@@ -209,8 +210,6 @@ export class TournamentController extends Notifier implements Disposable {
 
   dispose(): void {
     this.player.close();
-    this.isPlayerShown = false;
-    this.isPlayerBusy = false;
     this.currentLink = '';
     this.isLoading = true;
   }

@@ -46,8 +46,10 @@ export function TournamentDetailsScreen({ entry }: ScreenProps<typeof RouteNames
           <CustomLoader isFullScreen />
         ) : (
           <div data-testid="tournament-page">
-            {controller.isPlayerShown && (player || controller.isPlayerBusy) ? (
-              <SquarePlayerArea isBusy={controller.isPlayerBusy}>{player && <LivePlayerView player={player} />}</SquarePlayerArea>
+            {controller.isPlayerShown && player ? (
+              <SquarePlayerArea isBusy={controller.isPlayerBusy}>
+                <LivePlayerView player={player} />
+              </SquarePlayerArea>
             ) : (
               <SubscribeOrWatch
                 imageUrl={controller.tournamentImage(tournament)}
