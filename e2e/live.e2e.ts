@@ -68,6 +68,16 @@ describe('live', () => {
     await channelPage.getByLabel('back').first().click();
     await onRoute(page, '/all-live-tv-screen');
     await expectStreamStopped(page);
+
+    // The second group is bought after confirming its monthly price, and handed to the checkout.
+    await groups.nth(1).getByText('Subscribe Now').click();
+    const confirmation = page.getByText('Are you sure to subscribe to this channel group?', { exact: false }).filter({ visible: true });
+    expect(await confirmation.innerText()).toBe('Are you sure to subscribe to this channel group?\nMonthly subscription price is $5.99 USD');
+    await shot(page, 'live-tv-confirmation');
+    await page.getByText('Yes').filter({ visible: true }).click();
+    await onRoute(page, '/deposit-screen');
+    const purchases = (await log()).filter((entry) => entry.path === 'api/subscribe-plan');
+    expect(purchases.map((entry) => entry.form)).toEqual([{ id: '2', type: 'channel_category' }]);
     expect(browserErrors(page)).toEqual([]);
   });
 
