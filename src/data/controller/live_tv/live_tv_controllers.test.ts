@@ -153,6 +153,13 @@ describe('LiveTvDetailsController', () => {
     expect(players.starts.map((start) => [start.address, start.options])).toEqual([[expect.stringMatching(/^http:\/\/.+\/assets\/videos\/live\/world-sport\.m3u8$/), channelPlayerOptions]]);
     expect([controller.isLoading, controller.isPlayerReady, controller.channel.title]).toEqual([false, true, 'World Sport']);
     expect(controller.relatedChannels.map((channel) => channel.id)).toEqual(['1', '3', '4']);
+    // Another channel takes this page's place rather than stacking on it.
+    navigation.open(RouteNames.liveTvDetailsScreen, '2');
+    controller.openRelated(controller.relatedChannels[0]);
+    expect(navigation.stack.map((entry) => [entry.name, entry.argument])).toEqual([
+      [RouteNames.allLiveTvScreen, undefined],
+      [RouteNames.liveTvDetailsScreen, '1'],
+    ]);
     controller.clearAllData();
     expect(players.live()).toEqual([]);
   });
