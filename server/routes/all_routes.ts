@@ -7,7 +7,9 @@ import { registerGeneralSettingRoutes } from './general_setting_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerInformationRoutes } from './information_routes';
 import { registerLiveRoutes } from './live_routes';
+import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 
 /**
@@ -28,4 +30,6 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
   registerLiveRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
+  registerInformationRoutes(app, ctx);
 }
