@@ -53,5 +53,9 @@ describe('live records', () => {
     expect(refused.isShowable()).toBe(true);
     expect(refused.data?.watchEligable).toBe(false);
     expect(read(GameWatchResponseModel.fromJson, '{"remark":"not_found","status":"error"}').isShowable()).toBe(false);
+    // The match page's match names its tournament "event_id", and writes it back so.
+    const match = read(GameWatchResponseModel.fromJson, '{"status":"success","data":{"game":{"id":5,"event_id":2,"tournament_id":9,"team_one":{"name":"A"}}}}').data!.game!;
+    expect([match.eventId, match.teamOne?.name, match.teamTwo]).toEqual(['2', 'A', null]);
+    expect(match.toJson()).toMatchObject({ event_id: '2', team_two: null });
   });
 });

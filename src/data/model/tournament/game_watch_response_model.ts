@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReadError, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { envelopeJson } from '../global/envelope_json';
 import { Message } from '../global/global_meassage';
+import { GameModel } from '../global/tournament/game_model';
 import { TournamentModel } from '../global/tournament/tournament_model';
 
 /** One team of a match. */
@@ -22,66 +23,34 @@ export class Team {
   }
 }
 
-const matchKeys = [
-  ['id', 'id'],
-  ['eventId', 'event_id'],
-  ['teamOneId', 'team_one_id'],
-  ['teamTwoId', 'team_two_id'],
-  ['slug', 'slug'],
-  ['image', 'image'],
-  ['startTime', 'start_time'],
-  ['details', 'details'],
-  ['price', 'price'],
-  ['version', 'version'],
-  ['link', 'link'],
-  ['result', 'result'],
-  ['status', 'status'],
-  ['createdAt', 'created_at'],
-  ['updatedAt', 'updated_at'],
-] as const;
-
-/** The match of the match page, with its tournament and its two teams. Values are null only in the empty match. */
-export class GameWatchModel {
-  id: string | null = null;
-  /** The tournament's id. */
-  eventId: string | null = null;
-  teamOneId: string | null = null;
-  teamTwoId: string | null = null;
-  slug: string | null = null;
-  image: string | null = null;
-  startTime: string | null = null;
-  details: string | null = null;
-  price: string | null = null;
-  version: string | null = null;
-  link: string | null = null;
-  result: string | null = null;
-  status: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
+/** The match of the match page: a match with its tournament and its two teams. */
+export class GameWatchModel extends GameModel {
   event: TournamentModel | null = null;
   teamOne: Team | null = null;
   teamTwo: Team | null = null;
 
+  /** The tournament's id, sent as "event_id". */
+  get eventId(): string | null {
+    return this.tournamentId;
+  }
+
   /** What the page shows before a match has loaded: id "-1", everything else absent. */
-  static empty(): GameWatchModel {
+  static override empty(): GameWatchModel {
     const game = new GameWatchModel();
     game.id = '-1';
     return game;
   }
 
-  static fromJson(json: JsonObject): GameWatchModel {
-    const game = new GameWatchModel();
-    for (const [field, key] of matchKeys) game[field] = textForm(json, key);
+  static override fromJson(json: JsonObject): GameWatchModel {
+    const game = GameModel.readInto(new GameWatchModel(), json, 'event_id');
     game.event = recordOrNull(json, 'event', TournamentModel.fromJson);
     game.teamOne = recordOrNull(json, 'team_one', Team.fromJson);
     game.teamTwo = recordOrNull(json, 'team_two', Team.fromJson);
     return game;
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [field, key] of matchKeys) json[key] = this[field];
-    return { ...json, event: this.event?.toJson() ?? null, team_one: this.teamOne?.toJson() ?? null, team_two: this.teamTwo?.toJson() ?? null };
+  override toJson(): JsonObject {
+    return { ...super.toJson(), event: this.event?.toJson() ?? null, team_one: this.teamOne?.toJson() ?? null, team_two: this.teamTwo?.toJson() ?? null };
   }
 }
 
