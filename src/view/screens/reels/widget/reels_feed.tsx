@@ -64,7 +64,7 @@ export function ReelsFeed({ controller, entry, favourites, emptyMessage }: Reels
             caption={
               <>
                 <div className="lm-reel-page__title">{reel.title}</div>
-                <ExpandedTextWidget text={reel.description} lines={4} />
+                <ExpandedTextWidget text={reel.description} trimLines={4} />
               </>
             }
             buttons={
