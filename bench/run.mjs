@@ -3,6 +3,7 @@
 // resolves to { value, detail? }; add it to MEASURES.
 // `npm run bench -- <words>` runs only the measures whose name contains one of the words.
 import { startBench } from './lib/session.mjs';
+import { clipSwipeFirstFrame } from './measures/clip_swipe_first_frame.mjs';
 import { filmFirstFrame } from './measures/film_first_frame.mjs';
 import { filmGridLazyPosters, filmGridScrollLongTask } from './measures/film_grid_scroll.mjs';
 import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
@@ -10,7 +11,7 @@ import { homeFirstImage, homeRouteScript, homeScrollLongTask } from './measures/
 import { splashFirstPaint } from './measures/splash_first_paint.mjs';
 import { firstStartToOnboarding, laterStartToHome } from './measures/start_to_first_route.mjs';
 
-const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters, filmFirstFrame];
+const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters, filmFirstFrame, clipSwipeFirstFrame];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 const chosen = MEASURES.filter(

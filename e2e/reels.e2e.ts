@@ -120,6 +120,9 @@ describe('the Reels tab', () => {
     await page.goBack();
     await onRoute(page, '/sort-video-screen', 10_000);
     await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.paused));
+    // The tab is whole again: a tap plays its own clip.
+    await shown(page, 'reel-page-0').click({ position: { x: 120, y: 300 } });
+    await onlyPlaying(page, 'clip_1.mp4');
     expect(browserErrors(page)).toEqual([]);
   });
 });

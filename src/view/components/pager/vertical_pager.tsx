@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { QuickerScrollPhysics, springAt } from '../../../core/theme/quicker_scroll_physics';
+import { releaseTarget } from './release_target';
 import './vertical_pager.css';
 
 export interface VerticalPagerProps {
@@ -130,13 +131,7 @@ export function VerticalPager({ count, initialPage, onSettled, pageKey, renderPa
     const seconds = Math.max(0.001, (event.timeStamp - first.at) / 1000);
     // Finger speed downwards is content speed upwards.
     const velocity = -(event.clientY - first.y) / seconds;
-    const h = height();
-    let target = Math.round(offset.current / h);
-    if (Math.abs(velocity) > QuickerScrollPhysics.flingVelocity) {
-      target = velocity > 0 ? Math.floor(current.startOffset / h) + 1 : Math.ceil(current.startOffset / h) - 1;
-    }
-    target = Math.min(last, Math.max(0, Math.min(page.current + 1, Math.max(page.current - 1, target))));
-    springTo(target, velocity);
+    springTo(releaseTarget({ offset: offset.current, velocity, pageHeight: height(), page: page.current, lastPage: last }), velocity);
   };
 
   const first = Math.max(0, page.current - keepAround);
