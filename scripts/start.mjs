@@ -65,7 +65,7 @@ function waitForPort(port, timeoutMs = 30_000) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('back end', bin('tsx'), ['server/main.ts'], { PORT: String(apiPort), HOST: host });
+run('back end', bin('tsx'), ['server/main.ts', '--host', host], { PORT: String(apiPort) });
 run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], {
   VITE_API_BASE_URL: apiUrl,
 });
