@@ -1,5 +1,5 @@
 import { loadEnv } from 'vite';
-import { defineConfig, type UserConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -41,7 +41,7 @@ const config = {
     server: { deps: { inline: ['@stencil/react-output-target'] } },
     alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }],
   },
-} satisfies UserConfig;
+} satisfies ViteUserConfig;
 
 export default defineConfig(({ command, mode }) => {
   requireApiAddress(command, mode);
