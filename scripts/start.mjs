@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { preflight } from './preflight.mjs';
+
+preflight('start');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const host = '127.0.0.1';
