@@ -4,6 +4,8 @@ import { ScreenFaultView } from '../../view/components/screen_fault/screen_fault
 
 /** A screen's code could not be fetched (a dropped chunk request); trying again may work. */
 export class ScreenLoadFailure extends Error {
+  override name = 'ScreenLoadFailure';
+
   constructor(route: string, readonly reason: unknown) {
     super(`the code of ${route} could not be loaded`);
   }
