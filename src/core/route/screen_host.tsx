@@ -32,7 +32,7 @@ function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenC
 export function ScreenHost({ page }: { page: AppPage }) {
   const { entryId } = useParams();
   // The entry is read once: the page keeps its argument even after it leaves the stack.
-  const [entry] = useState<RouteEntry>(() => navigation.entry(Number(entryId)) ?? { id: Number(entryId), name: page.name, argument: undefined });
+  const [entry] = useState<RouteEntry>(() => navigation.entry(Number(entryId)) ?? ({ id: Number(entryId), name: page.name, argument: undefined } as RouteEntry));
   // A retry starts the screen afresh: a new boundary, and a new load when the last one failed.
   const [attempt, setAttempt] = useState(0);
   useIonViewDidEnter(() => navigation.opened(entry.id));

@@ -46,7 +46,14 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
-async function exchange(fetchImpl: FetchLike, address: string, init: RequestInit, signal: AbortSignal): Promise<RawAnswer> {
+/** An answer whose body is kept as bytes, with the headers that tell what they are. */
+export interface RawBytesAnswer {
+  status: number;
+  bytes: ArrayBuffer;
+  headers: Headers;
+}
+
+async function exchange(fetchImpl: FetchLike, address: string, init: RequestInit, signal: AbortSignal): Promise<RawBytesAnswer> {
   let response: Response;
   try {
     response = await fetchImpl(address, { ...init, signal });
@@ -61,10 +68,11 @@ async function exchange(fetchImpl: FetchLike, address: string, init: RequestInit
     // The answer had begun and then broke off: the connection was lost, whatever the server is doing now.
     throw new ConnectionFailure(String(error));
   }
-  return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  return { status: response.status, bytes, headers: response.headers };
 }
 
-export async function send(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawAnswer> {
+/** One exchange within the time limit, its body as bytes. */
+export async function receive(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawBytesAnswer> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Raced rather than left to the abort alone, so a fetch that ignores its signal still ends.
@@ -79,4 +87,9 @@ export async function send(fetchImpl: FetchLike, address: string, init: RequestI
   } finally {
     clearTimeout(timer);
   }
+}
+
+export async function send(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawAnswer> {
+  const answer = await receive(fetchImpl, address, init);
+  return { status: answer.status, body: decodeBody(answer.bytes, answer.headers.get('content-type')) };
 }

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
-import { navigation } from '../../../../core/route/navigation_service';
-import { RouteNames } from '../../../../core/route/route_names';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
 import { openItemDetails } from './open_by_list_rule';
 import { PosterCard } from './poster_card';
 
