@@ -10,6 +10,10 @@ import { registerHomeRoutes } from './home_routes';
 import { registerInformationRoutes } from './information_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
+import { registerMovieDetailsRoutes } from './movie_details_routes';
+import { registerPurchaseRoutes } from './purchase_routes';
+import { registerWatchPartyRoutes } from './watch_party_routes';
+import { registerMediaRoutes } from '../catalogue/video_media';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -30,4 +34,8 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerHistoryRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
+  registerMediaRoutes(app);
+  registerMovieDetailsRoutes(app, ctx);
+  registerPurchaseRoutes(app, ctx);
+  registerWatchPartyRoutes(app, ctx);
 }
