@@ -45,7 +45,9 @@ export type GlobalUser = {
   updated_at: string | null;
 };
 
-export type SampleUserKind = 'paid' | 'unpaid' | 'social';
+export type SampleUserKind = 'paid' | 'unpaid' | 'social' | 'unverified_email' | 'unverified_phone' | 'incomplete';
+
+export const sampleUserKinds: SampleUserKind[] = ['paid', 'unpaid', 'social', 'unverified_email', 'unverified_phone', 'incomplete'];
 
 export type PusherSettings = { appId: string; appKey: string; appSecret: string; cluster: string };
 
@@ -159,11 +161,44 @@ function sampleUsers(): Record<SampleUserKind, GlobalUser> {
       mobile: '',
       image: 'sample_user.png',
     }),
+    unverified_email: baseUser(4, {
+      firstname: 'Ines',
+      lastname: 'Duarte',
+      username: 'inesduarte',
+      email: 'ines.duarte@example.test',
+      mobile: '15550104',
+      ev: 0,
+    }),
+    unverified_phone: baseUser(5, {
+      firstname: 'Kenji',
+      lastname: 'Mori',
+      username: 'kenjimori',
+      email: 'kenji.mori@example.test',
+      mobile: '15550105',
+      sv: 0,
+    }),
+    incomplete: baseUser(6, {
+      username: 'newviewer',
+      email: 'new.viewer@example.test',
+      mobile: '',
+      country: null,
+      profile_complete: 0,
+    }),
   };
 }
 
+/** The sample users' passwords; the social user has none and signs in through its provider only. */
+export const samplePasswords: Record<SampleUserKind, string | null> = {
+  paid: 'Paula#2025',
+  unpaid: 'Omar#2025',
+  social: null,
+  unverified_email: 'Ines#2025',
+  unverified_phone: 'Kenji#2025',
+  incomplete: 'Newviewer#2025',
+};
 export class UserStore {
   private users = new Map<number, GlobalUser>();
+  private passwords = new Map<number, string>();
   private samples: Record<SampleUserKind, GlobalUser> = sampleUsers();
 
   constructor() {
@@ -173,10 +208,45 @@ export class UserStore {
   reset(): void {
     this.samples = sampleUsers();
     this.users = new Map(Object.values(this.samples).map((user) => [user.id, structuredClone(user)]));
+    this.passwords = new Map();
+    for (const kind of sampleUserKinds) {
+      const password = samplePasswords[kind];
+      if (password !== null) this.passwords.set(this.samples[kind].id, password);
+    }
   }
 
   byId(id: number): GlobalUser | undefined {
     return this.users.get(id);
+  }
+
+  /** A user name matches exactly, an e-mail address in any letter case. */
+  byLogin(login: string): GlobalUser | undefined {
+    const wanted = login.toLowerCase();
+    return [...this.users.values()].find((user) => user.username === login || (user.email ?? '').toLowerCase() === wanted);
+  }
+
+  byEmail(email: string): GlobalUser | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.users.values()].find((user) => (user.email ?? '').toLowerCase() === wanted);
+  }
+
+  passwordMatches(id: number, password: string): boolean {
+    const stored = this.passwords.get(id);
+    return stored !== undefined && stored === password;
+  }
+
+  setPassword(id: number, password: string): void {
+    this.passwords.set(id, password);
+  }
+
+  /** A new account with the next free id; `fields` fill in the sample defaults. */
+  add(fields: Partial<GlobalUser>, password: string | null): GlobalUser {
+    const id = Math.max(0, ...this.users.keys()) + 1;
+    const now = serverTimestamp(new Date());
+    const user = baseUser(id, { mobile: '', country: null, created_at: now, updated_at: now, ...fields });
+    this.users.set(id, user);
+    if (password !== null) this.passwords.set(id, password);
+    return user;
   }
 
   /** The sample account of that kind, or undefined once it has been deleted. */
@@ -226,6 +296,8 @@ export class ServerContext {
     appSecret: process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret',
     cluster: 'mt1',
   };
+  /** The push tokens each user's devices registered, oldest first. */
+  readonly deviceTokens = new Map<number, string[]>();
   private resetHooks: Array<() => void> = [];
   private listenHooks: Array<(server: Server) => void> = [];
   private fixtureCache = new Map<string, unknown>();
@@ -234,6 +306,7 @@ export class ServerContext {
     this.onReset(() => {
       this.users.reset();
       this.tokens.clear();
+      this.deviceTokens.clear();
     });
   }
 

@@ -21,6 +21,8 @@ export interface ControlClient {
   log(): Promise<LoggedRequest[]>;
   /** Issues a token for a sample user ("paid" when not given). */
   signIn(user?: SampleUserKind): Promise<SignedIn>;
+  /** The push tokens registered so far, by user id. */
+  deviceTokens(): Promise<Record<string, string[]>>;
 }
 
 /** The control interface of the back end at `baseUrl` (ending in "/"); a call it refuses throws with its answer. */
@@ -49,6 +51,9 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async signIn(user) {
       return (await call('POST', 'sign-in', user === undefined ? {} : { user })) as SignedIn;
+    },
+    async deviceTokens() {
+      return (await call('GET', 'device-tokens')) as Record<string, string[]>;
     },
   };
 }

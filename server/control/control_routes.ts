@@ -1,10 +1,9 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import type { SampleUserKind, ServerApp, ServerContext, ServerEnv, ServerRequestContext } from '../context';
+import { sampleUserKinds as sampleKinds, type SampleUserKind, type ServerApp, type ServerContext, type ServerEnv, type ServerRequestContext } from '../context';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';
 
-const sampleKinds: SampleUserKind[] = ['paid', 'unpaid', 'social'];
 
 function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
@@ -72,6 +71,8 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
     if (!user) return c.json({ error: `the ${String(kind)} sample user was deleted; reset the back end` }, 409);
     return c.json(ctx.signIn(user));
   }));
+
+  app.get('/__control/device-tokens', (c) => c.json(Object.fromEntries(ctx.deviceTokens)));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));
 }

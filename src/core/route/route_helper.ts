@@ -29,7 +29,7 @@ export const RouteHelper = {
     page(RouteNames.profileCompleteScreen),
     page(RouteNames.changePasswordScreen),
     page(RouteNames.paymentScreen),
-    page(RouteNames.loginScreen),
+    page(RouteNames.loginScreen, () => import('../../view/screens/auth/login_screen').then((m) => m.LoginScreen)),
     page(RouteNames.signupScreen),
     page(RouteNames.verifyEmailScreen),
     page(RouteNames.verifySmsScreen),

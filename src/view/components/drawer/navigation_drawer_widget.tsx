@@ -11,7 +11,8 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { NavigationItem } from '../../../data/enum/navigation_item';
-import { ApiClient } from '../../../data/services/api_client';
+import { loginRepoBindings } from '../../../data/bindings/login_bindings';
+import { LoginRepo } from '../../../data/repo/auth/login_repo';
 import { hasStoredToken } from '../../../data/services/stored_token';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { RoundedButton } from '../buttons/rounded_button';
@@ -35,8 +36,10 @@ export interface NavigationDrawerWidgetProps {
 /** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
 export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
   const { controller, store, apiClient } = useScreenSetup(() => {
+    loginRepoBindings();
     container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
-    return { controller: container.find(NavDrawerController), store: container.find(PreferenceStore), apiClient: container.find(ApiClient) };
+    const loginRepo = container.find(LoginRepo);
+    return { controller: container.find(NavDrawerController), store: loginRepo.sharedPreferences, apiClient: loginRepo.apiClient };
   });
   useNotifier(controller);
   const menu = useRef<HTMLIonMenuElement>(null);

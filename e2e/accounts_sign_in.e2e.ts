@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
+import { log, withoutPopUpAdvert } from './support/control';
+import { shot } from './support/screenshot';
+
+async function openSignIn() {
+  const page = await openApp({ prefs: { 'first-time-key': true } });
+  await onRoute(page, '/home-screen', 15_000);
+  await page.getByTestId('tab-login').filter({ visible: true }).click();
+  await onRoute(page, '/login-screen');
+  await page.getByTestId('login-username').filter({ visible: true }).waitFor();
+  return page;
+}
+
+async function signInWith(page: Awaited<ReturnType<typeof openSignIn>>, username: string, password: string) {
+  await page.getByTestId('login-username').filter({ visible: true }).fill(username);
+  await page.getByTestId('login-password').filter({ visible: true }).fill(password);
+  await page.getByTestId('login-submit').filter({ visible: true }).click();
+}
+
+beforeEach(withoutPopUpAdvert);
+
+describe('sign-in with a password', () => {
+  it('signs in by user name, stores the session and lands on home with the menu tab', async () => {
+    const page = await openSignIn();
+    await shot(page, 'login-screen');
+    await signInWith(page, 'paidviewer', 'Paula#2025');
+    await onRoute(page, '/home-screen', 10_000);
+    await page.getByTestId('tab-menu').filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('tab-menu').filter({ visible: true }).first().textContent()).toContain('Menu');
+    expect([await storedPref(page, 'remember me'), await storedPref(page, 'access_type'), await storedPref(page, 'user_full_name')]).toEqual(['true', '"Bearer"', '"Paula Reyes"']);
+    const login = (await log()).find((request) => request.path === 'api/login');
+    expect(login?.form).toEqual({ username: 'paidviewer', password: 'Paula#2025' });
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a wrong password shows the back end message and stores nothing', async () => {
+    const page = await openSignIn();
+    await signInWith(page, 'paid.viewer@example.test', 'wrong');
+    await page.getByText('The provided credentials do not match our records.').filter({ visible: true }).first().waitFor();
+    await shot(page, 'login-refused');
+    expect(await storedPref(page, 'remember me')).not.toBe('true');
+    expect(await storedPref(page, 'access_type')).toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/login-screen');
+  });
+
+  it('a user whose e-mail address is not verified goes to e-mail verification', async () => {
+    const page = await openSignIn();
+    await signInWith(page, 'inesduarte', 'Ines#2025');
+    await onRoute(page, '/verify-email-screen', 10_000);
+    expect(await storedPref(page, 'user_name')).toBe('"inesduarte"');
+  });
+});

@@ -1,0 +1,27 @@
+import { container } from '../../core/di_service/container';
+import { Platform } from '../../platform/platform_services';
+import { PreferenceStore } from '../../platform/preferences/preference_store';
+import { LoginController } from '../controller/auth/login_controller';
+import { SocialLoginController } from '../controller/auth/social_login_controller';
+import { LoginRepo } from '../repo/auth/login_repo';
+import { SocialLoginRepo } from '../repo/auth/social_login_repo';
+import { ApiClient } from '../services/api_client';
+
+/** The account repository, also found by the drawer at sign-out. */
+export function loginRepoBindings(): void {
+  container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+  container.lazyPut(LoginRepo, () => new LoginRepo(container.find(PreferenceStore), container.find(ApiClient)));
+}
+
+/** The provider sign-ins, shown on the sign-in and the registration screens. */
+export function socialLoginBindings(): void {
+  container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
+  container.lazyPut(SocialLoginRepo, () => new SocialLoginRepo(container.find(ApiClient)));
+  container.lazyPut(SocialLoginController, () => new SocialLoginController(container.find(SocialLoginRepo), Platform.get('socialSignIn'), () => Promise.reject(new Error('LinkedIn sign-in is not available in this build'))));
+}
+
+export function loginBindings(): void {
+  loginRepoBindings();
+  container.lazyPut(LoginController, () => new LoginController(container.find(LoginRepo)));
+  socialLoginBindings();
+}
