@@ -9,10 +9,11 @@ import { createPushMessaging } from './push_messaging/create_push_messaging';
 import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
 import { createSystemBack } from './system_back/create_system_back';
+import { createWebView } from './web_view/create_web_view';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -23,6 +24,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createExternalLinks(),
     createFiles(),
     createAds(),
+    createWebView(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView };
 }

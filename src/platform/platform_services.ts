@@ -8,6 +8,7 @@ import type { PushMessaging } from './push_messaging/push_messaging';
 import type { SystemBars } from './system_bars/system_bars';
 import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
+import type { WebView } from './web_view/web_view';
 
 /**
  * The device facilities the app uses, each behind a small interface of ours. Start-up
@@ -24,6 +25,7 @@ export interface PlatformServices {
   externalLinks: ExternalLinks;
   files: Files;
   ads: Ads;
+  webView: WebView;
 }
 
 let installed: Partial<PlatformServices> = {};
