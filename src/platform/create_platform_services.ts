@@ -9,11 +9,12 @@ import { createPushMessaging } from './push_messaging/create_push_messaging';
 import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
 import { createSystemBack } from './system_back/create_system_back';
+import { createWebView } from './web_view/create_web_view';
 import { createSocialSignIn } from './social_sign_in/create_social_sign_in';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, socialSignIn] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView, socialSignIn] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -24,7 +25,8 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createExternalLinks(),
     createFiles(),
     createAds(),
+    createWebView(),
     createSocialSignIn(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, socialSignIn };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView, socialSignIn };
 }

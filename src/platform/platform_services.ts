@@ -8,6 +8,7 @@ import type { PushMessaging } from './push_messaging/push_messaging';
 import type { SystemBars } from './system_bars/system_bars';
 import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
+import type { WebView } from './web_view/web_view';
 import type { SocialSignIn } from './social_sign_in/social_sign_in';
 
 /**
@@ -25,6 +26,7 @@ export interface PlatformServices {
   externalLinks: ExternalLinks;
   files: Files;
   ads: Ads;
+  webView: WebView;
   socialSignIn: SocialSignIn;
 }
 
