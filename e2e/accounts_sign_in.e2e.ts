@@ -34,8 +34,11 @@ describe('sign-in with a password', () => {
     expect(browserErrors(page)).toEqual([]);
   });
 
-  it('a wrong password shows the back end message and stores nothing', async () => {
+  it('empty fields send nothing; a wrong password shows the back end message and stores nothing', async () => {
     const page = await openSignIn();
+    await page.getByTestId('login-submit').filter({ visible: true }).click();
+    expect(await page.getByText('Please fill out the field').filter({ visible: true }).count()).toBe(2);
+    expect((await log()).some((request) => request.path === 'api/login')).toBe(false);
     await signInWith(page, 'paid.viewer@example.test', 'wrong');
     await page.getByText('The provided credentials do not match our records.').filter({ visible: true }).first().waitFor();
     await shot(page, 'login-refused');
@@ -49,5 +52,32 @@ describe('sign-in with a password', () => {
     await signInWith(page, 'inesduarte', 'Ines#2025');
     await onRoute(page, '/verify-email-screen', 10_000);
     expect(await storedPref(page, 'user_name')).toBe('"inesduarte"');
+  });
+});
+
+describe('social sign-in in the browser build', () => {
+  it('LinkedIn: allows on the stand-in page, catches the redirect and signs in once', async () => {
+    const page = await openSignIn();
+    await page.getByLabel('Linkdin').filter({ visible: true }).click();
+    const frame = page.frameLocator('.web-view-cover iframe');
+    await frame.getByTestId('linkedin-allow').waitFor();
+    await shot(page, 'linkedin-stand-in');
+    await frame.getByTestId('linkedin-allow').click();
+    await onRoute(page, '/home-screen', 10_000);
+    expect(await page.locator('.web-view-cover').count()).toBe(0);
+    const requests = (await log()).map((request) => request.path);
+    expect(requests.filter((path) => path === 'api/social-login')).toHaveLength(1);
+    expect(requests.filter((path) => path.startsWith('linkedin/'))).toEqual(['linkedin/oauth/v2/authorization', 'linkedin/oauth/v2/accessToken', 'linkedin/v2/userinfo']);
+    expect(await storedPref(page, 'user_email')).toBe('"grace.okafor@example.test"');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('Google: a new account chosen in the stand-in chooser goes on to complete its profile', async () => {
+    const page = await openSignIn();
+    await page.getByLabel('Google').filter({ visible: true }).click();
+    const chooser = page.frameLocator('[data-testid="social-chooser"]');
+    await chooser.locator('[data-account="g-theo"]').click();
+    await onRoute(page, '/profile-complete-screen', 10_000);
+    expect(await storedPref(page, 'user_full_name')).toBe('"Theo Marsh"');
   });
 });

@@ -6,18 +6,14 @@ import { SocialLoginController } from '../controller/auth/social_login_controlle
 import { LoginRepo } from '../repo/auth/login_repo';
 import { SocialLoginRepo } from '../repo/auth/social_login_repo';
 import { ApiClient } from '../services/api_client';
-
-/** The account repository, also found by the drawer at sign-out. */
-export function loginRepoBindings(): void {
-  container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-  container.lazyPut(LoginRepo, () => new LoginRepo(container.find(PreferenceStore), container.find(ApiClient)));
-}
+import { linkedInStart } from '../services/signin_with_linkdin/sign_in_with_linkedin';
+import { loginRepoBindings } from './nav_drawer_bindings';
 
 /** The provider sign-ins, shown on the sign-in and the registration screens. */
 export function socialLoginBindings(): void {
   container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
   container.lazyPut(SocialLoginRepo, () => new SocialLoginRepo(container.find(ApiClient)));
-  container.lazyPut(SocialLoginController, () => new SocialLoginController(container.find(SocialLoginRepo), Platform.get('socialSignIn'), () => Promise.reject(new Error('LinkedIn sign-in is not available in this build'))));
+  container.lazyPut(SocialLoginController, () => new SocialLoginController(container.find(SocialLoginRepo), Platform.get('socialSignIn'), linkedInStart(Platform.get('webView'))));
 }
 
 export function loginBindings(): void {

@@ -11,7 +11,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { NavigationItem } from '../../../data/enum/navigation_item';
-import { loginRepoBindings } from '../../../data/bindings/login_bindings';
+import { navDrawerBindings } from '../../../data/bindings/nav_drawer_bindings';
 import { LoginRepo } from '../../../data/repo/auth/login_repo';
 import { hasStoredToken } from '../../../data/services/stored_token';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
@@ -36,8 +36,7 @@ export interface NavigationDrawerWidgetProps {
 /** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
 export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
   const { controller, store, apiClient } = useScreenSetup(() => {
-    loginRepoBindings();
-    container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
+    navDrawerBindings();
     const loginRepo = container.find(LoginRepo);
     return { controller: container.find(NavDrawerController), store: loginRepo.sharedPreferences, apiClient: loginRepo.apiClient };
   });
