@@ -259,6 +259,35 @@ export class UserStore {
   }
 }
 
+export type CodeKind = 'email' | 'mobile' | 'password';
+
+/** The six-digit codes sent to users, one per user and kind; a new one replaces the last. */
+export class CodeBook {
+  private codes = new Map<string, { code: string; sentAt: number }>();
+
+  issue(userId: number, kind: CodeKind, now = Date.now()): string {
+    const code = String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');
+    this.codes.set(`${userId}:${kind}`, { code, sentAt: now });
+    return code;
+  }
+
+  last(userId: number, kind: CodeKind): { code: string; sentAt: number } | undefined {
+    return this.codes.get(`${userId}:${kind}`);
+  }
+
+  matches(userId: number, kind: CodeKind, code: string): boolean {
+    return this.last(userId, kind)?.code === code;
+  }
+
+  forget(userId: number, kind: CodeKind): void {
+    this.codes.delete(`${userId}:${kind}`);
+  }
+
+  clear(): void {
+    this.codes.clear();
+  }
+}
+
 export class TokenTable {
   private tokens = new Map<string, number>();
 
@@ -296,6 +325,7 @@ export class ServerContext {
     appSecret: process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret',
     cluster: 'mt1',
   };
+  readonly codes = new CodeBook();
   /** The push tokens each user's devices registered, oldest first. */
   readonly deviceTokens = new Map<number, string[]>();
   private resetHooks: Array<() => void> = [];
@@ -307,6 +337,7 @@ export class ServerContext {
       this.users.reset();
       this.tokens.clear();
       this.deviceTokens.clear();
+      this.codes.clear();
     });
   }
 
@@ -370,4 +401,10 @@ export function baseUrlOf(c: ServerRequestContext): string {
 
 export function acceptsJson(c: ServerRequestContext): boolean {
   return (c.req.header('accept') ?? '').toLowerCase().includes('application/json');
+}
+
+/** The text fields of a form post (URL-encoded or multipart); files are left out. */
+export async function formFields(c: ServerRequestContext): Promise<Record<string, string>> {
+  const body = await c.req.parseBody().catch(() => ({}));
+  return Object.fromEntries(Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }

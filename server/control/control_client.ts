@@ -23,6 +23,8 @@ export interface ControlClient {
   signIn(user?: SampleUserKind): Promise<SignedIn>;
   /** The push tokens registered so far, by user id. */
   deviceTokens(): Promise<Record<string, string[]>>;
+  /** The last code sent to a user (id, user name or e-mail address) by e-mail, SMS or for a password reset. */
+  lastCode(user: string | number, kind: 'email' | 'mobile' | 'password'): Promise<string>;
 }
 
 /** The control interface of the back end at `baseUrl` (ending in "/"); a call it refuses throws with its answer. */
@@ -54,6 +56,9 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async deviceTokens() {
       return (await call('GET', 'device-tokens')) as Record<string, string[]>;
+    },
+    async lastCode(user, kind) {
+      return ((await call('GET', `last-code?user=${encodeURIComponent(String(user))}&kind=${kind}`)) as { code: string }).code;
     },
   };
 }

@@ -72,6 +72,14 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
     return c.json(ctx.signIn(user));
   }));
 
+  app.get('/__control/last-code', (c) => {
+    const kind = c.req.query('kind');
+    const user = ctx.users.byLogin(c.req.query('user') ?? '') ?? ctx.users.byId(Number(c.req.query('user')));
+    if (kind !== 'email' && kind !== 'mobile' && kind !== 'password') return c.json({ error: '"kind" must be email, mobile or password' }, 400);
+    const sent = user ? ctx.codes.last(user.id, kind) : undefined;
+    return sent ? c.json({ code: sent.code }) : c.json({ error: 'no code was sent' }, 404);
+  });
+
   app.get('/__control/device-tokens', (c) => c.json(Object.fromEntries(ctx.deviceTokens)));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));

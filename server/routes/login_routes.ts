@@ -1,4 +1,4 @@
-import { envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import { envelopeError, envelopeSuccess, formFields, type GlobalUser, type ServerApp, type ServerContext } from '../context';
 import { SocialAccounts, type SocialProviderName } from './social_accounts';
 
 /** The answer of a successful password or social sign-in: the user and a fresh token. */
@@ -7,16 +7,11 @@ export function signInAnswer(ctx: ServerContext, user: GlobalUser) {
   return envelopeSuccess({ user: structuredClone(user), access_token: token, token_type }, ['Login Successful'], 'login_success');
 }
 
-async function formOf(c: ServerRequestContext): Promise<Record<string, string>> {
-  const body = await c.req.parseBody().catch(() => ({}));
-  return Object.fromEntries(Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
-}
-
 const providers: SocialProviderName[] = ['google', 'facebook', 'linkedin'];
 
 export function registerLoginRoutes(app: ServerApp, ctx: ServerContext, social: SocialAccounts): void {
   app.post('/api/login', async (c) => {
-    const { username = '', password = '' } = await formOf(c);
+    const { username = '', password = '' } = await formFields(c);
     const missing = [username === '' && 'The username field is required.', password === '' && 'The password field is required.'].filter((text): text is string => !!text);
     if (missing.length > 0) return c.json(envelopeError(missing, 'validation_error'));
     const user = ctx.users.byLogin(username);
@@ -26,7 +21,7 @@ export function registerLoginRoutes(app: ServerApp, ctx: ServerContext, social: 
   });
 
   app.post('/api/social-login', async (c) => {
-    const { token = '', provider = '' } = await formOf(c);
+    const { token = '', provider = '' } = await formFields(c);
     if (!providers.includes(provider as SocialProviderName)) return c.json(envelopeError(['The selected provider is invalid.'], 'validation_error'));
     const account = social.accountFor(provider as SocialProviderName, token);
     if (!account) return c.json(envelopeError(['Invalid credentials, please try again.'], 'login_error'));
@@ -40,7 +35,7 @@ export function registerLoginRoutes(app: ServerApp, ctx: ServerContext, social: 
   app.post(
     '/api/add-device-token',
     ctx.signedIn(async (c, user) => {
-      const { token = '' } = await formOf(c);
+      const { token = '' } = await formFields(c);
       if (token === '') return c.json(envelopeError(['The token field is required.'], 'validation_error'));
       const tokens = ctx.deviceTokens.get(user.id) ?? [];
       if (!tokens.includes(token)) ctx.deviceTokens.set(user.id, [...tokens, token]);

@@ -8,7 +8,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtil } from '../../../core/utils/my_util';
+import { MyUtil, transparentStatusBar } from '../../../core/utils/my_util';
 import { loginBindings } from '../../../data/bindings/login_bindings';
 import { LoginController } from '../../../data/controller/auth/login_controller';
 import { SocialLoginController } from '../../../data/controller/auth/social_login_controller';
@@ -21,8 +21,6 @@ import { WillPopWidget } from '../../will_pop_widget';
 import { OrDivider, SocialTileRow } from './widget/social_tiles';
 import './auth_screens.css';
 
-const transparentBars = { statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
-
 /** Sign-in with a user name or e-mail address and a password, or through a social provider. */
 export function LoginScreen({ entry }: ScreenProps) {
   const tr = useTr();
@@ -34,7 +32,7 @@ export function LoginScreen({ entry }: ScreenProps) {
   const { Form, validate } = useKitForm();
   const tiles = controller.socialTiles();
   useEffect(() => {
-    MyUtil.changeTheme(transparentBars);
+    MyUtil.changeTheme(transparentStatusBar);
     controller.clearBusy();
   }, [controller]);
 
