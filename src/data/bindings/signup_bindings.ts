@@ -7,7 +7,6 @@ import { ApiClient } from '../services/api_client';
 import { socialLoginBindings } from './login_bindings';
 
 export function signupBindings(): void {
-  container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
   container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(container.find(ApiClient)));
   container.lazyPut(SignupRepo, () => new SignupRepo(container.find(ApiClient)));
   socialLoginBindings();

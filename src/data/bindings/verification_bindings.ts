@@ -1,12 +1,10 @@
 import { container } from '../../core/di_service/container';
-import { PreferenceStore } from '../../platform/preferences/preference_store';
 import { EmailVerificationController } from '../controller/auth/email_verification_controller';
 import { SmsVerificationController } from '../controller/auth/sms_verification_controller';
 import { SmsEmailVerificationRepo } from '../repo/auth/sms_email_verification_repo';
 import { ApiClient } from '../services/api_client';
 
 function repoBindings(): void {
-  container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
   container.lazyPut(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(container.find(ApiClient)));
 }
 

@@ -1,7 +1,8 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
+import type { RouteName } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { GlobalUser } from '../../model/global/global_user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -48,7 +49,7 @@ export abstract class CodeCheckController extends Notifier {
   }
 
   /** Checks the code and, on success, replaces the screen by the route `next` chooses. */
-  protected async check(code: string, texts: CodeCheckTexts, next: (user: GlobalUser | null) => string): Promise<void> {
+  protected async check(code: string, texts: CodeCheckTexts, next: (user: GlobalUser | null) => RouteName): Promise<void> {
     if (this.verifyLoading) return;
     this.changeIsLoadingStatus(true);
     const response = await this.repo.verify(code, { isEmail: this.isEmail });

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { CodeCheckController } from './code_check_controller';

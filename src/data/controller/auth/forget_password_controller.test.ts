@@ -5,7 +5,7 @@ import { ServerContext } from '../../../../server/context';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { LoginRepo } from '../../repo/auth/login_repo';
-import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { ForgetPasswordController } from './forget_password_controller';
 import { withSignInSurroundings } from './sign_in_test_setup';
 

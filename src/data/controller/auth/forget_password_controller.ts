@@ -2,7 +2,7 @@ import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 export const recoveryTexts = {

@@ -6,7 +6,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { settle, withSignInSurroundings } from './sign_in_test_setup';
-import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { LoginController } from './login_controller';
 
 // Answers of the sample back end, so the flows read what the demo shows.

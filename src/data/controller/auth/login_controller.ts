@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { followSignIn, isAcceptedSignIn } from './sign_in_next_step';

@@ -1,17 +1,18 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../core/route/navigation_service';
-import { RouteNames } from '../../../core/route/route_names';
+import { RouteNames, type RouteName } from '../../../core/route/route_names';
 import { valueTextForm } from '../../../core/utils/json_reader';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
 import type { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { GlobalUser } from '../../model/global/global_user';
 import type { ApiClient } from '../../services/api_client';
+import { SessionState } from '../../services/session_state';
 
 /**
  * Where a fresh sign-in goes next. Only "0" counts as pending here: a user record without "ev"
  * or "sv" passes as verified, unlike the remark rule and the rule after profile completion.
  */
-export function signInNextRoute(user: GlobalUser | null): string {
+export function signInNextRoute(user: GlobalUser | null): RouteName {
   if (user?.profileComplete === '0') return RouteNames.profileCompleteScreen;
   if (user?.ev === '0') return RouteNames.verifyEmailScreen;
   if (user?.sv === '0') return RouteNames.verifySmsScreen;
@@ -63,6 +64,7 @@ export async function followSignIn(model: LoginResponseModel, repo: SignInRepo, 
     first = false;
     await written;
   }
+  SessionState.of(store).signedIn();
   await repo.sendUserToken();
   navigation.popAndOpen(signInNextRoute(user));
 }

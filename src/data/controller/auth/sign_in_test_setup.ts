@@ -1,14 +1,14 @@
 // Test support: the surroundings of a sign-in flow, fresh for every test.
 import { afterEach, beforeEach } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
-import { RouteNames } from '../../../core/route/route_names';
+import { RouteNames, type RouteName } from '../../../core/route/route_names';
 import { Platform } from '../../../platform/platform_services';
 import { FakePushMessaging } from '../../../platform/push_messaging/fake_push_messaging';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { DeviceTokenSync } from '../../services/device_token_sync';
 
 /** Starts each test on `route` with a fake push service; `shown` holds the messages of the current test. */
-export function withSignInSurroundings(route: string = RouteNames.loginScreen): { shown: SnackbarMessage[]; push: () => FakePushMessaging } {
+export function withSignInSurroundings(route: RouteName = RouteNames.loginScreen): { shown: SnackbarMessage[]; push: () => FakePushMessaging } {
   const shown: SnackbarMessage[] = [];
   let push = new FakePushMessaging();
   beforeEach(() => {

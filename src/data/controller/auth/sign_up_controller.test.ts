@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { SignupRepo } from '../../repo/auth/signup_repo';
-import { ok, RecordedApi, unreadable } from '../paged/recorded_api';
+import { ok, RecordedApi, unreadable } from '../../../test/recorded_api';
 import { passwordRulesMet } from './password_rules';
 import { settle, withSignInSurroundings } from './sign_in_test_setup';
 import { SignUpController } from './sign_up_controller';

@@ -4,10 +4,12 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MyStrings } from '../../../constants/my_strings';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { RegistrationResponseModel } from '../../model/auth/registration/registration_response_model';
 import { SignUpModel } from '../../model/auth/registration/sign_up_model';
 import type { SignupRepo } from '../../repo/auth/signup_repo';
+import { SessionState } from '../../services/session_state';
+import { registrationSocialTiles, type SocialTiles } from './social_tiles_rule';
 import { ErrorModel, isStrongPassword, passwordRuleLabels, passwordRulesMet } from './password_rules';
 
 export const signUpTexts = {
@@ -101,6 +103,11 @@ export class SignUpController extends Notifier {
     this.notify();
   }
 
+  /** The social row above the form, by the registration screen's own rule. */
+  socialTiles(): SocialTiles | null {
+    return registrationSocialTiles(this.signupRepo.apiClient);
+  }
+
   getUserData(): SignUpModel {
     return new SignUpModel(this.firstName, this.lastName, this.email, this.password, this.agreeTC);
   }
@@ -158,6 +165,7 @@ export class SignUpController extends Notifier {
     void store.setString(Keys.userPhoneNumberKey, user ? user.mobile : '');
     void store.setString(Keys.userNameKey, user?.username ?? '');
     void store.setBool(Keys.rememberMeKey, true);
+    SessionState.of(store).signedIn();
     navigation.popAndOpen(RouteNames.profileCompleteScreen);
   }
 

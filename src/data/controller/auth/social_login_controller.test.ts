@@ -5,7 +5,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import { FakeSocialSignIn } from '../../../platform/social_sign_in/fake_social_sign_in';
 import { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { settle, withSignInSurroundings } from './sign_in_test_setup';
-import { ok, RecordedApi } from '../paged/recorded_api';
+import { ok, RecordedApi } from '../../../test/recorded_api';
 import { SocialLoginController } from './social_login_controller';
 
 const signedIn = ok({ remark: 'login_success', status: 'SUCCESS', message: { success: ['Login Successful'] }, data: { access_token: 'tok', token_type: 'Bearer', user: { id: 3, ev: 1, sv: 1, profile_complete: 0 } } });

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { SocialSignIn } from '../../../platform/social_sign_in/social_sign_in';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { SocialSecretStore } from '../../services/social_secret_store';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { EmailVerificationController } from './email_verification_controller';
 import { withSignInSurroundings } from './sign_in_test_setup';
 import { SmsVerificationController } from './sms_verification_controller';

@@ -2,7 +2,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { tr } from '../../../core/helper/translation';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';

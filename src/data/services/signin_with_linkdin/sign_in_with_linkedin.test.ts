@@ -10,7 +10,7 @@ import { FakeSocialSignIn } from '../../../platform/social_sign_in/fake_social_s
 import { FakeWebView, type FakeWebViewPage } from '../../../platform/web_view/fake_web_view';
 import { settle, withSignInSurroundings } from '../../controller/auth/sign_in_test_setup';
 import { SocialLoginController } from '../../controller/auth/social_login_controller';
-import { ok, RecordedApi } from '../../controller/paged/recorded_api';
+import { ok, RecordedApi } from '../../../test/recorded_api';
 import { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { LinkedInApi } from './linkedin_api';
 import { LinkedInConfig } from './linkedin_config';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyUtil, transparentStatusBar } from '../../../core/utils/my_util';
@@ -17,10 +17,7 @@ import './auth_screens.css';
 
 export function EmailVerificationScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    emailVerificationBindings();
-    return container.find(EmailVerificationController);
-  });
+  const controller = useBindings(emailVerificationBindings, () => container.find(EmailVerificationController));
   useNotifier(controller);
   useSystemBackIgnored(entry);
   useEffect(() => {

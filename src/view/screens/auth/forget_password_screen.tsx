@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
@@ -19,10 +19,7 @@ import './auth_screens.css';
 /** The first recovery step: the account by e-mail address or user name. */
 export function ForgetPasswordScreen(_props: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    forgetPasswordBindings();
-    return container.find(ForgetPasswordController);
-  });
+  const controller = useBindings(forgetPasswordBindings, () => container.find(ForgetPasswordController));
   useNotifier(controller);
   useEffect(() => {
     MyUtil.changeTheme();

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -24,10 +24,7 @@ import './auth_screens.css';
 /** Sign-in with a user name or e-mail address and a password, or through a social provider. */
 export function LoginScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const { controller, social } = useScreenSetup(() => {
-    loginBindings();
-    return { controller: container.find(LoginController), social: container.find(SocialLoginController) };
-  });
+  const { controller, social } = useBindings(loginBindings, () => ({ controller: container.find(LoginController), social: container.find(SocialLoginController) }));
   useNotifier(controller);
   const { Form, validate } = useKitForm();
   const tiles = controller.socialTiles();

@@ -3,7 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -13,7 +13,6 @@ import { MyUtil } from '../../../core/utils/my_util';
 import { signupBindings } from '../../../data/bindings/signup_bindings';
 import { SignUpController } from '../../../data/controller/auth/sign_up_controller';
 import { SocialLoginController } from '../../../data/controller/auth/social_login_controller';
-import { registrationSocialTiles } from '../../../data/controller/auth/social_tiles_rule';
 import { RoundedButton, RoundedLoadingButton } from '../../components/buttons/rounded_button';
 import { AuthImageWidget, MyBgWidget } from '../../components/image/fixed_images';
 import { CustomTextField } from '../../components/text_field/custom_text_field';
@@ -29,17 +28,14 @@ const fill = MyColor.textFiledFillColor;
 /** A new account: name, e-mail address, password, and consent to the policies. */
 export function RegistrationScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const { controller, social } = useScreenSetup(() => {
-    signupBindings();
-    return { controller: container.find(SignUpController), social: container.find(SocialLoginController) };
-  });
+  const { controller, social } = useBindings(signupBindings, () => ({ controller: container.find(SignUpController), social: container.find(SocialLoginController) }));
   useNotifier(controller);
   const { Form, validate } = useKitForm();
   useEffect(() => {
     MyUtil.changeTheme();
     controller.initData();
   }, [controller]);
-  const tiles = registrationSocialTiles(controller.signupRepo.apiClient);
+  const tiles = controller.socialTiles();
 
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.loginScreen}>

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
@@ -20,8 +20,7 @@ import './auth_screens.css';
 /** The last recovery step: the new password for the account named by the route argument. */
 export function ResetPasswordScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    forgetPasswordBindings();
+  const controller = useBindings(forgetPasswordBindings, () => {
     const found = container.find(ForgetPasswordController);
     found.account = typeof entry.argument === 'string' ? entry.argument : '';
     found.clearBusy();

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyUtil } from '../../../core/utils/my_util';
@@ -16,10 +16,7 @@ import './auth_screens.css';
 
 export function SmsVerificationScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    smsVerificationBindings();
-    return container.find(SmsVerificationController);
-  });
+  const controller = useBindings(smsVerificationBindings, () => container.find(SmsVerificationController));
   useNotifier(controller);
   useSystemBackIgnored(entry);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
@@ -18,8 +18,7 @@ import './auth_screens.css';
 /** The second recovery step: the code mailed to the account's address (the route argument). */
 export function VerifyForgetPassScreen({ entry }: ScreenProps) {
   const tr = useTr();
-  const controller = useScreenSetup(() => {
-    forgetPasswordBindings();
+  const controller = useBindings(forgetPasswordBindings, () => {
     const found = container.find(ForgetPasswordController);
     found.account = typeof entry.argument === 'string' ? entry.argument : '';
     return found;
