@@ -15,6 +15,8 @@ export interface SentRequest {
   authorization: string | null;
   /** The fields of a form post; null without a form body. */
   form: Record<string, string> | null;
+  /** The file parts of a multipart post, by field: [file name, size]. */
+  files?: Record<string, [string, number]>;
 }
 
 type Pending = RecordedAnswer | Promise<RecordedAnswer>;
@@ -65,8 +67,19 @@ export class RecordedApi {
     const url = new URL(input);
     const address = url.pathname.slice(1) + url.search;
     const headers = new Headers(init?.headers);
-    const form = init?.body instanceof URLSearchParams ? Object.fromEntries(init.body) : null;
-    this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), form });
+    const body = init?.body;
+    if (body instanceof FormData) {
+      const texts: Record<string, string> = {};
+      const files: Record<string, [string, number]> = {};
+      for (const [name, value] of body.entries()) {
+        if (typeof value === 'string') texts[name] = value;
+        else files[name] = [value.name, value.size];
+      }
+      this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), form: texts, files });
+    } else {
+      const form = body instanceof URLSearchParams ? Object.fromEntries(body) : null;
+      this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), form });
+    }
     const next = this.answers.get(url.pathname.slice(1))?.shift();
     const answer = next ? await next : { status: 404, body: '{"remark":"not_found"}' };
     return new Response(answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } });

@@ -3,6 +3,7 @@ import { Platform } from '../../platform/platform_services';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 
 let refreshSubscription: Promise<() => void> | null = null;
+let storeSubscription: Promise<() => void> | null = null;
 
 /**
  * Keeps the back end told of this device's push token. The refresh subscription is made once per
@@ -28,10 +29,24 @@ export const DeviceTokenSync = {
       .catch(() => () => undefined);
   },
 
+  /**
+   * The profile screens only keep the stored token in step with refreshes; also once per run,
+   * not at every visit.
+   */
+  keepStored(store: PreferenceStore): void {
+    if ((store.getString(Keys.fcmDeviceKey) ?? '') === '') return;
+    storeSubscription ??= Platform.get('pushMessaging')
+      .onTokenRefresh((token) => {
+        if (token !== (store.getString(Keys.fcmDeviceKey) ?? '')) void store.setString(Keys.fcmDeviceKey, token);
+      })
+      .catch(() => () => undefined);
+  },
+
   /** At sign-out: a later refresh must not be sent with the next user's token. */
   stop(): void {
-    const subscription = refreshSubscription;
+    const subscriptions = [refreshSubscription, storeSubscription];
     refreshSubscription = null;
-    void subscription?.then((cancel) => cancel());
+    storeSubscription = null;
+    for (const subscription of subscriptions) void subscription?.then((cancel) => cancel());
   },
 };

@@ -1,5 +1,6 @@
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
+import { FormErrorList } from '../../../core/helper/form_error_list';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
@@ -13,7 +14,8 @@ export const recoveryTexts = {
 
 /** The three recovery steps: name the account, type the mailed code, choose the new password. */
 export class ForgetPasswordController extends Notifier implements Disposable {
-  readonly errors: string[] = [];
+  private readonly errorList = new FormErrorList();
+  readonly errors = this.errorList.texts;
   account = '';
   password = '';
   confirmPassword = '';
@@ -26,16 +28,11 @@ export class ForgetPasswordController extends Notifier implements Disposable {
   }
 
   addError(text: string): void {
-    if (this.errors.includes(text)) return;
-    this.errors.push(text);
-    this.notify();
+    if (this.errorList.add(text)) this.notify();
   }
 
   removeError(text: string): void {
-    const index = this.errors.indexOf(text);
-    if (index < 0) return;
-    this.errors.splice(index, 1);
-    this.notify();
+    if (this.errorList.remove(text)) this.notify();
   }
 
   changeAccount(value: string): void {
@@ -114,6 +111,11 @@ export class ForgetPasswordController extends Notifier implements Disposable {
     if (answer.code !== 200) return;
     this.loginRepo.forgetResetToken();
     navigation.popAndOpen(RouteNames.loginScreen);
+  }
+
+  /** Leaving the reset screen empties the shared error list. */
+  clearErrors(): void {
+    this.errorList.clear();
   }
 
   clearAllData(): void {

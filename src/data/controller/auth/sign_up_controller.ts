@@ -1,4 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
+import { FormErrorList } from '../../../core/helper/form_error_list';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -34,7 +35,8 @@ export class SignUpController extends Notifier {
   checkPasswordStrength = false;
   hasPasswordFocus = false;
   submitLoading = false;
-  readonly errors: string[] = [];
+  private readonly errorList = new FormErrorList();
+  readonly errors = this.errorList.texts;
   readonly passwordValidationRules = passwordRuleLabels.map((label) => new ErrorModel(label));
 
   constructor(
@@ -91,16 +93,11 @@ export class SignUpController extends Notifier {
   validateConfirmPassword = (value: string) => (value !== this.password ? signUpTexts.mismatch : null);
 
   addError(text: string): void {
-    if (this.errors.includes(text)) return;
-    this.errors.push(text);
-    this.notify();
+    if (this.errorList.add(text)) this.notify();
   }
 
   removeError(text: string): void {
-    const index = this.errors.indexOf(text);
-    if (index < 0) return;
-    this.errors.splice(index, 1);
-    this.notify();
+    if (this.errorList.remove(text)) this.notify();
   }
 
   /** The social row above the form, by the registration screen's own rule. */

@@ -30,7 +30,7 @@ export function ResetPasswordScreen({ entry }: ScreenProps) {
   useSystemBackIgnored(entry);
   useEffect(() => {
     MyUtil.changeTheme();
-    return () => void controller.errors.splice(0);
+    return () => controller.clearErrors();
   }, [controller]);
 
   return (
