@@ -1,22 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
+import { browserErrors, onRoute, storedPref } from './support/browser';
 import { log, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
-
-async function openSignIn() {
-  const page = await openApp({ prefs: { 'first-time-key': true } });
-  await onRoute(page, '/home-screen', 15_000);
-  await page.getByTestId('tab-login').filter({ visible: true }).click();
-  await onRoute(page, '/login-screen');
-  await page.getByTestId('login-username').filter({ visible: true }).waitFor();
-  return page;
-}
-
-async function signInWith(page: Awaited<ReturnType<typeof openSignIn>>, username: string, password: string) {
-  await page.getByTestId('login-username').filter({ visible: true }).fill(username);
-  await page.getByTestId('login-password').filter({ visible: true }).fill(password);
-  await page.getByTestId('login-submit').filter({ visible: true }).click();
-}
+import { openSignIn, signInWith } from './support/sign_in_form';
 
 beforeEach(withoutPopUpAdvert);
 

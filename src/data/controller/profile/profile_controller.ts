@@ -31,6 +31,8 @@ export class ProfileController extends Notifier {
   selectedMobileCode: string | null = null;
   readonly fields: Record<ProfileField, string> = { username: '', firstName: '', lastName: '', email: '', mobile: '', address: '', state: '', zip: '', city: '', country: '', countrySearch: '' };
   imageFile: PickedFile | null = null;
+  /** The circle shows the picked picture until a reload brings the back end's. */
+  showPickedImage = false;
   readonly countryList: Countries[] = [];
   filteredCountryList: Countries[] = [];
 
@@ -108,6 +110,7 @@ export class ProfileController extends Notifier {
     const [picked] = await this.files.pick({ accept: 'image/*', multiple: false });
     if (!picked) return;
     this.imageFile = picked;
+    this.showPickedImage = true;
     this.notify();
   }
 
@@ -141,7 +144,10 @@ export class ProfileController extends Notifier {
     }
     if (this.isLoading) return;
     this.setLoading(true);
-    if (await this.profileRepo.updateProfile(this.postModel(false))) await this.loadProfileInfo();
+    if (await this.profileRepo.updateProfile(this.postModel(false))) {
+      this.showPickedImage = false;
+      await this.loadProfileInfo();
+    }
     this.setLoading(false);
   }
 

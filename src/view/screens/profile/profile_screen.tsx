@@ -50,7 +50,7 @@ export function ProfileScreen(_props: ScreenProps) {
           ) : (
             <>
               <div style={{ height: 10 }} />
-              <ProfileWidget imagePath={controller.imageUrl} pickedImage={controller.imageFile} onPick={() => void controller.pickImage()} isEdit />
+              <ProfileWidget imagePath={controller.imageUrl} pickedImage={controller.showPickedImage ? controller.imageFile : null} onPick={() => void controller.pickImage()} isEdit />
               <p className="lm-profile-username" data-testid="profile-username">
                 {tr('Username')} : {controller.shownUsername}
               </p>
