@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient, type ControlClient } from '../control/control_client';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../control/test_server';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-let server: RunningServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backEnd = withTestServer();
 
 async function post(path: string, form: Record<string, string>, token?: string): Promise<Json> {
-  const answer = await fetch(`${server.url}${path}`, { method: 'POST', body: new URLSearchParams(form), headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const answer = await fetch(`${backEnd.url()}${path}`, { method: 'POST', body: new URLSearchParams(form), headers: token ? { Authorization: `Bearer ${token}` } : {} });
   return answer.json();
 }
 
@@ -35,7 +27,7 @@ describe('password sign-in', () => {
 
 describe('social sign-in and device tokens', () => {
   async function chosen(provider: string, account: string): Promise<string> {
-    const page = await (await fetch(`${server.url}social/${provider}/choose?account=${account}&origin=${encodeURIComponent('http://127.0.0.1:5173')}`)).text();
+    const page = await (await fetch(`${backEnd.url()}social/${provider}/choose?account=${account}&origin=${encodeURIComponent('http://127.0.0.1:5173')}`)).text();
     return /"token":"([^"]+)"/.exec(page)![1];
   }
 
@@ -49,15 +41,15 @@ describe('social sign-in and device tokens', () => {
   });
 
   it('the chooser answers only an http origin, and posts to it alone', async () => {
-    expect((await fetch(`${server.url}social/google/chooser?origin=javascript:alert(1)`)).status).toBe(400);
-    const page = await (await fetch(`${server.url}social/google/choose?cancel=1&origin=${encodeURIComponent('http://127.0.0.1:5173')}`)).text();
+    expect((await fetch(`${backEnd.url()}social/google/chooser?origin=javascript:alert(1)`)).status).toBe(400);
+    const page = await (await fetch(`${backEnd.url()}social/google/choose?cancel=1&origin=${encodeURIComponent('http://127.0.0.1:5173')}`)).text();
     expect(page).toContain('"cancelled":true}, "http://127.0.0.1:5173")');
   });
 
   it('keeps each user\'s device tokens once', async () => {
-    const { token, user } = await control.signIn('unpaid');
+    const { token, user } = await backEnd.control().signIn('unpaid');
     await post('api/add-device-token', { token: 'fcm-1' }, token);
     await post('api/add-device-token', { token: 'fcm-1' }, token);
-    expect(await control.deviceTokens()).toEqual({ [user.id]: ['fcm-1'] });
+    expect(await backEnd.control().deviceTokens()).toEqual({ [user.id]: ['fcm-1'] });
   });
 });
