@@ -14,6 +14,8 @@ import { SocialAccounts } from './social_accounts';
 import { registerSocialChooserRoutes } from './social_chooser_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerInformationRoutes } from './information_routes';
+import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 
 /**
@@ -40,4 +42,6 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
+  registerInformationRoutes(app, ctx);
 }
