@@ -13,8 +13,8 @@ export interface SentRequest {
   /** The address after the base address, query included. */
   address: string;
   authorization: string | null;
-  /** The fields of a form post; null without a form body. */
-  form: Record<string, string> | null;
+  /** The fields of a form post; absent without a form body. */
+  form?: Record<string, string>;
   /** The file parts of a multipart post, by field: [file name, size]. */
   files?: Record<string, [string, number]>;
 }
@@ -77,8 +77,9 @@ export class RecordedApi {
       }
       this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), form: texts, files });
     } else {
-      const form = body instanceof URLSearchParams ? Object.fromEntries(body) : null;
-      this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), form });
+      const request: SentRequest = { method: init?.method ?? 'GET', address, authorization: headers.get('authorization') };
+      if (body instanceof URLSearchParams) request.form = Object.fromEntries(body);
+      this.sent.push(request);
     }
     const next = this.answers.get(url.pathname.slice(1))?.shift();
     const answer = next ? await next : { status: 404, body: '{"remark":"not_found"}' };

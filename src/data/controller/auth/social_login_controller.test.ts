@@ -70,6 +70,6 @@ describe('provider sign-ins', () => {
   it('a provider name the back end does not know is posted without fields', async () => {
     const { api, controller } = await setUp();
     await controller.socialLoginUser('tok', 'twitter');
-    expect(api.sent[0].form).toBeNull();
+    expect(api.sent[0].form).toBeUndefined();
   });
 });

@@ -28,7 +28,7 @@ describe('removing a row', () => {
     const { api, controller, titles } = await wishlist(row(1, 11, 0), row(2, 12, 5));
     api.queue('api/remove-wishlist', removed);
     await controller.removeFromWishlist(1);
-    expect(api.sent[1]).toEqual({ method: 'POST', address: 'api/remove-wishlist?episode_id=5&item_id=12', authorization: 'Bearer tok-1', form: null });
+    expect(api.sent[1]).toEqual({ method: 'POST', address: 'api/remove-wishlist?episode_id=5&item_id=12', authorization: 'Bearer tok-1' });
     expect(titles()).toEqual(['Item 1']);
     expect(shown).toEqual([{ text: 'Removed from wishlist', isError: false }]);
     expect(controller.isRemoving).toBe(false);
