@@ -13,7 +13,8 @@ describe('sign-in with a password', () => {
     await signInWith(page, 'paidviewer', 'Paula#2025');
     await onRoute(page, '/home-screen', 10_000);
     await page.getByTestId('tab-menu').filter({ visible: true }).first().waitFor();
-    expect(await page.getByTestId('tab-menu').filter({ visible: true }).first().textContent()).toContain('Menu');
+    // The fifth tab of home's bar shows its title only when selected; its name is always there.
+    expect(await page.locator('[data-route="/home-screen"]').getByTestId('tab-menu').getAttribute('aria-label')).toBe('Menu');
     expect([await storedPref(page, 'remember me'), await storedPref(page, 'access_type'), await storedPref(page, 'user_full_name')]).toEqual(['true', '"Bearer"', '"Paula Reyes"']);
     const login = (await log()).find((request) => request.path === 'api/login');
     expect(login?.form).toEqual({ username: 'paidviewer', password: 'Paula#2025' });
