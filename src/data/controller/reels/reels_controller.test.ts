@@ -87,8 +87,7 @@ describe('like, dislike and favourite', () => {
     await controller.loadData(false);
     api.queue('api/like', liked());
     await controller[button](controller.reelsList[0]);
-    expect(api.sent[1]).toEqual({ method: 'POST', address: 'api/like', authorization: 'Bearer tok-1' });
-    expect(api.forms[1]).toBe(`id=1&type=${type}`);
+    expect(api.sent[1]).toEqual({ method: 'POST', address: 'api/like', authorization: 'Bearer tok-1', form: { id: '1', type } });
   });
 
   it('moves a mark between liked and disliked as the server answers, never leaving both', async () => {
@@ -110,7 +109,7 @@ describe('like, dislike and favourite', () => {
     api.queue('api/reels/list', ok({ remark: 'added_list', status: 'success' }), ok({ remark: '', status: 'success' }));
     await controller.favorite('1');
     expect(marks(controller).favorite).toEqual(['1']);
-    expect(api.forms[1]).toBe('id=1');
+    expect(api.sent[1].form).toEqual({ id: '1' });
     await controller.favorite('1');
     expect(marks(controller).favorite).toEqual([]);
   });

@@ -62,7 +62,7 @@ describe('ReelsFeed', () => {
     api.queue('api/like', ok({ remark: 'reel_liked', status: 'success' }));
     fireEvent.click(screen.getByTestId('reel-dislike'));
     await waitFor(() => expect(screen.getByTestId('reel-like').getAttribute('data-on')).toBe('true'));
-    expect(api.forms.at(-1)).toBe('id=1&type=likes');
+    expect(api.sent.at(-1)?.form).toEqual({ id: '1', type: 'likes' });
     expect(screen.getByTestId('reel-dislike').getAttribute('data-on')).toBe('false');
   });
 });
