@@ -132,8 +132,6 @@ describe('MovieDetailsController loading', () => {
     expect(api.sent).toEqual([
       { method: 'GET', address: 'api/watch-video?item_id=1', authorization: null },
       { method: 'GET', address: 'api/play-video?item_id=1', authorization: null },
-      // The answer lists no subtitle file: the bare directory is asked, as before every player build.
-      { method: 'GET', address: 'assets/subtitles/', authorization: null },
     ]);
     expect(controller.videoQualities.map((quality) => quality.size)).toEqual([360, 180]);
     expect(players.map((player) => player.dataSource)).toEqual([controller.selectedQuality.content]);
@@ -146,10 +144,10 @@ describe('MovieDetailsController loading', () => {
     const { api, controller } = await setUp(1);
     api.queue('api/watch-video', recorded.freeDetails, recorded.freeDetails).queue('api/play-video', recorded.freePlay, recorded.freePlay);
     await Promise.all([controller.initData(1, -1), controller.initData(1, -1)]);
-    expect(api.addresses()).toEqual(['api/watch-video?item_id=1', 'api/play-video?item_id=1', 'assets/subtitles/']);
+    expect(api.addresses()).toEqual(['api/watch-video?item_id=1', 'api/play-video?item_id=1']);
     await controller.clearData();
     await controller.initData(1, -1);
-    expect(api.addresses()).toHaveLength(6);
+    expect(api.addresses()).toHaveLength(4);
   });
 
   it('a signed-in user asks the signed-in endpoints with the token, and checks the wishlist alongside', async () => {
@@ -160,7 +158,6 @@ describe('MovieDetailsController loading', () => {
       ['api/watch?item_id=1', 'Bearer tok-1'],
       ['api/check-wishlist?item_id=1', 'Bearer tok-1'],
       ['api/play?item_id=1', 'Bearer tok-1'],
-      ['assets/subtitles/', null],
     ]);
     expect(controller).toMatchObject({ isInWishlist: true, isWishlistChecked: true, isWishlistBusy: false, userId: '2' });
   });
@@ -228,7 +225,7 @@ describe('MovieDetailsController loading', () => {
     api.queue('api/watch', recorded.seriesDetails).queue('api/play', recorded.episodePlay).queue('api/check-wishlist', checkAnswer(false), checkAnswer(true));
     await controller.initData(102, -1);
     expect(controller.episodeId).toBe(11);
-    expect(api.addresses()).toEqual(['api/watch?item_id=102', 'api/check-wishlist?item_id=102', 'api/check-wishlist?episode_id=11', 'api/play?item_id=102&episode_id=11', 'assets/subtitles/']);
+    expect(api.addresses()).toEqual(['api/watch?item_id=102', 'api/check-wishlist?item_id=102', 'api/check-wishlist?episode_id=11', 'api/play?item_id=102&episode_id=11']);
     expect(controller.isInWishlist).toBe(true);
   });
 });
@@ -248,7 +245,7 @@ describe('MovieDetailsController request forms', () => {
     await controller.initData(7, episodeId);
     await controller.addInWishList();
     await controller.createParty(String(episodeId), '7');
-    expect(api.addresses()).toEqual([`api/watch?${detailsQuery}`, `api/check-wishlist?${checkQuery}`, `api/play?${detailsQuery}`, 'assets/subtitles/', `api/add-wishlist?${toggleQuery}`, partyAddress]);
+    expect(api.addresses()).toEqual([`api/watch?${detailsQuery}`, `api/check-wishlist?${checkQuery}`, `api/play?${detailsQuery}`, `api/add-wishlist?${toggleQuery}`, partyAddress]);
   });
 });
 
@@ -442,6 +439,8 @@ describe('MovieDetailsController subtitles', () => {
     await controller.initData(1, -1);
     expect(overlays[0].setup.additionalOptions?.()).toEqual([]);
     expect(controller.subtitleCues).toEqual([]);
+    // Nothing to download without a file name.
+    expect(api.addresses().some((address) => address.startsWith('assets/subtitles'))).toBe(false);
   });
 });
 

@@ -343,7 +343,9 @@ export class MovieDetailsController extends Notifier implements Disposable {
     const generation = this.generation;
     const load = ++this.subtitleLoad;
     const file = this.selectedSubtitle;
-    const response = await this.movieDetailsRepo.getSubtitles(file.file ?? '');
+    // Without a file name there is nothing to download: the bare folder can only fail.
+    if (!file.file) return null;
+    const response = await this.movieDetailsRepo.getSubtitles(file.file);
     if (this.isStale(generation) || load !== this.subtitleLoad) return null;
     if (response.statusCode !== 200) return response;
     this.subtitleText = response.responseJson;
