@@ -34,12 +34,32 @@ describe('CapacitorAds', () => {
     await ad?.show();
     expect(AdMob.showInterstitial).toHaveBeenCalledTimes(1);
     const removed = vi.fn(() => Promise.resolve());
-    vi.mocked(AdMob.addListener).mockReturnValue(Promise.resolve({ remove: removed }) as never);
+    vi.mocked(AdMob.addListener).mockReturnValueOnce(Promise.resolve({ remove: removed }) as never).mockReturnValueOnce(Promise.resolve({ remove: removed }) as never);
     const second = await ads.loadInterstitial(request);
     await second?.dispose();
     expect(removed).toHaveBeenCalledTimes(2);
 
     vi.mocked(AdMob.prepareInterstitial).mockRejectedValueOnce(new Error('no fill'));
     expect(await ads.loadInterstitial(request)).toBeNull();
+  });
+
+  it('a plugin that refuses its listeners, their removal and the banner leaves no rejection unheard and reports one failure', async () => {
+    const unheard: unknown[] = [];
+    const note = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      vi.mocked(AdMob.addListener)
+        .mockImplementationOnce(() => Promise.reject(new Error('no bridge')))
+        .mockImplementationOnce(() => Promise.resolve({ remove: () => Promise.reject(new Error('gone')) }));
+      vi.mocked(AdMob.showBanner).mockImplementationOnce(() => Promise.reject(new Error('no fill')));
+      const onFailed = vi.fn();
+      const banner = new CapacitorAds().loadBanner({ adUnitId: 'unit', bottomMargin: 0, onLoaded: () => undefined, onFailed });
+      await vi.waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+      await expect(banner.dispose()).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unheard).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
   });
 });
