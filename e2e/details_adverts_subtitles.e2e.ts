@@ -88,10 +88,12 @@ describe('details page adverts and subtitles', () => {
     expect(afterFirst.position).toBeGreaterThanOrEqual(3);
     expect(afterFirst.position).toBeLessThan(4.5);
 
-    // The next one is announced, then plays at second 8.
+    // The next one is announced, then plays at second 8, in full screen when the film is.
     await shown(page, 'advert-chip').waitFor();
     await shot(page, 'details-advert-chip');
-    await shown(page, 'advert-area').waitFor({ timeout: 10_000 });
+    await shown(page, 'player-touch').click();
+    await shown(page, 'player-full-screen').click();
+    await page.locator('.lm-player.is-full-screen [data-testid="advert-area"]').waitFor({ timeout: 10_000 });
     const saved = await video(page, (v) => v.currentTime);
     expect(await shown(page, 'advert-countdown').innerText()).toMatch(/^Skip in [45]s$/);
     await shown(page, 'advert-skip').waitFor({ timeout: 10_000 });
