@@ -1,8 +1,6 @@
-import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useState, type LazyExoticComponent } from 'react';
-import { useParams } from 'react-router-dom';
+import { lazy, memo, Suspense, useState, type LazyExoticComponent, type Ref } from 'react';
 import { PlaceholderScreen } from '../../view/screens/placeholder/placeholder_screen';
-import { navigation, type RouteEntry } from './navigation_service';
+import type { RouteEntry } from './navigation_service';
 import type { AppPage } from './route_helper';
 import type { ScreenComponent } from './screen';
 
@@ -19,17 +17,24 @@ function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenC
   return screen;
 }
 
-/** The page Ionic shows for one stack entry; the screen inside gets the entry it was opened with. */
-export function ScreenHost({ page }: { page: AppPage }) {
-  const { entryId } = useParams();
-  // The entry is read once: the page keeps its argument even after it leaves the stack.
-  const [entry] = useState<RouteEntry>(() => navigation.entry(Number(entryId)) ?? { id: Number(entryId), name: page.name, argument: undefined });
+interface ScreenHostProps {
+  page: AppPage;
+  entry: RouteEntry;
+  /** Whether the page starts hidden, to be shown by the transition that brings it in. */
+  entering: boolean;
+  pageRef: Ref<HTMLDivElement>;
+}
+
+/** The page the outlet shows for one stack entry; the screen inside gets the entry it was opened with. */
+export const ScreenHost = memo(function ScreenHost({ page, entry, entering, pageRef }: ScreenHostProps) {
+  // Fixed at mount: the transitions change the page's classes from then on.
+  const [className] = useState(entering ? 'ion-page ion-page-invisible' : 'ion-page');
   const Screen = screenOf(page);
   return (
-    <IonPage data-route={page.name}>
+    <div className={className} data-route={page.name} ref={pageRef}>
       <Suspense fallback={null}>
         <Screen entry={entry} />
       </Suspense>
-    </IonPage>
+    </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../constants/build_settings';
-import { DateConverter } from '../../core/helper/date_converter';
+import { isDateOver } from '../../core/helper/local_date_time';
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import { navigation } from '../../core/route/navigation_service';
 import { RouteNames } from '../../core/route/route_names';
@@ -127,7 +127,7 @@ export class ApiClient {
 
   isPaidUser(): boolean {
     const expiry = this.sharedPreferences.getString(Keys.expiredDate) ?? '';
-    return expiry !== '' && !DateConverter.isDateOver(expiry);
+    return expiry !== '' && !isDateOver(expiry);
   }
 
   isSocialUser(): boolean {

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
 import { useEffect, type CSSProperties } from 'react';
 import splashLogo from '../../../assets/images/splash_logo.png';
 import { container } from '../../../core/di_service/container';
