@@ -1,5 +1,5 @@
-// How long a slow phone shows a blank page before the splash; the floor is the same page with
-// the splash picture and no script, painted in the same browser at the same slowdown.
+// How long a slow phone shows a blank page before the splash; the floor is the index page without
+// its scripts and style sheets, painted in the same browser at the same slowdown.
 import { firstScreenPaint } from '../lib/page_timing.mjs';
 import { median, repeat } from '../lib/stats.mjs';
 
@@ -8,17 +8,11 @@ const CPU_SLOWDOWN = 4;
 const TARGET_MS = 500;
 const FLOOR_PATH = '__bench/splash-floor.html';
 
-/** The built index page with its scripts replaced by the splash picture, served at FLOOR_PATH. */
+/** The built index page without its scripts and style sheets, served at FLOOR_PATH: what it paints needs no app code. */
 async function serveFloorPage(bench, page) {
   const html = await (await fetch(bench.appUrl)).text();
-  // The address the build gave the splash picture, read from the entry script.
-  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
-  const code = entry ? await (await fetch(new URL(entry, bench.appUrl))).text() : '';
-  const logo = code.match(/assets\/splash_logo-[\w-]+\.png/)?.[0];
-  if (!logo) throw new Error('the splash picture is not named in the entry');
-  const body = html
-    .replace(/<script[^>]*><\/script>|<link rel="(?:stylesheet|modulepreload)"[^>]*>/g, '')
-    .replace('<div id="root"></div>', `<div style="display:flex;height:100vh;align-items:center;justify-content:center;background:#1a1d1f"><img src="/${logo}" width="300" height="300" alt=""></div>`);
+  const body = html.replace(/<script[^>]*><\/script>|<link rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+  if (!body.includes('<img')) throw new Error('the index page draws no picture before its scripts run');
   await page.route(`**/${FLOOR_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body }));
 }
 
@@ -54,7 +48,7 @@ export const splashFirstPaint = {
       unit: 'ms',
       target: TARGET_MS,
       floor: median(floor.times),
-      detail: `${[...app.kinds].join(' / ')}; runs ${runs} ms; floor: the same page with the picture and no script${warning}`,
+      detail: `${[...app.kinds].join(' / ')}; runs ${runs} ms; floor: the index page without its scripts and style sheets${warning}`,
     };
   },
 };

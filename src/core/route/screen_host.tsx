@@ -1,17 +1,20 @@
 import { lazy, memo, Suspense, useState, type LazyExoticComponent, type Ref } from 'react';
 import { PlaceholderScreen } from '../../view/screens/placeholder/placeholder_screen';
 import type { RouteEntry } from './navigation_service';
-import type { AppPage } from './route_helper';
+import { loadedScreen, loadScreen, type AppPage } from './route_helper';
 import type { ScreenComponent } from './screen';
 
 const loaded = new Map<string, LazyExoticComponent<ScreenComponent>>();
 
+/** A screen already loaded is drawn at once; React only shows the others after a pause it adds. */
 function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenComponent {
   if (!page.load) return PlaceholderScreen;
+  const ready = loadedScreen(page.name);
+  if (ready) return ready;
   let screen = loaded.get(page.name);
   if (!screen) {
     const load = page.load;
-    screen = lazy(async () => ({ default: await load() }));
+    screen = lazy(async () => ({ default: await loadScreen({ ...page, load }) }));
     loaded.set(page.name, screen);
   }
   return screen;
