@@ -26,6 +26,9 @@ export interface RequestOptions {
  * a repository. It also holds the typed readers of the stored session and of the
  * cached general settings.
  */
+/** The remarks that send the user elsewhere. */
+const remarkWords = ['unverified', 'profile_incomplete', 'unauthenticated'];
+
 export class ApiClient {
   token = '';
   tokenType = '';
@@ -85,6 +88,9 @@ export class ApiClient {
 
   /** A successful answer can tell that the account must first be verified, completed or signed in again. */
   private applyRemark(body: string): void {
+    // Reading a large answer twice costs a slow phone tens of milliseconds: only an answer that
+    // can hold one of the remarks is read here (a remark written with escapes is read too).
+    if (!remarkWords.some((word) => body.includes(word)) && !body.includes('\\u')) return;
     try {
       const model = AuthorizationResponseModel.fromJson(decodeJsonObject(body));
       if (model.remark === 'unverified' || model.remark === 'profile_incomplete') {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import splashLogo from '../../../assets/images/splash_logo.png';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useLoadOnOpen, useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
@@ -31,7 +31,7 @@ import { openAdvertLink } from './widget/open_advert_link';
 import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
 import { SearchBarWidget } from './widget/search_bar_widget';
 import { ShowMoreRowWidget } from './widget/show_more_row_widget';
-import { SliderWidget } from './widget/slider_widget';
+import { preloadFirstSlide, SliderWidget } from './widget/slider_widget';
 import { useScreenWidth } from './widget/screen_width';
 import { useStagedSections } from './widget/staged_sections';
 import './home_screen.css';
@@ -68,11 +68,14 @@ export function HomeScreen({ entry }: ScreenProps) {
   useNotifier(controller);
   const showBanner = useBannerAd(entry, apiClient, bannerAboveBottomBar);
 
-  useEffect(() => {
-    MyUtil.changeTheme();
+  useLoadOnOpen(entry, () => {
+    preloadFirstSlide(controller);
     void controller.getAllData();
     void categoryController.fetchInitialCategoryData();
-  }, [controller, categoryController]);
+  });
+  useEffect(() => {
+    MyUtil.changeTheme();
+  }, []);
 
   const contentId = `home-content-${entry.id}`;
   const c = controller;

@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import splashLogo from '../../../assets/images/splash_logo.png';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useLoadOnOpen, useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
@@ -15,7 +15,7 @@ import { PreferenceStore } from '../../../platform/preferences/preference_store'
 import './splash_screen.css';
 import { MyUtil } from '../../../core/utils/my_util';
 
-export function SplashScreen(_props: ScreenProps) {
+export function SplashScreen({ entry }: ScreenProps) {
   const controller = useScreenSetup(() => {
     container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
     container.lazyPut(SplashRepo, () => new SplashRepo(container.find(ApiClient)));
@@ -28,11 +28,11 @@ export function SplashScreen(_props: ScreenProps) {
     return container.find(SplashController);
   });
   useNotifier(controller);
+  useLoadOnOpen(entry, () => void controller.gotoNextPage());
 
   useEffect(() => {
     MyUtil.changeTheme({ statusBarColor: MyColor.transparentColor, statusBarLightIcons: true, navigationBarColor: MyColor.transparentColor, navigationBarLightIcons: true });
-    void controller.gotoNextPage();
-  }, [controller]);
+  }, []);
 
   return (
     <IonContent fullscreen style={{ '--background': MyColor.transparentColor } as CSSProperties}>
