@@ -8,7 +8,11 @@ export interface AppPage {
   load: ScreenLoader | null;
 }
 
-const page = (name: RouteName, load: ScreenLoader | null = null): AppPage => ({ name, load });
+/** A route and its screen; the screen is typed for that route's argument. */
+function page<N extends RouteName>(name: N, load: ScreenLoader<N> | null = null): AppPage {
+  // The host hands each screen an entry of its own route, so the narrower screen type is safe here.
+  return { name, load: load as unknown as ScreenLoader | null };
+}
 
 /**
  * The app's named pages, in order. Screens are loaded lazily by route so that the
@@ -21,7 +25,7 @@ export const RouteHelper = {
     page(RouteNames.allMovieScreen, () => import('../../view/screens/all_movie/all_movie_screen').then((m) => m.AllMovieScreen)),
     page(RouteNames.allEpisodeScreen, () => import('../../view/screens/all_episode/all_episode_screen').then((m) => m.AllEpisodeScreen)),
     page(RouteNames.customWebviewScreen),
-    page(RouteNames.privacyScreen),
+    page(RouteNames.privacyScreen, () => import('../../view/screens/privacy/privacy_screen').then((m) => m.PrivacyScreen)),
     page(RouteNames.wishlistScreen, () => import('../../view/screens/wish_list/wish_list_screen').then((m) => m.WishListScreen)),
     page(RouteNames.historyScreen, () => import('../../view/screens/watch_history/my_watch_history').then((m) => m.MyWatchHistoryScreen)),
     page(RouteNames.subscribeScreen),
@@ -47,11 +51,11 @@ export const RouteHelper = {
     page(RouteNames.watchPartyScreen),
     page(RouteNames.watchPartyHistoryScreen),
     page(RouteNames.rentItemScreen),
-    page(RouteNames.faqScreen),
-    page(RouteNames.allTicketScreen),
-    page(RouteNames.ticketDetailsScreen),
-    page(RouteNames.newTicketScreen),
-    page(RouteNames.previewImageScreen),
+    page(RouteNames.faqScreen, () => import('../../view/screens/faq/faq_screen').then((m) => m.FaqScreen)),
+    page(RouteNames.allTicketScreen, () => import('../../view/screens/support/all_ticket_screen').then((m) => m.AllTicketScreen)),
+    page(RouteNames.ticketDetailsScreen, () => import('../../view/screens/support/ticket_details_screen').then((m) => m.TicketDetailsScreen)),
+    page(RouteNames.newTicketScreen, () => import('../../view/screens/support/new_ticket_screen').then((m) => m.NewTicketScreen)),
+    page(RouteNames.previewImageScreen, () => import('../../view/screens/support/preview_image_screen').then((m) => m.PreviewImage)),
     page(RouteNames.sortVideoScreen),
     page(RouteNames.myReelsListScreen),
     page(RouteNames.eventListScreen),

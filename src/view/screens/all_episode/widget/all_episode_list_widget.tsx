@@ -4,11 +4,11 @@ import type { AllEpisodeController } from '../../../../data/controller/all_episo
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import type { Data as Episode } from '../../../../data/model/all_movie/all_movies_response_model';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
-import { PosterCard } from '../../all_movie/widget/poster_card';
-import { PosterGrid } from '../../all_movie/widget/poster_grid';
 
 /** The series grid; the screen starts its first load. */
 export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeController }) {
@@ -25,10 +25,10 @@ export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeCon
         titlePadding="8px"
         translateTitle
         entrance="none"
-        onTap={() => openByListRule(controller.repo.apiClient, episode.id, episode.version)}
+        onTap={() => openByListRule(episode.id, episode.version)}
       />
     ),
-    [controller, imagePath],
+    [imagePath],
   );
 
   if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;

@@ -7,9 +7,9 @@ import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { preloadImage } from '../../../components/image/preload_image';
 import { IconWithText } from '../../../components/text/text_components';
-import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
-import { BannerShimmer } from '../shimmer/shimmers';
-import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
+import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
+import { BannerShimmer } from '../../../components/catalogue/shimmers';
+import { CarouselTrack, centreScale, useSelectedIndex } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from './screen_width';
 
 function slideAddress(directory: string, slider: Slider): string {

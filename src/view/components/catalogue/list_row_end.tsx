@@ -1,0 +1,23 @@
+import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
+import { PagedListSpinner } from '../loader/spinners';
+
+/** The space under a wishlist or history row: a divider, transparent under the last row when no page follows. */
+export function ListRowEnd({ isLast }: { isLast: boolean }) {
+  return (
+    <>
+      <div style={{ height: 10 }} />
+      <div style={{ height: 1, backgroundColor: isLast ? 'transparent' : '#747475' }} />
+      <div style={{ height: isLast ? 0 : 10 }} />
+    </>
+  );
+}
+
+/** The end of a wishlist or history list: the next-page spinner while a page follows, and the trigger that asks for it. */
+export function PagedListEnd({ hasNext, onEnd }: { hasNext: boolean; onEnd: () => Promise<void> }) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{hasNext && <PagedListSpinner />}</div>
+      <PagedScrollEnd hasNext={hasNext} onEnd={onEnd} />
+    </>
+  );
+}
