@@ -1,8 +1,5 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
-
-const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
@@ -22,7 +19,5 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['@stencil/react-output-target'] } },
-    alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }],
   },
 });

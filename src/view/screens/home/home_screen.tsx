@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonIcon } from '../../components/ionic/ion_icon';
+import { IonRefresher } from '../../components/ionic/ion_refresher';
+import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 import splashLogo from '../../../assets/images/splash_logo.png';
