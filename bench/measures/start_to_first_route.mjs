@@ -9,11 +9,25 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const TARGETS = ['/onboard-screen', '/home-screen'];
 
+/**
+ * Runs in the page before the app: notes when the address first shows one of `targets`. (Polling
+ * the address instead would wait behind the first draw of the route it is waiting for.)
+ */
+function noteRoutes(targets) {
+  for (const method of ['pushState', 'replaceState']) {
+    const original = globalThis.history[method].bind(globalThis.history);
+    globalThis.history[method] = (state, title, url) => {
+      if (globalThis.__routeAt === undefined && targets.some((target) => String(url).endsWith(target))) globalThis.__routeAt = performance.now();
+      return original(state, title, url);
+    };
+  }
+}
+
 /** Evaluated in the page: resolves with the time (ms since navigation start) the route first showed. */
-function routeReached(targets) {
+function routeReached() {
   return new Promise((resolve) => {
     const check = () => {
-      if (targets.includes(globalThis.location.pathname)) resolve(performance.now());
+      if (globalThis.__routeAt !== undefined) resolve(globalThis.__routeAt);
       else setTimeout(check, 5);
     };
     check();
@@ -28,8 +42,9 @@ function startMeasure(name, prefs) {
       const runs = await repeat(RUNS, async () => {
         const { page, close } = await bench.openPage({ prefs, cpuSlowdown: CPU_SLOWDOWN });
         try {
+          await page.addInitScript(noteRoutes, TARGETS);
           await page.goto(bench.appUrl, { waitUntil: 'commit' });
-          const time = await page.evaluate(routeReached, TARGETS);
+          const time = await page.evaluate(routeReached);
           routes.add(new URL(page.url()).pathname);
           return { time, floor: await chainFloor(page, START_CHAIN) };
         } finally {
