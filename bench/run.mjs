@@ -5,6 +5,7 @@
 // A figure over its target is reported as such, and the run then exits with status 1.
 import { startBench } from './lib/session.mjs';
 import { reportLine } from './lib/report.mjs';
+import { filmFirstFrame } from './measures/film_first_frame.mjs';
 import { filmGridAppendLongTask, filmGridLazyPosters, filmGridScrollLongTask } from './measures/film_grid_scroll.mjs';
 import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
 import { homeFirstImage, homeRouteScript, homeScrollLongTask } from './measures/home_dashboard.mjs';
@@ -22,6 +23,7 @@ const MEASURES = [
   filmGridAppendLongTask,
   filmGridScrollLongTask,
   filmGridLazyPosters,
+  filmFirstFrame,
 ];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());

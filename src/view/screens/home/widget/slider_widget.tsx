@@ -10,7 +10,7 @@ import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
 import { CarouselTrack, centreScale, useSelectedIndex } from '../../../components/catalogue/carousel';
-import { useScreenWidth } from './screen_width';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 function slideAddress(directory: string, slider: Slider): string {
   return imageAddress('homeSlider', directory, slider.item?.image?.landscape ?? null);
