@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../../view/screens/placeholder/placeholder_sc
 import type { RouteEntry } from './navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
 import type { ScreenComponent } from './screen';
+import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary';
 
 const loaded = new Map<string, LazyExoticComponent<ScreenComponent>>();
 
@@ -14,7 +15,15 @@ function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenC
   let screen = loaded.get(page.name);
   if (!screen) {
     const load = page.load;
-    screen = lazy(async () => ({ default: await loadScreen({ ...page, load }) }));
+    screen = lazy(async () => {
+      try {
+        return { default: await loadScreen({ ...page, load }) };
+      } catch (error) {
+        // A lazy component keeps its failure for good; forgetting it lets the next attempt fetch again.
+        loaded.delete(page.name);
+        throw new ScreenLoadFailure(page.name, error);
+      }
+    });
     loaded.set(page.name, screen);
   }
   return screen;
@@ -32,12 +41,16 @@ interface ScreenHostProps {
 export const ScreenHost = memo(function ScreenHost({ page, entry, entering, pageRef }: ScreenHostProps) {
   // Fixed at mount: the transitions change the page's classes from then on.
   const [className] = useState(entering ? 'ion-page ion-page-invisible' : 'ion-page');
+  // A retry starts the screen afresh: a new boundary, and a new load when the last one failed.
+  const [attempt, setAttempt] = useState(0);
   const Screen = screenOf(page);
   return (
     <div className={className} data-route={page.name} ref={pageRef}>
-      <Suspense fallback={null}>
-        <Screen entry={entry} />
-      </Suspense>
+      <ScreenFaultBoundary key={attempt} route={page.name} onRetry={() => setAttempt((count) => count + 1)}>
+        <Suspense fallback={null}>
+          <Screen entry={entry} />
+        </Suspense>
+      </ScreenFaultBoundary>
     </div>
   );
 });

@@ -88,6 +88,7 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
       });
       enteringEl.classList.remove('ion-page-invisible');
       if (leavingEl) hidePage(leavingEl);
+      navigation.opened(entering.id);
     };
 
     const settle = () => {

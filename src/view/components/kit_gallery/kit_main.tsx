@@ -3,6 +3,7 @@ import { bootApp } from '../../../app_boot';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteHelper, type AppPage } from '../../../core/route/route_helper';
 import type { RouteName } from '../../../core/route/route_names';
+import { rootOptions } from '../../../core/route/screen_fault_boundary';
 import { StackOutlet } from '../../../core/route/stack_outlet';
 import { IonApp } from '../ionic/ion_app';
 import { SnackbarHost } from '../snack_bar/snackbar_host';
@@ -22,7 +23,7 @@ async function main(): Promise<void> {
   const section = new URLSearchParams(window.location.search).get('section') ?? 'bars';
   await bootApp();
   const first = navigation.start(galleryRoute, section);
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, rootOptions).render(
     <IonApp>
       <StackOutlet pages={[gallery, ...RouteHelper.routes]} firstEntry={first} />
       <SnackbarHost />
