@@ -1,20 +1,21 @@
 import { lazy, memo, Suspense, useState, type LazyExoticComponent, type Ref } from 'react';
-import { PlaceholderScreen } from '../../view/screens/placeholder/placeholder_screen';
 import type { RouteEntry } from './navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
-import type { ScreenComponent } from './screen';
+import type { ScreenComponent, ScreenLoader } from './screen';
 import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary';
 
 const loaded = new Map<string, LazyExoticComponent<ScreenComponent>>();
 
+/** The stand-in of a screen not built yet; loaded with its route, it keeps its bar and icons out of the first download. */
+const placeholder: ScreenLoader = () => import('../../view/screens/placeholder/placeholder_screen').then((module) => module.PlaceholderScreen);
+
 /** A screen already loaded is drawn at once; React only shows the others after a pause it adds. */
 function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenComponent {
-  if (!page.load) return PlaceholderScreen;
   const ready = loadedScreen(page.name);
   if (ready) return ready;
   let screen = loaded.get(page.name);
   if (!screen) {
-    const load = page.load;
+    const load = page.load ?? placeholder;
     screen = lazy(async () => {
       try {
         return { default: await loadScreen({ ...page, load }) };
