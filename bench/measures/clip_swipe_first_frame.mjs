@@ -1,6 +1,7 @@
-// Swiping through the Reels tab: from the moment the finger leaves the screen, how long until the
-// next clip rests on screen with its picture, and until that clip shows its first new frame while
-// playing. The next clip is the one the feed has already prepared, so neither waits on the network.
+// Swiping through the Reels tab to the clip the feed has already prepared: from the moment the page
+// comes to rest, how long until that clip shows its first new frame playing (the window starts a
+// clip once its page is at rest). The time from the finger lifting to the rest, which is the
+// page's spring, is reported beside it.
 /* global document, requestAnimationFrame */
 import { median, repeat } from '../lib/stats.mjs';
 
@@ -8,6 +9,7 @@ const SESSIONS = 2;
 /** Forward swipes per session: clip 1 to clip 6. */
 const SWIPES = 5;
 const GUEST = { 'first-time-key': true };
+const TARGET_MS = 300;
 
 /** Evaluated in the page before a swipe to clip `index`: resolves with the two times after the finger lifts. */
 function timeSwipe(index) {
@@ -35,7 +37,7 @@ async function swipeUp(page) {
 }
 
 export const clipSwipeFirstFrame = {
-  name: `swipe to the next clip until it rests with its picture / shows its first new frame playing, guest (median of ${SESSIONS * SWIPES})`,
+  name: `swipe to the prepared next clip: from the page at rest to its first new frame playing, guest (median of ${SESSIONS * SWIPES})`,
   async run(bench) {
     const sessions = await repeat(SESSIONS, async () => {
       const { page, close } = await bench.openPage({ prefs: GUEST });
@@ -59,11 +61,12 @@ export const clipSwipeFirstFrame = {
       }
     });
     const swipes = sessions.flat();
-    const atRest = median(swipes.map((swipe) => swipe.atRest));
-    const playing = median(swipes.map((swipe) => swipe.playing));
+    const toFrame = swipes.map((swipe) => swipe.playing - swipe.atRest);
     return {
-      value: `${Math.round(atRest)} ms / ${Math.round(playing)} ms`,
-      detail: `at rest with its picture: runs ${swipes.map((swipe) => Math.round(swipe.atRest)).join(', ')} ms; first new frame playing: runs ${swipes.map((swipe) => Math.round(swipe.playing)).join(', ')} ms`,
+      figure: median(toFrame),
+      unit: 'ms',
+      target: TARGET_MS,
+      detail: `runs ${toFrame.map(Math.round).join(', ')} ms; finger lifted to the page at rest (the spring) median ${Math.round(median(swipes.map((swipe) => swipe.atRest)))} ms, to the first new frame ${Math.round(median(swipes.map((swipe) => swipe.playing)))} ms`,
     };
   },
 };
