@@ -120,8 +120,8 @@ describe('the Reels tab', () => {
     await page.goBack();
     await onRoute(page, '/sort-video-screen', 10_000);
     await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.paused));
-    // The tab is whole again: a tap plays its own clip.
-    await shown(page, 'reel-page-0').click({ position: { x: 120, y: 300 } });
+    // The tab is whole again: a tap plays its own clip (the closed screen may still be sliding out).
+    await page.locator('[id^="reels-content-"] [data-testid="reel-page-0"]').click({ position: { x: 120, y: 300 } });
     await onlyPlaying(page, 'clip_1.mp4');
     expect(browserErrors(page)).toEqual([]);
   });
