@@ -6,6 +6,7 @@ import { createFiles } from './files/create_files';
 import { createKeepAwake } from './keep_awake/create_keep_awake';
 import { createLocalNotifications } from './local_notifications/create_local_notifications';
 import type { PlatformServices } from './platform_services';
+import { createRealtime } from './realtime/create_realtime';
 import { createPushMessaging } from './push_messaging/create_push_messaging';
 import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
@@ -14,7 +15,7 @@ import { createScreenOrientation } from './screen_orientation/create_screen_orie
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, realtime] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -27,6 +28,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createAds(),
     createAppLifecycle(),
     createScreenOrientation(),
+    createRealtime(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, realtime };
 }
