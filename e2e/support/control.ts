@@ -4,8 +4,8 @@ import { controlClient, type SignedIn } from '../../server/control/control_clien
 
 export type { LoggedRequest, SampleUserKind, SignedIn, SwitchMode, SwitchOptions } from '../../server/control/control_client';
 
-/** switchPath, reset (the hooks run it before every test), log and signIn on this run's back end. */
-export const { switchPath, reset, log, signIn } = controlClient(inject('apiUrl'));
+/** switchPath, reset (the hooks run it before every test), log, signIn and dropRealtime on this run's back end. */
+export const { switchPath, reset, log, signIn, dropRealtime } = controlClient(inject('apiUrl'));
 
 /** The preferences of a user the app remembers as signed in with `session`, and `extra` ones. */
 export function signedInPrefs(session: SignedIn, extra: Record<string, unknown> = {}): Record<string, unknown> {

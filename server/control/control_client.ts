@@ -21,6 +21,8 @@ export interface ControlClient {
   log(): Promise<LoggedRequest[]>;
   /** Issues a token for a sample user ("paid" when not given). */
   signIn(user?: SampleUserKind): Promise<SignedIn>;
+  /** Cuts the real-time connections of one user (all when not given), as a lost network would; gives how many. */
+  dropRealtime(userId?: number): Promise<number>;
 }
 
 /** The control interface of the back end at `baseUrl` (ending in "/"); a call it refuses throws with its answer. */
@@ -49,6 +51,9 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async signIn(user) {
       return (await call('POST', 'sign-in', user === undefined ? {} : { user })) as SignedIn;
+    },
+    async dropRealtime(userId) {
+      return ((await call('POST', 'realtime-drop', userId === undefined ? {} : { user: userId })) as { dropped: number }).dropped;
     },
   };
 }

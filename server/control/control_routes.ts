@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { SampleUserKind, ServerApp, ServerContext, ServerEnv, ServerRequestContext } from '../context';
+import { channelServerOf } from '../realtime/channel_server';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';
 
@@ -71,6 +72,13 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
     const user = ctx.users.sample(kind as SampleUserKind);
     if (!user) return c.json({ error: `the ${String(kind)} sample user was deleted; reset the back end` }, 409);
     return c.json(ctx.signIn(user));
+  }));
+
+  // Cuts real-time connections as a lost network would: {"user": id} for one user's, {} for all.
+  app.post('/__control/realtime-drop', withJsonBody((c, input) => {
+    const user = (input as { user?: unknown } | null)?.user;
+    if (user !== undefined && !Number.isInteger(user)) return c.json({ error: '"user" must be a user id' }, 400);
+    return c.json({ ok: true, dropped: channelServerOf(ctx).drop((user as number | undefined) ?? null) });
   }));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));

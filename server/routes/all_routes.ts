@@ -10,6 +10,8 @@ import { registerHomeRoutes } from './home_routes';
 import { registerInformationRoutes } from './information_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
+import { registerRealtimeRoutes } from './realtime_routes';
+import { registerWatchPartyRoutes } from './watch_party_routes';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -28,6 +30,8 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerRealtimeRoutes(app, ctx);
+  registerWatchPartyRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
 }
