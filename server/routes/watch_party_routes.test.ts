@@ -49,7 +49,7 @@ class Peer {
   }
 
   async subscribe(token: string, channel: string): Promise<void> {
-    const signed = await (await fetch(`${server.url}api/authenticationApp`, {
+    const signed: Json = await (await fetch(`${server.url}api/authenticationApp`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ socket_id: this.socketId, channel_name: channel }),
