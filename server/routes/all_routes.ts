@@ -8,10 +8,14 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInformationRoutes } from './information_routes';
+import { registerLiveRoutes } from './live_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
+import { registerMovieDetailsRoutes } from './movie_details_routes';
+import { registerPurchaseRoutes } from './purchase_routes';
 import { registerRealtimeRoutes } from './realtime_routes';
 import { registerWatchPartyRoutes } from './watch_party_routes';
+import { registerMediaRoutes } from '../catalogue/video_media';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -30,8 +34,12 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
-  registerRealtimeRoutes(app, ctx);
-  registerWatchPartyRoutes(app, ctx);
+  registerLiveRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
+  registerMediaRoutes(app);
+  registerMovieDetailsRoutes(app, ctx);
+  registerPurchaseRoutes(app, ctx);
+  registerRealtimeRoutes(app, ctx);
+  registerWatchPartyRoutes(app, ctx);
 }

@@ -3,10 +3,6 @@ import { envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } 
 
 const isPaid = (user: GlobalUser | null) => user !== null && user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
 
-// What each user has bought of the live catalogue; only the paid sample user holds anything.
-const subscriptionsOf = (user: GlobalUser) =>
-  isPaid(user) ? { subscribedChannelId: [1], subscribedTournamentId: [1], subscribedMatchId: [4, '5'] } : { subscribedChannelId: [], subscribedTournamentId: [], subscribedMatchId: [] };
-
 function dashboard(ctx: ServerContext, user: GlobalUser | null) {
   const catalogue = catalogueOf(ctx);
   const films = catalogue.films;
@@ -63,6 +59,4 @@ export function registerHomeRoutes(app: ServerApp, ctx: ServerContext): void {
   );
 
   app.get('/api/user-info', ctx.signedIn((c, user) => c.json(envelopeSuccess({ user: structuredClone(user) }, [], 'user_info'))));
-
-  app.get('/api/user/subscription', ctx.signedIn((c, user) => c.json(envelopeSuccess(subscriptionsOf(user), [], 'user_subscription'))));
 }

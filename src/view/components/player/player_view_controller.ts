@@ -1,36 +1,14 @@
 import type { ReactNode } from 'react';
 import { Notifier } from '../../../core/di_service/notifier';
+import type { PlayerMenuEntry, PlayerOverlayHandle, PlayerSetup } from '../../../core/player/player_contract';
 import { Platform } from '../../../platform/platform_services';
 import type { ScreenOrientation } from '../../../platform/screen_orientation/screen_orientation';
 import type { VideoPlayerController } from './video_player_controller';
 
 /** An entry a page adds to the player's options menu. */
-export interface PlayerOption {
-  /** A translation key. */
-  title: string;
-  /** An icon (ionicons source); optional. */
-  icon?: string;
-  onTap: () => void;
-}
+export type PlayerOption = PlayerMenuEntry;
 
-export interface PlayerViewOptions {
-  /** False draws the picture only: no controls at all (adverts). */
-  showControls?: boolean;
-  /** Width over height of the picture. */
-  aspectRatio?: number;
-  /** False keeps the controls hidden until the video is touched. */
-  showControlsOnInitialize?: boolean;
-  autoPlay?: boolean;
-  looping?: boolean;
-  /** Where playback starts, in milliseconds. */
-  startAt?: number;
-  /** A live stream: a live mark in place of the position and the progress bar. */
-  isLive?: boolean;
-  allowFullScreen?: boolean;
-  allowMuting?: boolean;
-  allowPlaybackSpeedChanging?: boolean;
-  /** Asked each time the options menu opens, so the entries may follow the page's state. */
-  additionalOptions?: () => PlayerOption[];
+export interface PlayerViewOptions extends PlayerSetup {
   /** The view shown over the picture when playback fails; the shared error view by default. */
   errorBuilder?: (errorText: string) => ReactNode;
   /** Turns the screen after full screen; the app's facility by default. */
@@ -62,7 +40,7 @@ interface FullScreenDocument {
  * cannot go full screen (some web views), the container covers the window instead. Leaving full
  * screen turns the screen back to portrait. Disposing it leaves the player to its owner.
  */
-export class PlayerViewController extends Notifier {
+export class PlayerViewController extends Notifier implements PlayerOverlayHandle {
   readonly options: Required<Omit<PlayerViewOptions, 'errorBuilder' | 'screenOrientation' | 'additionalOptions'>> & Pick<PlayerViewOptions, 'errorBuilder' | 'additionalOptions'>;
   private readonly orientation: ScreenOrientation | null;
   private container: HTMLElement | null = null;

@@ -1,4 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
+import type { PlayerHandle, PlayerState } from '../../../core/player/player_contract';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { Platform } from '../../../platform/platform_services';
 import { hlsErrorText, mediaErrorText, PlayerErrorTexts } from './player_error';
@@ -34,7 +35,7 @@ export interface VideoPlayerOptions {
 }
 
 /** The player's state; positions and durations in whole milliseconds. */
-export interface VideoPlayerValue {
+export interface VideoPlayerValue extends PlayerState {
   isInitialized: boolean;
   isPlaying: boolean;
   isBuffering: boolean;
@@ -75,7 +76,7 @@ function hasMediaSource(): boolean {
  * source by the element itself. Several players may live at once; each owns its element, which a
  * view mounts where it wants the picture. Listeners hear of every change of the state.
  */
-export class VideoPlayerController extends Notifier {
+export class VideoPlayerController extends Notifier implements PlayerHandle {
   readonly element: HTMLVideoElement;
   private readonly loadHls: HlsLoader;
   private readonly lifecycle: AppLifecycle | null;
