@@ -68,6 +68,8 @@ process.on('SIGTERM', () => stop(0));
 run('back end', bin('tsx'), ['server/main.ts'], { PORT: String(apiPort), HOST: host });
 run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], {
   VITE_API_BASE_URL: apiUrl,
+  // The local back end serves the real-time channels too.
+  VITE_REALTIME_HOST: new URL(apiUrl).host,
 });
 
 try {

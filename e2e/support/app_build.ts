@@ -14,17 +14,23 @@ export async function makeBuildDir(name: string): Promise<{ outDir: string; remo
   return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
 }
 
-/** A production build whose back end is `apiUrl` (ending in "/"). */
+/**
+ * A production build whose back end is `apiUrl` (ending in "/"); its real-time client is pointed
+ * at the channel server on the same address.
+ */
 export async function buildApp(apiUrl: string, outDir: string, options: BuildEnvironmentOptions = {}): Promise<void> {
   // Vite reads VITE_* from process.env before any .env file, so a developer's
   // local .env cannot point the build at another back end.
-  const previous = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = apiUrl;
+  const settings = { VITE_API_BASE_URL: apiUrl, VITE_REALTIME_HOST: new URL(apiUrl).host };
+  const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
   try {
     await build({ root: REPO_ROOT, logLevel: 'warn', build: { ...options, outDir, emptyOutDir: true } });
   } finally {
-    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = previous;
+    for (const [key, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
   }
 }
 

@@ -269,11 +269,6 @@ export class WatchPartyController extends Notifier implements Disposable {
     CustomSnackbar.showCustomSnackbar([], false, ['Successfully copied to clipboard']);
   }
 
-  async toggleFullScreen(): Promise<void> {
-    const overlay = this.playerViewController as (PlayerOverlayHandle & { toggleFullScreen?: () => Promise<void> }) | null;
-    await overlay?.toggleFullScreen?.();
-  }
-
   /** Stops and lets go of the player; the room may be drawn again without one. */
   disposePlayer(): void {
     this.removeProgressListener?.();

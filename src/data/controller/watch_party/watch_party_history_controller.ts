@@ -3,6 +3,7 @@ import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { Platform } from '../../../platform/platform_services';
 import type { ResponseModel } from '../../model/global/response_model';
 import { strictHasNext } from '../../model/paged/next_page_test';
 import { JoinPartyResponseModel } from '../../model/watch_party/join_party_response_model';
@@ -67,6 +68,19 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
   /** The room a card opens, or null for a party that has ended ("0"). */
   roomArguments(party: Party): readonly [string, string] | null {
     return party.status === '0' ? null : [party.partyCode, '0'];
+  }
+
+  /** A card's code goes on the clipboard in capitals, as the card shows it. */
+  async copyPartyCode(party: Party): Promise<void> {
+    const code = party.partyCode.toUpperCase();
+    await Platform.get('clipboard').copyText(code);
+    CustomSnackbar.showCustomSnackbar([], false, [`Successfully copied to clipboard ${code}`]);
+  }
+
+  /** "Join" with an empty field asks for a code and sends nothing. */
+  join(): void {
+    if (this.partyCode === '') CustomSnackbar.showCustomSnackbar(['Please enter party code'], true, []);
+    else void this.joinPartyRequest();
   }
 
   async joinPartyRequest(): Promise<void> {

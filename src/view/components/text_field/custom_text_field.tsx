@@ -32,6 +32,8 @@ export interface CustomTextFieldProps {
   cornerRadius?: number;
   validator?: (value: string) => string | null | undefined;
   onChanged: (value: string) => void;
+  /** The keyboard's action on a one-line field (send, search) in place of moving to `nextFocus`. */
+  onSubmitted?: () => void;
   testId?: string;
 }
 
@@ -62,6 +64,7 @@ export function CustomTextField({
   cornerRadius = 4,
   validator,
   onChanged,
+  onSubmitted,
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
@@ -93,7 +96,9 @@ export function CustomTextField({
     'data-testid': testId,
     onChange: (event: { target: { value: string } }) => onChanged(filterForKeyboard(event.target.value, keyboardType)),
     onKeyDown: (event: { key: string }) => {
-      if (event.key === 'Enter' && maxLines === 1) nextFocus?.current?.focus();
+      if (event.key !== 'Enter' || maxLines !== 1) return;
+      if (onSubmitted) onSubmitted();
+      else nextFocus?.current?.focus();
     },
     style: { '--lm-hint': hintColor } as CSSProperties,
   };
