@@ -9,8 +9,9 @@ import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
 import { homeFirstImage, homeRouteScript, homeScrollLongTask } from './measures/home_dashboard.mjs';
 import { splashFirstPaint } from './measures/splash_first_paint.mjs';
 import { firstStartToOnboarding, laterStartToHome } from './measures/start_to_first_route.mjs';
+import { watchPartySync } from './measures/watch_party_sync.mjs';
 
-const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters, filmFirstFrame];
+const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters, filmFirstFrame, watchPartySync];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 const chosen = MEASURES.filter(
