@@ -1,7 +1,7 @@
 // A host's play or pause tap in a watch-party room, until the member's player in another browser
 // context follows: the tap's request, the back end's event over the loopback channel server, the
 // member's event handling and the video element's own start. Both contexts read the same wall clock.
-/* global document */
+/* global window */
 import { tsImport } from 'tsx/esm/api';
 import { median } from '../lib/stats.mjs';
 
