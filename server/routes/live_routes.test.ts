@@ -53,7 +53,9 @@ describe('live routes', () => {
   });
 
   it('leaves the other kinds of purchase to their own routes', async () => {
-    const { buy } = backEnd();
-    expect((await buy('plan', '1')).remark).toBe('not_found');
+    const { get, buy } = backEnd();
+    const before = (await get('/api/user/subscription', 'unpaid')).data;
+    expect((await buy('plan', '1')).remark).not.toBe('subscribe_plan');
+    expect((await get('/api/user/subscription', 'unpaid')).data).toEqual(before);
   });
 });
