@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { browserErrors, onRoute, openApp } from './support/browser';
-import { dropRealtime, signedInPrefs, signIn, switchPath, type SignedIn } from './support/control';
+import { dropRealtime, signedInPrefs, signIn, withoutPopUpAdvert, type SignedIn } from './support/control';
 import { shot } from './support/screenshot';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -56,9 +56,7 @@ async function say(page: Page, text: string): Promise<void> {
 const chatShows = (page: Page, text: string) => shown(page, 'room-chat').getByText(text).waitFor({ timeout: 5_000 });
 
 describe('watch party', () => {
-  beforeEach(() =>
-    switchPath('api/pop-up/ads', 'status', { status: 200, body: { remark: 'pop_up_ads', status: 'success', message: { success: [] }, data: { advertise: null } } }),
-  );
+  beforeEach(() => withoutPopUpAdvert());
 
   it('a host and a member watch in step and chat; the member catches up after its connection drops, down to the room being closed', async () => {
     const { page: host } = await openSignedIn('paid');

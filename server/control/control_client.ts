@@ -21,6 +21,10 @@ export interface ControlClient {
   log(): Promise<LoggedRequest[]>;
   /** Issues a token for a sample user ("paid" when not given). */
   signIn(user?: SampleUserKind): Promise<SignedIn>;
+  /** The push tokens registered so far, by user id. */
+  deviceTokens(): Promise<Record<string, string[]>>;
+  /** The last code sent to a user (id, user name or e-mail address) by e-mail, SMS or for a password reset. */
+  lastCode(user: string | number, kind: 'email' | 'mobile' | 'password'): Promise<string>;
   /** Cuts the real-time connections of one user (all when not given), as a lost network would; gives how many. */
   dropRealtime(userId?: number): Promise<number>;
 }
@@ -51,6 +55,12 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async signIn(user) {
       return (await call('POST', 'sign-in', user === undefined ? {} : { user })) as SignedIn;
+    },
+    async deviceTokens() {
+      return (await call('GET', 'device-tokens')) as Record<string, string[]>;
+    },
+    async lastCode(user, kind) {
+      return ((await call('GET', `last-code?user=${encodeURIComponent(String(user))}&kind=${kind}`)) as { code: string }).code;
     },
     async dropRealtime(userId) {
       return ((await call('POST', 'realtime-drop', userId === undefined ? {} : { user: userId })) as { dropped: number }).dropped;

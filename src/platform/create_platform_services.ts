@@ -12,10 +12,12 @@ import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
 import { createSystemBack } from './system_back/create_system_back';
 import { createScreenOrientation } from './screen_orientation/create_screen_orientation';
+import { createWebView } from './web_view/create_web_view';
+import { createSocialSignIn } from './social_sign_in/create_social_sign_in';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, realtime] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn, realtime] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -28,7 +30,9 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createAds(),
     createAppLifecycle(),
     createScreenOrientation(),
+    createWebView(),
+    createSocialSignIn(),
     createRealtime(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, realtime };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn, realtime };
 }

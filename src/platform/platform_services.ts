@@ -11,6 +11,8 @@ import type { SystemBars } from './system_bars/system_bars';
 import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
 import type { ScreenOrientation } from './screen_orientation/screen_orientation';
+import type { WebView } from './web_view/web_view';
+import type { SocialSignIn } from './social_sign_in/social_sign_in';
 
 /**
  * The device facilities the app uses, each behind a small interface of ours. Start-up
@@ -29,6 +31,8 @@ export interface PlatformServices {
   ads: Ads;
   appLifecycle: AppLifecycle;
   screenOrientation: ScreenOrientation;
+  webView: WebView;
+  socialSignIn: SocialSignIn;
   realtime: Realtime;
 }
 

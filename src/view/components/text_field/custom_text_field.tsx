@@ -34,6 +34,8 @@ export interface CustomTextFieldProps {
   onChanged: (value: string) => void;
   /** The keyboard's action on a one-line field (send, search) in place of moving to `nextFocus`. */
   onSubmitted?: () => void;
+  /** Told when the field gains (true) or loses (false) the input focus. */
+  onFocusChange?: (focused: boolean) => void;
   testId?: string;
 }
 
@@ -65,6 +67,7 @@ export function CustomTextField({
   validator,
   onChanged,
   onSubmitted,
+  onFocusChange,
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
@@ -100,6 +103,8 @@ export function CustomTextField({
       if (onSubmitted) onSubmitted();
       else nextFocus?.current?.focus();
     },
+    onFocus: onFocusChange && (() => onFocusChange(true)),
+    onBlur: onFocusChange && (() => onFocusChange(false)),
     style: { '--lm-hint': hintColor } as CSSProperties,
   };
 

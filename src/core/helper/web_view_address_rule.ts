@@ -1,0 +1,22 @@
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopback = (url: URL) => loopbackHosts.has(url.hostname);
+
+/**
+ * The addresses an in-app web view over other sites' pages may show: https pages, the
+ * blank page, and plain http only while the back end itself runs on this machine (the
+ * local back end's stand-in pages). Every other scheme (file, data, javascript, intent,
+ * a shop's own link) could read the app's files, run script in the view's own context or
+ * start another app on the page's behalf, so it is refused.
+ */
+export function webViewAddressAllowed(address: string, baseUrl: string): boolean {
+  if (address === 'about:blank') return true;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopback(url) && isLoopback(new URL(baseUrl));
+}

@@ -1,0 +1,87 @@
+import type { WebView, WebViewOpenOptions, WebViewSession } from './web_view';
+import { WebViewRun } from './web_view_run';
+
+/** The message every page the back end serves for a web view posts to its parent on load. */
+export interface PageMessage {
+  type: 'lumetra-page';
+  href: string;
+}
+
+/** The page address a message carries, or null when the message is not one of the back end's page messages. */
+export function pageMessageAddress(event: Pick<MessageEvent, 'data' | 'origin'>, trustedOrigin: string): string | null {
+  if (event.origin !== trustedOrigin) return null;
+  const data = event.data as Partial<PageMessage> | null;
+  if (typeof data !== 'object' || data === null || data.type !== 'lumetra-page' || typeof data.href !== 'string') return null;
+  try {
+    // A page reports its own address, so it lies on the origin that sent it.
+    return new URL(data.href).origin === trustedOrigin ? data.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser build's web view: a frame. A frame on another origin cannot be read, so the
+ * view learns where it is from the page messages of the back end's own pages, and only
+ * from those (`trustedOrigin`); pages of other sites load without reporting. The frame may
+ * run scripts and post forms but gets no device permission, no pop-ups and no way to
+ * navigate the app itself.
+ */
+export class BrowserWebView implements WebView {
+  constructor(private readonly trustedOrigin: string) {}
+
+  async open(options: WebViewOpenOptions): Promise<WebViewSession> {
+    const frame = document.createElement('iframe');
+    const cover = options.host ? null : coverElement();
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      const url = pageMessageAddress(event, this.trustedOrigin);
+      if (url !== null) run.reportAddress(url);
+    };
+    const run = new WebViewRun(options, () => {
+      window.removeEventListener('message', onMessage);
+      frame.remove();
+      cover?.remove();
+    });
+    if (!run.allows(options.url)) {
+      run.end('refused', options.url);
+      return { close: async () => run.close() };
+    }
+
+    frame.className = 'web-view-frame';
+    frame.title = 'web view';
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    frame.setAttribute('allow', '');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    frame.addEventListener('load', () => run.reportLoaded());
+    window.addEventListener('message', onMessage);
+    if (cover) {
+      const closeButton = cover.querySelector('button')!;
+      closeButton.addEventListener('click', () => run.end('user'));
+      cover.appendChild(frame);
+      document.body.appendChild(cover);
+    } else {
+      options.host!.appendChild(frame);
+    }
+    frame.src = options.url;
+    return { close: async () => run.close() };
+  }
+}
+
+/** Without a host the frame covers the window under a bar with a close button, as the phone's view does. */
+function coverElement(): HTMLElement {
+  const cover = document.createElement('div');
+  cover.className = 'web-view-cover';
+  cover.style.cssText = 'position:fixed;inset:0;z-index:30000;display:flex;flex-direction:column;background:#000';
+  const bar = document.createElement('div');
+  bar.style.cssText = 'flex:0 0 44px;display:flex;justify-content:flex-end;align-items:center;padding:0 8px';
+  const closeButton = document.createElement('button');
+  closeButton.type = 'button';
+  closeButton.textContent = 'Close';
+  closeButton.setAttribute('data-testid', 'web-view-close');
+  closeButton.style.cssText = 'background:none;border:0;color:#fff;font:inherit;padding:8px';
+  bar.appendChild(closeButton);
+  cover.appendChild(bar);
+  return cover;
+}
