@@ -6,6 +6,8 @@ import { tsImport } from 'tsx/esm/api';
 import { median } from '../lib/stats.mjs';
 
 const TAPS = 20;
+/** The member's player follows within this on loopback. */
+const TARGET_MS = 300;
 
 const visibleVideo = `[...document.querySelectorAll('[data-testid="room-player"] video')].find((v) => v.closest('.ion-page-hidden') === null)`;
 
@@ -69,7 +71,7 @@ export const watchPartySync = {
         delays.push((await followedAt.jsonValue()) - tappedAt);
       }
       const sorted = [...delays].sort((a, b) => a - b);
-      return { value: `${Math.round(median(delays))} ms`, detail: `fastest ${sorted[0]} ms, slowest ${sorted[sorted.length - 1]} ms` };
+      return { figure: median(delays), unit: 'ms', target: TARGET_MS, detail: `fastest ${sorted[0]} ms, slowest ${sorted[sorted.length - 1]} ms` };
     } finally {
       await memberPage.close();
       await hostPage.close();
