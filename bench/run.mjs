@@ -12,6 +12,7 @@ import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
 import { homeFirstImage, homeRouteScript, homeScrollLongTask } from './measures/home_dashboard.mjs';
 import { splashFirstPaint } from './measures/splash_first_paint.mjs';
 import { firstStartToOnboarding, laterStartToHome } from './measures/start_to_first_route.mjs';
+import { watchPartySync } from './measures/watch_party_sync.mjs';
 
 const MEASURES = [
   firstScreenBytes,
@@ -26,6 +27,7 @@ const MEASURES = [
   filmGridLazyPosters,
   filmFirstFrame,
   clipSwipeFirstFrame,
+  watchPartySync,
 ];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());

@@ -73,6 +73,8 @@ run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPo
   VITE_API_BASE_URL: apiUrl,
   // The demo signs in to LinkedIn through the back end's stand-ins.
   VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/`,
+  // The local back end serves the real-time channels too.
+  VITE_REALTIME_HOST: new URL(apiUrl).host,
 });
 
 try {

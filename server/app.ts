@@ -89,6 +89,7 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        ctx.notifyClosing();
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets would hold close() open until they time out.
         server.closeAllConnections();

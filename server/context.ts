@@ -330,6 +330,7 @@ export class ServerContext {
   readonly deviceTokens = new Map<number, string[]>();
   private resetHooks: Array<() => void> = [];
   private listenHooks: Array<(server: Server) => void> = [];
+  private closeHooks: Array<() => void> = [];
   private fixtureCache = new Map<string, unknown>();
 
   constructor() {
@@ -357,6 +358,15 @@ export class ServerContext {
 
   notifyListening(server: Server): void {
     for (const hook of this.listenHooks) hook(server);
+  }
+
+  /** For features holding connections of their own (WebSockets), which the server's close does not end. */
+  onClose(hook: () => void): void {
+    this.closeHooks.push(hook);
+  }
+
+  notifyClosing(): void {
+    for (const hook of this.closeHooks) hook();
   }
 
   /** A fresh copy of server/fixtures/<feature>/<name>.json, so routes may change what they answer. */

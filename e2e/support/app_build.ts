@@ -14,12 +14,15 @@ export async function makeBuildDir(name: string): Promise<{ outDir: string; remo
   return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
 }
 
-/** A production build whose back end is `apiUrl` (ending in "/"). */
+/**
+ * A production build whose back end is `apiUrl` (ending in "/"); its real-time client is pointed
+ * at the channel server on the same address.
+ */
 export async function buildApp(apiUrl: string, outDir: string, options: BuildEnvironmentOptions = {}): Promise<void> {
   // Vite reads VITE_* from process.env before any .env file, so a developer's
   // local .env cannot point the build at another back end. LinkedIn's pages and endpoints are
-  // the back end's stand-ins.
-  const settings = { VITE_API_BASE_URL: apiUrl, VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/` };
+  // the back end's stand-ins, and its channel server is the real-time service.
+  const settings = { VITE_API_BASE_URL: apiUrl, VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/`, VITE_REALTIME_HOST: new URL(apiUrl).host };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);
   try {

@@ -4,8 +4,8 @@ import { controlClient, type SignedIn } from '../../server/control/control_clien
 
 export type { LoggedRequest, SampleUserKind, SignedIn, SwitchMode, SwitchOptions } from '../../server/control/control_client';
 
-/** switchPath, reset (the hooks run it before every test), log, signIn and deviceTokens on this run's back end. */
-export const { switchPath, reset, log, signIn, deviceTokens, lastCode } = controlClient(inject('apiUrl'));
+/** switchPath, reset (the hooks run it before every test), log, signIn, deviceTokens, lastCode and dropRealtime on this run's back end. */
+export const { switchPath, reset, log, signIn, deviceTokens, lastCode, dropRealtime } = controlClient(inject('apiUrl'));
 
 /** The home screen's pop-up advert would cover the screens a test walks to. */
 export function withoutPopUpAdvert(): Promise<void> {

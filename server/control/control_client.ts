@@ -25,6 +25,8 @@ export interface ControlClient {
   deviceTokens(): Promise<Record<string, string[]>>;
   /** The last code sent to a user (id, user name or e-mail address) by e-mail, SMS or for a password reset. */
   lastCode(user: string | number, kind: 'email' | 'mobile' | 'password'): Promise<string>;
+  /** Cuts the real-time connections of one user (all when not given), as a lost network would; gives how many. */
+  dropRealtime(userId?: number): Promise<number>;
 }
 
 /** The control interface of the back end at `baseUrl` (ending in "/"); a call it refuses throws with its answer. */
@@ -59,6 +61,9 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async lastCode(user, kind) {
       return ((await call('GET', `last-code?user=${encodeURIComponent(String(user))}&kind=${kind}`)) as { code: string }).code;
+    },
+    async dropRealtime(userId) {
+      return ((await call('POST', 'realtime-drop', userId === undefined ? {} : { user: userId })) as { dropped: number }).dropped;
     },
   };
 }

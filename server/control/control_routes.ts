@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { sampleUserKinds as sampleKinds, type SampleUserKind, type ServerApp, type ServerContext, type ServerEnv, type ServerRequestContext } from '../context';
+import { channelServerOf } from '../realtime/channel_server';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';
 
@@ -81,6 +82,13 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
   });
 
   app.get('/__control/device-tokens', (c) => c.json(Object.fromEntries(ctx.deviceTokens)));
+
+  // Cuts real-time connections as a lost network would: {"user": id} for one user's, {} for all.
+  app.post('/__control/realtime-drop', withJsonBody((c, input) => {
+    const user = (input as { user?: unknown } | null)?.user;
+    if (user !== undefined && !Number.isInteger(user)) return c.json({ error: '"user" must be a user id' }, 400);
+    return c.json({ ok: true, dropped: channelServerOf(ctx).drop((user as number | undefined) ?? null) });
+  }));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));
 }

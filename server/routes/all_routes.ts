@@ -21,6 +21,7 @@ import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMovieDetailsRoutes } from './movie_details_routes';
 import { registerPurchaseRoutes } from './purchase_routes';
+import { registerRealtimeRoutes } from './realtime_routes';
 import { registerWatchPartyRoutes } from './watch_party_routes';
 import { registerMediaRoutes } from '../catalogue/video_media';
 
@@ -54,6 +55,7 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerMediaRoutes(app);
   registerMovieDetailsRoutes(app, ctx);
   registerPurchaseRoutes(app, ctx);
+  registerRealtimeRoutes(app, ctx);
   registerWatchPartyRoutes(app, ctx);
   registerReelsRoutes(app, ctx);
 }

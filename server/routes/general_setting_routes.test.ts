@@ -30,7 +30,7 @@ it('answers the whole settings record with the real-time keys the local channel 
   expect(setting.pusher_config).toEqual({
     app_id: expect.any(String),
     app_key: 'lumetra-local-key',
-    app_secret_key: process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret',
+    app_secret_key: null,
     cluster: 'mt1',
   });
   for (const provider of ['google', 'facebook', 'linkedin']) {

@@ -6,6 +6,7 @@ import { createFiles } from './files/create_files';
 import { createKeepAwake } from './keep_awake/create_keep_awake';
 import { createLocalNotifications } from './local_notifications/create_local_notifications';
 import type { PlatformServices } from './platform_services';
+import { createRealtime } from './realtime/create_realtime';
 import { createPushMessaging } from './push_messaging/create_push_messaging';
 import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
@@ -16,7 +17,7 @@ import { createSocialSignIn } from './social_sign_in/create_social_sign_in';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn, realtime] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -31,6 +32,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createScreenOrientation(),
     createWebView(),
     createSocialSignIn(),
+    createRealtime(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn, realtime };
 }

@@ -3,6 +3,7 @@ import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ExternalLinks } from './external_links/external_links';
 import type { Files } from './files/files';
+import type { Realtime } from './realtime/realtime';
 import type { KeepAwake } from './keep_awake/keep_awake';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { PushMessaging } from './push_messaging/push_messaging';
@@ -32,6 +33,7 @@ export interface PlatformServices {
   screenOrientation: ScreenOrientation;
   webView: WebView;
   socialSignIn: SocialSignIn;
+  realtime: Realtime;
 }
 
 let installed: Partial<PlatformServices> = {};

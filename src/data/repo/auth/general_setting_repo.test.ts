@@ -81,7 +81,11 @@ describe('getGeneralSetting', () => {
     expect(cached.data.general_setting.kv).toBe('0');
   });
 
-  it('never keeps the real-time secret: the cache stores it as null', async () => {
+  it('never keeps the real-time secret a back end sends: the cache stores it as null', async () => {
+    // The local back end keeps its secret to itself; a back end that sends one anyway is not trusted with the phone's copy.
+    await answerWithSetting((setting) => {
+      (setting.pusher_config as Record<string, unknown>).app_secret_key = pusherSecret;
+    });
     const model = await repo.getGeneralSetting();
     expect(model.data?.generalSetting?.pusherConfig?.appSecretKey).toBe(pusherSecret);
     expect(JSON.parse(store.getString('general-setting-key')!).data.general_setting.pusher_config.app_secret_key).toBeNull();

@@ -32,6 +32,8 @@ export interface CustomTextFieldProps {
   cornerRadius?: number;
   validator?: (value: string) => string | null | undefined;
   onChanged: (value: string) => void;
+  /** The keyboard's action on a one-line field (send, search) in place of moving to `nextFocus`. */
+  onSubmitted?: () => void;
   /** Told when the field gains (true) or loses (false) the input focus. */
   onFocusChange?: (focused: boolean) => void;
   testId?: string;
@@ -64,6 +66,7 @@ export function CustomTextField({
   cornerRadius = 4,
   validator,
   onChanged,
+  onSubmitted,
   onFocusChange,
   testId,
 }: CustomTextFieldProps) {
@@ -96,7 +99,9 @@ export function CustomTextField({
     'data-testid': testId,
     onChange: (event: { target: { value: string } }) => onChanged(filterForKeyboard(event.target.value, keyboardType)),
     onKeyDown: (event: { key: string }) => {
-      if (event.key === 'Enter' && maxLines === 1) nextFocus?.current?.focus();
+      if (event.key !== 'Enter' || maxLines !== 1) return;
+      if (onSubmitted) onSubmitted();
+      else nextFocus?.current?.focus();
     },
     onFocus: onFocusChange && (() => onFocusChange(true)),
     onBlur: onFocusChange && (() => onFocusChange(false)),

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { browserErrors, onRoute, openApp } from './support/browser';
+import { dropRealtime, signedInPrefs, signIn, withoutPopUpAdvert, type SignedIn } from './support/control';
+import { shot } from './support/screenshot';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openSignedIn(user: 'paid' | 'social'): Promise<{ page: Page; session: SignedIn }> {
+  const session = await signIn(user);
+  const page = await openApp({ prefs: signedInPrefs(session, { user_id: String(session.user.id), 'first-time-key': true }) });
+  await onRoute(page, '/home-screen', 10_000);
+  return { page, session };
+}
+
+const waitVideo = (page: Page, condition: string, timeout = 5_000) =>
+  page.waitForFunction(`(() => { const v = [...document.querySelectorAll('[data-testid="room-player"] video')].find((e) => e.closest('.ion-page-hidden') === null); return !!v && (${condition}); })()`, undefined, { timeout });
+
+/** The host makes a party from the first film's details page and lands in its room. */
+async function hostCreatesParty(host: Page): Promise<string> {
+  await shown(host, 'tab-movie').click();
+  await onRoute(host, '/all-movie-screen', 10_000);
+  await shown(host, 'poster-card').first().click();
+  await onRoute(host, '/movie-details-screen', 10_000);
+  await shown(host, 'watch-party-entry').click();
+  await shown(host, 'create-party').click();
+  await onRoute(host, '/watch-party-screen', 10_000);
+  await shown(host, 'room-play').waitFor({ timeout: 15_000 });
+  return (await shown(host, 'room-code').textContent()) ?? '';
+}
+
+/** The member asks to join from the history screen; the host accepts; the member's room opens. */
+async function memberJoins(member: Page, host: Page, code: string, memberName: string): Promise<void> {
+  await shown(member, 'tab-menu').click();
+  await shown(member, 'drawer-watchPartyHistoryScreen').click();
+  await onRoute(member, '/watch-party-history-screen', 10_000);
+  await shown(member, 'party-history').waitFor();
+  await shot(member, 'party-history');
+  await shown(member, 'join-party').click();
+  await shown(member, 'join-code').fill(code.toLowerCase());
+  await shown(member, 'join-send').click();
+  await shown(member, 'join-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+  await host.getByText(memberName.toUpperCase()).filter({ visible: true }).waitFor({ timeout: 5_000 });
+  await shot(host, 'party-join-request');
+  await host.getByText('ACCEPT').filter({ visible: true }).click();
+  await onRoute(member, '/watch-party-screen', 5_000);
+  await waitVideo(member, 'v.readyState >= 1', 15_000);
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await shown(page, 'room-chat-input').fill(text);
+  await shown(page, 'room-send').click();
+  await shown(page, 'room-chat-input').and(page.locator('input[value=""]')).waitFor({ timeout: 5_000 });
+}
+
+const chatShows = (page: Page, text: string) => shown(page, 'room-chat').getByText(text).waitFor({ timeout: 5_000 });
+
+describe('watch party', () => {
+  beforeEach(() => withoutPopUpAdvert());
+
+  it('a host and a member watch in step and chat; the member catches up after its connection drops, down to the room being closed', async () => {
+    const { page: host } = await openSignedIn('paid');
+    const { page: member, session: memberSession } = await openSignedIn('social');
+    const code = await hostCreatesParty(host);
+    expect(code).toMatch(/^LUM\d{3}$/);
+    await memberJoins(member, host, code, memberSession.user.username);
+
+    // The host's play and pause reach the member's player, and the host's own.
+    await shown(host, 'room-play').click();
+    await waitVideo(member, '!v.paused', 1_000);
+    await waitVideo(host, '!v.paused', 1_000);
+    await shown(host, 'room-pause').click();
+    await waitVideo(member, 'v.paused', 1_000);
+    expect(await shown(member, 'room-play').count()).toBe(0);
+
+    await say(host, 'Popcorn ready?');
+    await chatShows(member, 'Popcorn ready?');
+    await say(member, 'Ready!');
+    await chatShows(host, 'Ready!');
+    await shot(member, 'party-room-member');
+    await shot(host, 'party-room-host');
+
+    // A line sent while the member's connection is down shows once it is back.
+    expect(await dropRealtime(memberSession.user.id)).toBeGreaterThan(0);
+    await say(host, 'Sent while you were away');
+    await chatShows(member, 'Sent while you were away');
+
+    // And so does the end of the party.
+    await dropRealtime(memberSession.user.id);
+    await shown(host, 'room-leave').click();
+    await host.getByText('Yes', { exact: true }).filter({ visible: true }).click();
+    await onRoute(host, '/home-screen', 5_000);
+    await onRoute(member, '/home-screen', 10_000);
+    expect([...browserErrors(host), ...browserErrors(member)].filter((error) => !error.includes('WebSocket'))).toEqual([]);
+  });
+
+  it('a member the host removes is sent home and told', async () => {
+    const { page: host } = await openSignedIn('paid');
+    const { page: member, session: memberSession } = await openSignedIn('social');
+    const code = await hostCreatesParty(host);
+    await memberJoins(member, host, code, memberSession.user.username);
+    await shown(host, 'room-joined').click();
+    await shown(host, 'room-members').getByText(`@${memberSession.user.username}`).waitFor();
+    await shot(host, 'party-members');
+    await shown(host, 'room-members').getByLabel('remove').click();
+    await host.getByText('Yes', { exact: true }).filter({ visible: true }).click();
+    await onRoute(member, '/home-screen', 5_000);
+    await member.getByText('Host remove you from party').filter({ visible: true }).waitFor();
+    await shown(host, 'room-members').getByText(`@${memberSession.user.username}`).waitFor({ state: 'detached' });
+
+    // The member's history still lists the party.
+    const answer = await (await fetch(`${inject('apiUrl')}api/party/history?page=1`, { headers: { Authorization: `Bearer ${memberSession.token}` } })).json();
+    expect(answer.data.parties.data.map((party: { party_code: string }) => party.party_code)).toContain(code);
+  });
+});

@@ -1,0 +1,309 @@
+import type { Disposable } from '../../../core/di_service/container';
+import { Notifier } from '../../../core/di_service/notifier';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { tr } from '../../../core/helper/translation';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { Platform } from '../../../platform/platform_services';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { Conversation } from '../../model/watch_party/conversation';
+import { RoomDetailsResponseModel } from '../../model/watch_party/room_details_response_model';
+import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
+
+/** The chat list as the channel handling scrolls it; present only while the chat is on screen. */
+export interface ChatScroller {
+  scrollBy(offset: number): void;
+}
+
+/** The room's poster directory: the room answer names none, and its items are catalogue items. */
+export const roomPosterPath = 'assets/images/item/landscape/';
+
+/** Whole seconds played reached the whole seconds of a known length; an unknown length (0) never has. */
+export function reachedEnd(positionMs: number, durationMs: number): boolean {
+  return durationMs > 0 && Math.floor(positionMs / 1000) >= Math.floor(durationMs / 1000);
+}
+
+/**
+ * One open watch-party room: the room answer, the shared player, chat lines and member rows,
+ * the chat input and every action of the room. Play and pause are only asked of the back end;
+ * the local player follows the player events, the host's as everybody's.
+ */
+export class WatchPartyController extends Notifier implements Disposable {
+  chatScrollController: ChatScroller | null = null;
+  isLoading = true;
+  videoPlayerController: PlayerHandle | null = null;
+  playerViewController: PlayerOverlayHandle | null = null;
+  /** The chat input's text. */
+  messageText = '';
+  roomDetails = RoomDetailsResponseModel.empty();
+  chatList: Conversation[] = [];
+  memberList: Conversation[] = [];
+  userId = '-1';
+  showMembers = false;
+  videoUrl = '';
+  posterImage = '';
+  posterPath = roomPosterPath;
+  partyCode = '';
+  /** A close or a leave is on its way. */
+  isClosing = false;
+  isSending = false;
+  /** The user id the room was opened with ("0" from the history); the refresh sends it again. */
+  private routeUserId = '';
+  private disposed = false;
+  private removeProgressListener: (() => void) | null = null;
+
+  constructor(
+    readonly repo: WatchPartyRepo,
+    private readonly players: PlayerFactories,
+  ) {
+    super();
+  }
+
+  get isCurrentUserHost(): boolean {
+    const room = this.roomDetails.data?.partyRoom;
+    return room !== null && room !== undefined && this.userId === room.userId;
+  }
+
+  /** The room's "id", or null before a room is loaded. */
+  get roomId(): string | null {
+    return this.roomDetails.data?.partyRoom?.id ?? null;
+  }
+
+  get sendingText(): string {
+    return `${tr('Sending')}...`;
+  }
+
+  /** Rebuilds the room's views after the channel handling changed its lists. */
+  changed(): void {
+    this.notify();
+  }
+
+  setMessageText(text: string): void {
+    this.messageText = text;
+    this.notify();
+  }
+
+  async loadData(userId: string, partyCode: string): Promise<void> {
+    this.isLoading = true;
+    this.showMembers = false;
+    this.messageText = '';
+    this.userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
+    this.routeUserId = userId;
+    this.notify();
+    await this.getRoomDetails(userId, partyCode);
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async getRoomDetails(userId: string, partyCode: string): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      const response = await this.repo.getRoomDetails(userId, partyCode);
+      if (response.statusCode === 200) {
+        const answer = RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        if (answer.status === 'success') {
+          this.roomDetails = answer;
+          this.posterImage = answer.data?.item?.image?.landscape ?? '';
+          this.chatList = answer.data?.conversations ?? [];
+          this.memberList = answer.data?.partyMembers ?? [];
+          this.partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
+          this.notify();
+          await this.initializePlayer(answer.data?.videos[0]?.content ?? '');
+        } else {
+          navigation.back();
+          CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+        }
+      }
+    } catch (error) {
+      console.debug('watch party room', error);
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async initializePlayer(address: string): Promise<void> {
+    this.notify();
+    if (address === '' || this.disposed) return;
+    const player = this.players.createPlayer(address);
+    this.videoPlayerController = player;
+    await player.initialize();
+    if (this.disposed) {
+      void player.dispose();
+      return;
+    }
+    this.notify();
+    try {
+      const overlay = this.players.createOverlay(player, { aspectRatio: 16 / 9, showControls: false, showControlsOnInitialize: false, autoPlay: false, allowFullScreen: true });
+      this.playerViewController = overlay;
+      await overlay.initialize();
+      this.removeProgressListener = player.addListener(this.onProgressUpdate);
+    } catch {
+      // The picture still plays without its wrapper's extras.
+    }
+    this.videoUrl = address;
+    this.notify();
+  }
+
+  /** Stops at the end rather than looping; an unknown length is never the end. */
+  private readonly onProgressUpdate = (): void => {
+    const player = this.videoPlayerController;
+    if (player && player.value.isPlaying && reachedEnd(player.value.position, player.value.duration)) {
+      void player.pause();
+      void this.playerViewController?.pause();
+    }
+    this.notify();
+  };
+
+  /** The screen calls it only with text in the input and no send running; a failed send gives the text back. */
+  async sendMessage(partyId: string | null): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    const text = this.messageText;
+    this.messageText = this.sendingText;
+    this.notify();
+    if (text === this.sendingText || partyId === null) {
+      this.messageText = text;
+      this.isSending = false;
+      this.notify();
+      return;
+    }
+    const answer = await this.action(this.repo.sendMsg(text, partyId));
+    this.messageText = answer?.status === 'success' ? '' : text;
+    this.isSending = false;
+    this.notify();
+  }
+
+  changeChatSelection(): void {
+    this.showMembers = !this.showMembers;
+    this.notify();
+  }
+
+  async playPauseVideo(partyId: string | null): Promise<void> {
+    const status = this.videoPlayerController?.value.isPlaying ? 'pause' : 'play';
+    await this.action(this.repo.playPause(partyId ?? '-1', status));
+    this.notify();
+  }
+
+  playVideo(): void {
+    if (!this.videoPlayerController) return;
+    void this.videoPlayerController.play();
+    this.notify();
+  }
+
+  pauseVideo(): void {
+    if (!this.videoPlayerController) return;
+    void this.videoPlayerController.pause();
+    this.notify();
+  }
+
+  /** A member leaves; the others hear of it by the leave event. Taps while it runs do nothing. */
+  async leaveParty(): Promise<void> {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    this.notify();
+    const answer = await this.action(this.repo.leaveUser(this.roomId ?? '', this.userId));
+    this.isClosing = false;
+    this.notify();
+    if (answer?.status === 'success') navigation.resetTo(RouteNames.homeScreen);
+  }
+
+  /** The host closes the room for everybody; every phone also hears the cancel event. */
+  async closeParty(roomId: string | null): Promise<void> {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    this.notify();
+    if (roomId !== null) {
+      const answer = await this.action(this.repo.closeParty(roomId));
+      if (answer?.status === 'success') {
+        navigation.resetTo(RouteNames.homeScreen);
+        // An answer without a message gets the message channel's own success text.
+        CustomSnackbar.showCustomSnackbar([], false, answer.message?.success ?? []);
+      }
+    }
+    this.isClosing = false;
+    this.notify();
+  }
+
+  async acceptUser(memberId: string): Promise<void> {
+    const answer = await this.action(this.repo.acceptRequest(memberId), (status) => status?.toLowerCase() === 'success');
+    if (answer) await this.updateRoomData(this.roomDetails.data?.partyRoom?.partyCode ?? '');
+  }
+
+  async rejectUser(memberId: string): Promise<void> {
+    await this.action(this.repo.rejectRequest(memberId));
+  }
+
+  async removeUser(memberId: string): Promise<void> {
+    const answer = await this.action(this.repo.removeUser(memberId));
+    if (answer?.status === 'success') await this.updateRoomData(this.roomDetails.data?.partyRoom?.partyCode ?? '');
+  }
+
+  /** Refills the chat and the members in place; returns the room as the back end now has it, or null. */
+  async updateRoomData(partyCode: string): Promise<RoomDetailsResponseModel | null> {
+    let room: RoomDetailsResponseModel | null = null;
+    try {
+      const response = await this.repo.getRoomDetails(this.routeUserId, partyCode);
+      if (response.statusCode === 200) {
+        const answer = RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        if (answer.status === 'success') {
+          this.chatList.splice(0, this.chatList.length, ...(answer.data?.conversations ?? []));
+          this.memberList.splice(0, this.memberList.length, ...(answer.data?.partyMembers ?? []));
+          room = answer;
+        }
+      }
+    } catch (error) {
+      console.debug('watch party refresh', error);
+    }
+    this.notify();
+    return room;
+  }
+
+  /** Puts the party code on the clipboard and says so once it is there. */
+  async copyPartyCode(): Promise<void> {
+    await Platform.get('clipboard').copyText(this.roomDetails.data?.partyRoom?.partyCode ?? '');
+    CustomSnackbar.showCustomSnackbar([], false, ['Successfully copied to clipboard']);
+  }
+
+  /** Stops and lets go of the player; the room may be drawn again without one. */
+  disposePlayer(): void {
+    this.removeProgressListener?.();
+    this.removeProgressListener = null;
+    this.playerViewController?.dispose();
+    void this.videoPlayerController?.dispose();
+    this.playerViewController = null;
+    this.videoPlayerController = null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.disposePlayer();
+  }
+
+  /**
+   * Sends one room action and reports a refusal: the answer's error texts ("something went
+   * wrong" without a message), or the outcome's message for a status other than 200. Gives the
+   * read answer when `accepted` says yes, else null.
+   */
+  private async action(request: Promise<ResponseModel>, accepted: (status: string | null) => boolean = (status) => status === 'success'): Promise<AuthorizationResponseModel | null> {
+    const response = await request;
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      return null;
+    }
+    let answer: AuthorizationResponseModel;
+    try {
+      answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
+    } catch {
+      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      return null;
+    }
+    if (accepted(answer.status)) return answer;
+    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+    return null;
+  }
+}

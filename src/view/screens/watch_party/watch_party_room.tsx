@@ -1,0 +1,71 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import type { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { watchPartyRoomBindings } from '../../../data/bindings/watch_party_bindings';
+import { PusherWatchRoomHelperController } from '../../../data/controller/watch_party/pusher_watch_room_helper_controller';
+import { WatchPartyController } from '../../../data/controller/watch_party/watch_party_controller';
+import { MyShimmerEffectUI } from '../../components/catalogue/shimmers';
+import { AppDialog } from '../../components/dialog/app_dialog';
+import { playerFactories } from '../../components/player/player_factories';
+import { WillPopWidget } from '../../will_pop_widget';
+import { PartyRoomBodyWidget } from './widget/party_room_body_widget';
+import { PartyRoomNameData } from './widget/party_room_name_data';
+import { WatchPartyVideoPlayerWidget } from './widget/watch_party_video_player_widget';
+import './watch_party.css';
+
+const findRoom = () => ({ room: container.find(WatchPartyController), channels: container.find(PusherWatchRoomHelperController) });
+
+/**
+ * One watch-party room, opened with [party code, user id]. Leaving it in any way releases its
+ * objects, which leave the room's channels and stop the player.
+ */
+export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPartyScreen>) {
+  const { room, channels } = useBindings(watchPartyRoomBindings(playerFactories), findRoom);
+  useNotifier(room);
+  useNotifier(channels);
+  const [code, userId] = entry.argument;
+
+  useEffect(() => {
+    channels.joinRequestPresenter = (name, accept, reject) => new AppDialog().joinRequestDialog(name, accept, reject);
+    void channels.subscribePusher();
+    void room.loadData(userId ?? '', code ?? 'null');
+  }, [channels, room, code, userId]);
+
+  const closeOrLeave = useCallback(() => {
+    if (room.isCurrentUserHost) void room.closeParty(room.roomId);
+    else void room.leaveParty();
+  }, [room]);
+
+  const width = window.innerWidth;
+  return (
+    <WillPopWidget entry={entry} nextRoute="closeParty" onCloseParty={closeOrLeave}>
+      <IonContent className="lm-room">
+        <div className="lm-room__column" data-testid="watch-party-room">
+          {channels.isSubscribing ? (
+            <div className="lm-room__box169">
+              <MyShimmerEffectUI width="100%" height={(width * 9) / 16} />
+            </div>
+          ) : (
+            <WatchPartyVideoPlayerWidget room={room} />
+          )}
+          <div style={{ height: 10 }} />
+          <PartyRoomNameData room={room} />
+          <div style={{ height: 20 }} />
+          {room.isLoading ? (
+            <>
+              <MyShimmerEffectUI width="100%" height={width / 6} radius={4} />
+              <div style={{ height: 10 }} />
+              <MyShimmerEffectUI width="100%" height={width} radius={4} />
+            </>
+          ) : (
+            <PartyRoomBodyWidget room={room} />
+          )}
+        </div>
+      </IonContent>
+    </WillPopWidget>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { contract, expand, pause, play } from 'ionicons/icons';
+import { BuildSettings } from '../../../../constants/build_settings';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import type { WatchPartyController } from '../../../../data/controller/watch_party/watch_party_controller';
+import { FadingCircle } from '../../../components/loader/spinners';
+import { PlayerPreLoaderImage } from '../../../components/player/player_pre_loader_image';
+import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
+import { PlayerView } from '../../../components/player/player_view';
+import { PlayerViewController } from '../../../components/player/player_view_controller';
+
+/** The room's picture: no controls of the player's own; the host's play and pause ask the back end. */
+export function WatchPartyVideoPlayerWidget({ room }: { room: WatchPartyController }) {
+  useNotifier(room);
+  const overlay = room.playerViewController;
+  if (room.isLoading) return <PlayerShimmerWidget />;
+  if (room.videoUrl === '') {
+    return (
+      <div className="lm-room__box169" data-testid="room-player-waiting">
+        <FadingCircle color="#7211B3" size={60} />
+      </div>
+    );
+  }
+  if (overlay instanceof PlayerViewController && overlay.player.value.isInitialized) {
+    const isPlaying = overlay.player.value.isPlaying;
+    const partyId = room.roomId ?? '-1';
+    return (
+      <div className="lm-room__picture" data-testid="room-player" data-playing={isPlaying ? 'true' : 'false'}>
+        <PlayerView
+          controller={overlay}
+          topLayers={
+            <>
+              {room.isCurrentUserHost &&
+                (isPlaying ? (
+                  <button type="button" className="lm-room__pause" aria-label="pause" data-testid="room-pause" onClick={() => void room.playPauseVideo(partyId)}>
+                    <IonIcon icon={pause} />
+                  </button>
+                ) : (
+                  <button type="button" className="lm-room__play" aria-label="play" data-testid="room-play" onClick={() => void room.playPauseVideo(partyId)}>
+                    <IonIcon icon={play} />
+                  </button>
+                ))}
+              <button type="button" className="lm-room__full" aria-label="full screen" onClick={() => void overlay.toggleFullScreen()}>
+                <IonIcon icon={overlay.isFullScreen ? contract : expand} />
+              </button>
+            </>
+          }
+        />
+      </div>
+    );
+  }
+  return <PlayerPreLoaderImage image={`${BuildSettings.baseUrl}${room.posterPath}${room.posterImage}`} isLoading />;
+}
