@@ -25,6 +25,7 @@ export const ImagePlace = {
   detailsRecommendation: 'direct',
   detailsEpisode: 'direct',
   onboardingBackground: 'slash',
+  rentedItems: 'slash',
 } as const;
 
 export type ImagePlaceName = keyof typeof ImagePlace;
