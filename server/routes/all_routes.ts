@@ -8,6 +8,9 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
+import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerDepositRoutes } from './deposit_routes';
+import { registerRentRoutes } from './rent_routes';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -26,4 +29,7 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerSubscriptionRoutes(app, ctx);
+  registerDepositRoutes(app, ctx);
+  registerRentRoutes(app, ctx);
 }
