@@ -13,6 +13,8 @@ export interface SentRequest {
   /** The address after the base address, query included. */
   address: string;
   authorization: string | null;
+  /** The fields of a form post, in the order sent; left out without a form body. */
+  form?: Array<[string, string]>;
 }
 
 type Pending = RecordedAnswer | Promise<RecordedAnswer>;
@@ -63,7 +65,8 @@ export class RecordedApi {
     const url = new URL(input);
     const address = url.pathname.slice(1) + url.search;
     const headers = new Headers(init?.headers);
-    this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization') });
+    const form = init?.body instanceof URLSearchParams ? { form: [...init.body.entries()] } : {};
+    this.sent.push({ method: init?.method ?? 'GET', address, authorization: headers.get('authorization'), ...form });
     const next = this.answers.get(url.pathname.slice(1))?.shift();
     const answer = next ? await next : { status: 404, body: '{"remark":"not_found"}' };
     return new Response(answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } });
