@@ -96,7 +96,7 @@ function DetailsDialog({ row, currency, close }: { row: HistoryData; currency: s
 }
 
 export function buildDetailsDialog(row: HistoryData, currency: string): void {
-  presentOverlay((controls) => <DetailsDialog row={row} currency={currency} close={() => controls.close()} />, { kind: 'dialog', barrierDismissible: true });
+  presentOverlay((controls) => <DetailsDialog row={row} currency={currency} close={() => controls.close()} />, { kind: 'dialog', barrierDismissible: true, className: 'lm-payment-details-modal' });
 }
 
 /** One payment: its transaction, what it paid for, the gateway, the amount and the status. */
