@@ -16,6 +16,7 @@ async function fromMenu(entry: string, route: string): Promise<Page> {
   const session = await signIn('unpaid');
   const page = await openApp({ prefs: signedInPrefs(session) });
   await onRoute(page, '/home-screen', 10_000);
+  await shown(page, 'section-advert').waitFor();
   await shown(page, 'tab-menu').click();
   await shown(page, `drawer-${entry}`).click();
   await onRoute(page, route);
@@ -77,6 +78,17 @@ describe('paying through the gateway page', () => {
     await page.waitForTimeout(400);
     expect(await shown(page, 'payment-details').innerText()).toMatch(/Payable Amount\s+103\.50 USD/);
     await shot(page, 'payments-log-details');
+
+    // Home beneath has read the account again: no advert any more, without a restart.
+    await page.keyboard.press('Escape');
+    await shown(page, 'payment-details').waitFor({ state: 'detached' });
+    for (const route of ['/deposit-screen', '/subscribe-screen', '/home-screen']) {
+      await page.waitForTimeout(600);
+      await shown(page, 'app-bar-back').click();
+      await onRoute(page, route);
+    }
+    await page.waitForTimeout(600);
+    expect(await shown(page, 'section-advert').count()).toBe(0);
     expect(browserErrors(page)).toEqual([]);
   });
 

@@ -56,10 +56,13 @@ export function paymentWebViewBindings(address: string): void {
 
 /**
  * A payment changes the user's plan, expiry and bought lists: the stored profile (expiry
- * included) is read again, and home, when it is open beneath, loads again so that paid
- * items open and its adverts go.
+ * included) is read again, and home, when it is open beneath, reads its dashboard and the
+ * bought lists again, so that paid items open and its adverts go (its pop-up advert is not
+ * asked for again).
  */
 async function refreshAccountAfterPayment(): Promise<void> {
   await new HomeRepo(container.find(ApiClient)).loadProfileInfo();
-  if (container.isRegistered(HomeController)) await container.find(HomeController).getAllData();
+  if (!container.isRegistered(HomeController)) return;
+  const home = container.find(HomeController);
+  await Promise.all([home.getDashBoardData(), home.loadSubcriptionData()]);
 }
