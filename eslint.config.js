@@ -2,6 +2,35 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+
+const screensDir = 'src/view/screens';
+const screenFolders = readdirSync(new URL(`./${screensDir}`, import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The import directions: a screen composes controllers, kit components and core helpers and
+ * never reaches a repository, the back-end client or a device facility, nor another screen's
+ * folder; the kit never reaches a screen; the data layer never reaches the view. Tests set up
+ * the world they run in, so they are exempt.
+ */
+const layerZones = [
+  {
+    target: `${screensDir}/**`,
+    from: ['src/data/repo', 'src/data/services/api_client.ts', 'src/data/services/raw_requests.ts', 'src/data/services/http_transport.ts', 'src/platform'],
+    message: 'A screen reads controllers, kit components and core helpers only: register its objects in src/data/bindings.',
+  },
+  { target: 'src/view/components/**', from: screensDir, message: 'The kit serves every screen and imports none: move what is shared into src/view/components.' },
+  { target: 'src/data/**', from: 'src/view', message: 'The data layer imports no view module.' },
+  ...screenFolders.map((folder) => ({
+    target: `${screensDir}/${folder}/**`,
+    from: screensDir,
+    except: [`./${folder}`],
+    message: 'A screen imports no other screen: move what two screens use into src/view/components.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage'] },
@@ -14,6 +43,38 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Depth-limited: a longer loop is rare and the full search makes lint slow.
+      'import-x/no-cycle': ['error', { maxDepth: 6, ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'],
+              message: 'Only src/platform talks to Capacitor: add or use a facility there.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,7 +5,7 @@ import { navigation } from './core/route/navigation_service';
 import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
-import { CustomSnackbar } from './view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from './core/messages/custom_snackbar';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 
 /** The ad network starts at launch and is never waited for; a failure only means no adverts. */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../core/route/navigation_service';
 import { RouteNames } from '../core/route/route_names';
-import { WillPopWidget } from './will_pop_widget';
+import { WillPopWidget, type GuardedBack } from './will_pop_widget';
 
 const dialogs = vi.hoisted(() => ({ exit: vi.fn(), closeParty: vi.fn() }));
 vi.mock('./components/dialog/sliding_prompts', () => ({ showExitDialog: dialogs.exit }));
@@ -12,7 +12,7 @@ vi.mock('./components/dialog/app_dialog', () => ({
   },
 }));
 
-function guardTop(nextRoute: string, onCloseParty?: () => void) {
+function guardTop(nextRoute: GuardedBack, onCloseParty?: () => void) {
   const entry = navigation.currentEntry!;
   render(
     <WillPopWidget entry={entry} nextRoute={nextRoute} onCloseParty={onCloseParty}>
@@ -43,7 +43,7 @@ describe('WillPopWidget', () => {
   });
 
   it('"closeParty" asks first and runs the room\'s close on "Yes", never opening a route of that name', () => {
-    navigation.open(RouteNames.watchPartyScreen);
+    navigation.open(RouteNames.watchPartyScreen, ['CODE', '1']);
     const close = vi.fn();
     guardTop('closeParty', close);
     navigation.handleSystemBack();

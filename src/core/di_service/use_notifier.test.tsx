@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Notifier } from './notifier';
+import { useBindings } from './use_bindings';
 import { useNotifier } from './use_notifier';
-import { useScreenSetup } from './use_screen_setup';
 
 class CounterController extends Notifier {
   count = 0;
@@ -13,7 +13,7 @@ class CounterController extends Notifier {
   }
 }
 
-describe('useScreenSetup and useNotifier', () => {
+describe('useBindings and useNotifier', () => {
   it('runs the set-up once and rebuilds the view on every notify', () => {
     const controller = new CounterController();
     const setup = vi.fn(() => controller);
@@ -22,7 +22,7 @@ describe('useScreenSetup and useNotifier', () => {
     function Counter() {
       const [, setTick] = useState(0);
       rerenderParent = () => setTick((tick) => tick + 1);
-      const found = useNotifier(useScreenSetup(setup));
+      const found = useNotifier(useBindings(() => undefined, setup));
       return <span data-testid="count">{found.count}</span>;
     }
 

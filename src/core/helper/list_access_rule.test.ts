@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RecordedApi } from '../../data/controller/paged/recorded_api';
+import { RecordedApi } from '../../test/recorded_api';
 import { listTapOutcomeFor, type ListTapOutcome } from './list_access_rule';
 
 const serverDateTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
@@ -30,6 +30,6 @@ const table: Array<[keyof typeof users, string, ListTapOutcome]> = [
 describe('list tap rule', () => {
   it.each(table)('%s user, version %j: %s', async (user, version, outcome) => {
     const api = await RecordedApi.open(users[user]);
-    expect(listTapOutcomeFor(api.client, version)).toBe(outcome);
+    expect(listTapOutcomeFor(api.client.session, version)).toBe(outcome);
   });
 });

@@ -1,5 +1,4 @@
-import type { ApiClient } from '../../data/services/api_client';
-import { hasStoredToken } from '../../data/services/stored_token';
+import type { SessionState } from '../../data/services/session_state';
 
 /** Where a tap on a poster of the films, series or search grids leads. */
 export type ListTapOutcome = 'details' | 'login' | 'subscribe';
@@ -22,7 +21,7 @@ export function listTapOutcome(version: string, user: TapUser): ListTapOutcome {
   return 'subscribe';
 }
 
-/** The rule for the user `apiClient` knows now; the stored token is read at the moment of the tap. */
-export function listTapOutcomeFor(apiClient: ApiClient, version: string): ListTapOutcome {
-  return listTapOutcome(version, { isGuest: !hasStoredToken(apiClient.sharedPreferences), isPaidUser: apiClient.isPaidUser() });
+/** The rule for the user the session knows now; the stored token is read at the moment of the tap. */
+export function listTapOutcomeFor(session: SessionState, version: string): ListTapOutcome {
+  return listTapOutcome(version, { isGuest: !session.hasToken, isPaidUser: session.isPaid });
 }

@@ -227,3 +227,31 @@ describe('release of a removed route’s objects', () => {
     expect(container.find(HomeController)).toBe(early);
   });
 });
+
+describe('route arguments', () => {
+  // Never run: the compiler checks these calls against the route table.
+  function typedCalls() {
+    nav.open(RouteNames.movieDetailsScreen, [12, -1]);
+    nav.open(RouteNames.languageScreen);
+    nav.open(RouteNames.languageScreen, 'en');
+    // @ts-expect-error the details page needs its item and episode ids
+    nav.open(RouteNames.movieDetailsScreen);
+    // @ts-expect-error [category id, category name], not swapped
+    nav.replace(RouteNames.subCategoryScreen, ['Drama', 3]);
+    // @ts-expect-error the checkout takes four texts
+    nav.popAndOpen(RouteNames.depositScreen, ['10.0', 'Plan', '7']);
+    // @ts-expect-error the home screen takes no argument
+    nav.resetTo(RouteNames.homeScreen, 'x');
+    const entry = nav.currentEntry!;
+    if (entry.name === RouteNames.watchPartyScreen) {
+      const [code, userId]: readonly [string | null, string] = entry.argument;
+      return [code, userId];
+    }
+  }
+
+  it('are carried unchanged to the entry', () => {
+    expect(typedCalls).toBeTypeOf('function');
+    nav.open(RouteNames.depositScreen, ['10.0', 'Plan', '7', '3']);
+    expect(nav.currentArgument).toEqual(['10.0', 'Plan', '7', '3']);
+  });
+});

@@ -1,5 +1,7 @@
 import { container } from '../di_service/container';
 import { Notifier } from '../di_service/notifier';
+import type { ArgumentsOf, RouteArguments } from './route_arguments';
+import type { RouteName } from './route_names';
 
 /**
  * The app's navigation stack: the five operations every feature uses (open, replace,
@@ -11,11 +13,10 @@ import { Notifier } from '../di_service/notifier';
  * as overlays so that "back" closes them first. Controllers call it without a view.
  */
 
-export interface RouteEntry {
-  readonly id: number;
-  readonly name: string;
-  readonly argument: unknown;
-}
+/** One screen on the stack; with a route name given, its argument has that route's type. */
+export type RouteEntry<N extends RouteName = RouteName> = {
+  [K in N]: { readonly id: number; readonly name: K; readonly argument: RouteArguments[K] };
+}[N];
 
 export type RouterAction = 'open' | 'replace' | 'reset' | 'back';
 
@@ -40,7 +41,7 @@ export class NavigationService extends Notifier {
   private exitApp: () => void = () => undefined;
 
   /** Starts the stack with its first route (before the view exists). */
-  start(name: string, argument?: unknown): RouteEntry {
+  start<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): RouteEntry {
     this.entries = [];
     this.overlays = [];
     const entry = this.makeEntry(name, argument);
@@ -67,7 +68,7 @@ export class NavigationService extends Notifier {
   }
 
   /** The name of the top route; "" before the first route. */
-  get currentRoute(): string {
+  get currentRoute(): RouteName | '' {
     return this.currentEntry?.name ?? '';
   }
 
@@ -76,7 +77,7 @@ export class NavigationService extends Notifier {
   }
 
   /** The route before the current one, "" when there is none. */
-  get previousRoute(): string {
+  get previousRoute(): RouteName | '' {
     return this.entries[this.entries.length - 2]?.name ?? '';
   }
 
@@ -84,22 +85,23 @@ export class NavigationService extends Notifier {
     return this.entries.find((entry) => entry.id === id);
   }
 
-  open(name: string, argument?: unknown): void {
+  open<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
     const entry = this.makeEntry(name, argument);
     this.entries.push(entry);
     this.settle(entry, 'open', []);
   }
 
-  replace(name: string, argument?: unknown): void {
-    this.popAndOpen(name, argument);
+  replace<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+    this.popAndOpen(name, ...args);
   }
 
-  popAndOpen(name: string, argument?: unknown): void {
+  popAndOpen<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+    const [argument] = args;
     // A dialog or sheet on top is the route being popped.
     const overlay = this.overlays.pop();
     if (overlay) {
       overlay.close();
-      this.open(name, argument);
+      this.open(name, ...args);
       return;
     }
     const removed = this.entries.splice(-1, 1);
@@ -108,7 +110,7 @@ export class NavigationService extends Notifier {
     this.settle(entry, 'replace', removed);
   }
 
-  resetTo(name: string, argument?: unknown): void {
+  resetTo<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
     this.closeAllOverlays();
     const removed = this.entries;
     const entry = this.makeEntry(name, argument);
@@ -174,8 +176,9 @@ export class NavigationService extends Notifier {
     else this.exitApp();
   }
 
-  private makeEntry(name: string, argument: unknown): RouteEntry {
-    return { id: this.nextId++, name, argument };
+  private makeEntry(name: RouteName, argument: unknown): RouteEntry {
+    // The signatures above pair each name with its argument type.
+    return { id: this.nextId++, name, argument } as RouteEntry;
   }
 
   private settle(entry: RouteEntry, action: RouterAction, removed: RouteEntry[]): void {

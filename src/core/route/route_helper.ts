@@ -8,7 +8,11 @@ export interface AppPage {
   load: ScreenLoader | null;
 }
 
-const page = (name: RouteName, load: ScreenLoader | null = null): AppPage => ({ name, load });
+/** A route and its screen; the screen is typed for that route's argument. */
+function page<N extends RouteName>(name: N, load: ScreenLoader<N> | null = null): AppPage {
+  // The host hands each screen an entry of its own route, so the narrower screen type is safe here.
+  return { name, load: load as unknown as ScreenLoader | null };
+}
 
 /**
  * The app's named pages, in order. Screens are loaded lazily by route so that the

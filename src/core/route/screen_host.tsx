@@ -23,7 +23,7 @@ function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenC
 export function ScreenHost({ page }: { page: AppPage }) {
   const { entryId } = useParams();
   // The entry is read once: the page keeps its argument even after it leaves the stack.
-  const [entry] = useState<RouteEntry>(() => navigation.entry(Number(entryId)) ?? { id: Number(entryId), name: page.name, argument: undefined });
+  const [entry] = useState<RouteEntry>(() => navigation.entry(Number(entryId)) ?? ({ id: Number(entryId), name: page.name, argument: undefined } as RouteEntry));
   const Screen = screenOf(page);
   return (
     <IonPage data-route={page.name}>

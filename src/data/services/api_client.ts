@@ -1,17 +1,19 @@
 import { BuildSettings } from '../../constants/build_settings';
-import { DateConverter } from '../../core/helper/date_converter';
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import { navigation } from '../../core/route/navigation_service';
+import type { RouteWithoutArgument } from '../../core/route/route_arguments';
 import { RouteNames } from '../../core/route/route_names';
 import { type JsonObject, decodeJsonObject, encodeJson } from '../../core/utils/json_reader';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
-import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
-import { ResponseModel } from '../model/global/response_model';
 import { GeneralSettingsResponseModel } from '../model/general_setting/general_settings_response_model';
 import { PusherConfig } from '../model/general_setting/pusher_config';
 import { SocialiteCredentials } from '../model/general_setting/socialite_credentials';
-import { ConnectionFailure, type FetchLike, FormatFailure, send } from './http_transport';
-import { hasStoredToken, readStoredToken, signOutLocally } from './stored_token';
+import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
+import type { ResponseModel } from '../model/global/response_model';
+import { type FetchLike, send } from './http_transport';
+import { RawRequests } from './raw_requests';
+import { answerOutcome, failureOutcome } from './response_outcome';
+import { SessionState } from './session_state';
 
 export type Method = 'post' | 'get' | 'delete' | 'update';
 
@@ -23,17 +25,23 @@ export interface RequestOptions {
 /**
  * The one gateway to the back end. Every outcome, transport failures included,
  * becomes a `ResponseModel` with a fixed code and message, so no exception reaches
- * a repository. It also holds the typed readers of the stored session and of the
- * cached general settings.
+ * a repository. It also holds the typed readers of the stored session (which answers
+ * through the store's `SessionState`) and of the cached general settings; `raw` sends the
+ * requests that do not fit `request`, over the same transport.
  */
 export class ApiClient {
   token = '';
   tokenType = '';
+  readonly session: SessionState;
+  readonly raw: RawRequests;
 
   constructor(
     readonly sharedPreferences: PreferenceStore,
     private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
-  ) {}
+  ) {
+    this.session = SessionState.of(sharedPreferences);
+    this.raw = new RawRequests(this.session, fetchImpl);
+  }
 
   /** The back end's base address followed by an endpoint path without a leading slash. */
   static url(path: string): string {
@@ -49,17 +57,10 @@ export class ApiClient {
         this.cleanPreferencesData();
         navigation.resetTo(RouteNames.loginScreen);
       }
-      if (answer.status === 200) {
-        this.applyRemark(answer.body);
-        return new ResponseModel(200, 'Success', answer.body);
-      }
-      if (answer.status === 401) return new ResponseModel(401, 'Unauthorized', answer.body);
-      if (answer.status === 500) return new ResponseModel(500, 'Server Error', answer.body);
-      return new ResponseModel(499, 'Something Wrong', answer.body);
+      if (answer.status === 200) this.applyRemark(answer.body);
+      return answerOutcome(answer.status, answer.body);
     } catch (error) {
-      if (error instanceof ConnectionFailure) return new ResponseModel(503, 'No Internet Connection', '');
-      if (error instanceof FormatFailure) return new ResponseModel(400, 'Bad Response Format!', '');
-      return new ResponseModel(499, 'something went wrong', '');
+      return failureOutcome(error);
     }
   }
 
@@ -101,7 +102,7 @@ export class ApiClient {
     const user = model.data?.user ?? null;
     const emailUnverified = user?.ev !== '1';
     const phoneUnverified = user?.sv !== '1';
-    const goUnlessCurrent = (route: string) => {
+    const goUnlessCurrent = (route: RouteWithoutArgument) => {
       if (navigation.currentRoute !== route) navigation.popAndOpen(route);
     };
     if (user?.profileComplete === '0') goUnlessCurrent(RouteNames.profileCompleteScreen);
@@ -111,36 +112,34 @@ export class ApiClient {
   }
 
   initToken(): void {
-    ({ token: this.token, tokenType: this.tokenType } = readStoredToken(this.sharedPreferences));
+    ({ token: this.token, tokenType: this.tokenType } = this.session.token());
   }
 
   /** The local sign-out: the token type and the user's fields stay. */
   cleanPreferencesData(): void {
-    signOutLocally(this.sharedPreferences);
+    this.session.signOutLocally();
   }
 
-  // --- the stored session ---
+  // --- the stored session, answered by the session state ---
 
   isAuthorizeUser(): boolean {
-    return this.sharedPreferences.getBool(Keys.rememberMeKey) ?? false;
+    return this.session.rememberMe;
   }
 
   isPaidUser(): boolean {
-    const expiry = this.sharedPreferences.getString(Keys.expiredDate) ?? '';
-    return expiry !== '' && !DateConverter.isDateOver(expiry);
+    return this.session.isPaid;
   }
 
   isSocialUser(): boolean {
-    const provider = this.sharedPreferences.getString(Keys.userProviderKey) ?? 'null';
-    return provider !== '' && provider !== 'null';
+    return this.session.isSocial;
   }
 
   storeExpiredDate(expiry: string): Promise<void> {
-    return this.sharedPreferences.setString(Keys.expiredDate, expiry);
+    return this.session.storeExpiredDate(expiry);
   }
 
   storeUserProvider(provider: string): Promise<void> {
-    return this.sharedPreferences.setString(Keys.userProviderKey, provider);
+    return this.session.storeUserProvider(provider);
   }
 
   storeAppOpeningStatus(): Promise<void> {
@@ -209,7 +208,7 @@ export class ApiClient {
 
   isShowAdMobAds(): boolean {
     if (this.setting()?.adShowMobile === '0') return false;
-    if (!hasStoredToken(this.sharedPreferences)) return true;
+    if (!this.session.hasToken) return true;
     return !this.isPaidUser();
   }
 

@@ -39,7 +39,14 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
-export async function send(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawAnswer> {
+/** An answer whose body is kept as bytes, with the headers that tell what they are. */
+export interface RawBytesAnswer {
+  status: number;
+  bytes: ArrayBuffer;
+  headers: Headers;
+}
+
+export async function receive(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawBytesAnswer> {
   let response: Response;
   try {
     response = await fetchImpl(address, init);
@@ -54,5 +61,10 @@ export async function send(fetchImpl: FetchLike, address: string, init: RequestI
     if (!(await reachable(fetchImpl, address))) throw new ConnectionFailure(String(error));
     throw new FormatFailure(String(error));
   }
-  return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  return { status: response.status, bytes, headers: response.headers };
+}
+
+export async function send(fetchImpl: FetchLike, address: string, init: RequestInit): Promise<RawAnswer> {
+  const answer = await receive(fetchImpl, address, init);
+  return { status: answer.status, body: decodeBody(answer.bytes, answer.headers.get('content-type')) };
 }

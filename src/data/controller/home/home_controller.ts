@@ -8,7 +8,6 @@ import type { Channel } from '../../model/global/telivision/channel';
 import type { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { PopUpAdsModel } from '../../model/home/pop_up_ads/pop_up_ads_model';
 import type { HomeRepo } from '../../repo/home_repo/home_repo';
-import { hasStoredToken } from '../../services/stored_token';
 
 /** Shows the pop-up advert; the screen layer installs the real one. */
 export type PopUpPresenter = (imageUrl: string, link: string) => void;
@@ -179,11 +178,11 @@ export class HomeController extends Notifier {
   }
 
   isAuthorized(): boolean {
-    return hasStoredToken(this.apiClient.sharedPreferences);
+    return this.apiClient.session.hasToken;
   }
 
   isPaidUser(): boolean {
-    return this.apiClient.isPaidUser();
+    return this.apiClient.session.isPaid;
   }
 
   setSearchText(text: string): void {

@@ -8,7 +8,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { ApiClient } from '../../services/api_client';
 import { LocalizationController } from '../localization/localization_controller';

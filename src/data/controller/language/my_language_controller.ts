@@ -5,7 +5,7 @@ import { Messages } from '../../../core/helper/translation';
 import { translationsOf } from '../../../core/helper/translation_file';
 import { navigation } from '../../../core/route/navigation_service';
 import { decodeJsonObject, isJsonObject, textForm } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import { MyLanguageModel } from '../../model/language/my_language_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../../constants/build_settings';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { listAnswer, RecordedApi } from '../../../test/recorded_api';
 import { MyWatchHistoryRepo } from '../../repo/mywatch_repo/my_watch_history_repo';
-import { listAnswer, RecordedApi } from '../paged/recorded_api';
 import { MyWatchHistoryController } from './my_watch_history_controller';
 
 const dir = `${BuildSettings.baseUrl}assets/images/item/portrait/`;

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { decodeJsonObject, encodeJson } from '../../../core/utils/json_reader';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
-import { decodeJsonObject, encodeJson } from '../../../core/utils/json_reader';
+import { NavDrawerRepo } from '../../repo/nav_drawer/nav_drawer_repo';
+import { ApiClient } from '../../services/api_client';
+import { SessionState } from '../../services/session_state';
 import { NavDrawerController } from './nav_drawer_controller';
 
 interface Sent {
@@ -28,7 +31,7 @@ function answering(body: string | Error) {
 
 async function controllerWith(prefs: Record<string, PreferenceValue>, body: string | Error) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
-  return { store, controller: new NavDrawerController(store, answering(body)) };
+  return { store, controller: new NavDrawerController(new NavDrawerRepo(new ApiClient(store, answering(body))), SessionState.of(store)) };
 }
 
 const signedIn = { access_token: 'tok', access_type: 'Bearer', 'remember me': true };

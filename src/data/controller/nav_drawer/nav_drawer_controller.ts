@@ -1,48 +1,42 @@
-import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Notifier } from '../../../core/di_service/notifier';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
-import { ApiClient } from '../../services/api_client';
-import { type FetchLike, send } from '../../services/http_transport';
-import { clearStoredSession, readStoredToken, signOutLocally } from '../../services/stored_token';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { NavDrawerRepo } from '../../repo/nav_drawer/nav_drawer_repo';
+import type { SessionState } from '../../services/session_state';
 
-/**
- * Ends the session at the back end and deletes the account. Both requests are built
- * here with the stored token type, not through ApiClient.request, and only their JSON
- * body is read: the back end may refuse with any status.
- */
+/** Ends the session at the back end and deletes the account; only the answers' JSON bodies are read. */
 export class NavDrawerController extends Notifier {
   constructor(
-    readonly sharedPreferences: PreferenceStore,
-    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
+    readonly repo: NavDrawerRepo,
+    readonly session: SessionState,
   ) {
     super();
   }
 
   /** True only when the back end confirmed; the stored token is cleared in every case. */
   async logout(): Promise<boolean> {
-    const model = await this.ask('api/user/logout', 'GET');
+    const model = this.read(await this.repo.logout());
     const message = model?.message ?? null;
     if (message?.success) {
       CustomSnackbar.showCustomSnackbar([], false, message.success);
-      signOutLocally(this.sharedPreferences);
+      this.session.signOutLocally();
       return true;
     }
     if (message) CustomSnackbar.showCustomSnackbar(message.error ?? [], true, []);
-    void this.sharedPreferences.setString(Keys.accessTokenKey, '');
+    this.session.dropToken();
     return false;
   }
 
   /** True only when the back end confirmed; a refused or failed deletion stores nothing. */
   async deleteUser(): Promise<boolean> {
-    const model = await this.ask('api/delete-account', 'POST');
+    const model = this.read(await this.repo.deleteAccount());
     const message = model?.message ?? null;
     if (message?.success) {
-      clearStoredSession(this.sharedPreferences);
+      this.session.clearSession();
       navigation.resetTo(RouteNames.loginScreen);
       CustomSnackbar.showCustomSnackbar([], false, ['You have successfully deleted account']);
       return true;
@@ -55,14 +49,9 @@ export class NavDrawerController extends Notifier {
   }
 
   /** The answer read as the small verification record; null when it cannot be had. */
-  private async ask(path: string, method: 'GET' | 'POST'): Promise<EmailVerificationModel | null> {
-    const { token, tokenType } = readStoredToken(this.sharedPreferences);
+  private read(answer: ResponseModel): EmailVerificationModel | null {
     try {
-      const answer = await send(this.fetchImpl, ApiClient.url(path), {
-        method,
-        headers: { Accept: 'application/json', Authorization: `${tokenType} ${token}` },
-      });
-      return EmailVerificationModel.fromJson(decodeJsonObject(answer.body));
+      return EmailVerificationModel.fromJson(decodeJsonObject(answer.responseJson));
     } catch {
       return null;
     }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../../constants/build_settings';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import welcomeFixture from '../../../../server/fixtures/welcome/welcome_info.json';
 import { ResponseModel } from '../../model/global/response_model';
 import { OnboardingRepo } from '../../repo/onboarding/onboarding_repo';

@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import type { ResponseModel } from '../../model/global/response_model';
 import { OnboardingResponseModel } from '../../model/onboarding/onboarding_response_model';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { AllEpisodeRepo } from '../../repo/all_episode/all_episode_repo';
 import { AllMoviesRepo } from '../../repo/all_movie/all_movies_repo';
 import { FreeZoneRepo } from '../../repo/free_zone/free_zone_repo';
@@ -14,7 +15,6 @@ import { MySearchController } from '../my_search_controller/search_controller';
 import { MyWatchHistoryController } from '../my_watch_history_controller/my_watch_history_controller';
 import { WishListController } from '../wish_list_controller/wish_list_controller';
 import type { PagedListController } from './paged_list_controller';
-import { listAnswer, ok, RecordedApi, serverError, unreadable } from './recorded_api';
 
 interface ListKind {
   name: string;

@@ -9,7 +9,7 @@ import { Platform } from '../../../platform/platform_services';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { MemoryProtectedStorage } from '../../../platform/protected_storage/protected_storage';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { SplashRepo } from '../../repo/splash/splash_repo';

@@ -5,7 +5,7 @@ import { translationsOf } from '../../../core/helper/translation_file';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject, isJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { SplashRepo } from '../../repo/splash/splash_repo';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
+import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
-import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../paged/recorded_api';
 import { WishListController } from './wish_list_controller';
 
 let shown: SnackbarMessage[] = [];

@@ -1,6 +1,6 @@
 import { idOf } from '../../../core/helper/id_text';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
 import { type Data, WishlistResponseModel } from '../../model/wishlist_model/wish_list_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';

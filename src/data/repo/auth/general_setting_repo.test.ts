@@ -6,7 +6,7 @@ import { Platform } from '../../../platform/platform_services';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
 import { MemoryProtectedStorage } from '../../../platform/protected_storage/protected_storage';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { ApiClient } from '../../services/api_client';
 import { SocialSecretStore } from '../../services/social_secret_store';
 import { GeneralSettingRepo } from './general_setting_repo';

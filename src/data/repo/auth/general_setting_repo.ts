@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import { PusherConfig } from '../../model/general_setting/pusher_config';
 import type { ResponseModel } from '../../model/global/response_model';

@@ -2,14 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Messages } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
-import { RouteNames } from '../../../core/route/route_names';
+import type { RouteWithoutArgument } from '../../../core/route/route_arguments';
+import { RouteNames, type RouteName } from '../../../core/route/route_names';
 import { CustomAppBar } from './custom_app_bar';
 
 const names = () => navigation.stack.map((entry) => entry.name);
 
-function stackOf(...routes: string[]): void {
-  navigation.start(routes[0]);
-  for (const route of routes.slice(1)) navigation.open(route);
+/** The screens' arguments play no part in the back rule. */
+function stackOf(...routes: RouteName[]): void {
+  navigation.start(routes[0] as RouteWithoutArgument);
+  for (const route of routes.slice(1)) navigation.open(route as RouteWithoutArgument);
 }
 
 describe('CustomAppBar back rule', () => {

@@ -1,20 +1,22 @@
 import { IonFooter, IonIcon } from '@ionic/react';
 import { personCircle } from 'ionicons/icons';
-import { useRef, useState } from 'react';
-import { container } from '../../../core/di_service/container';
-import { useTr } from '../../../core/helper/translation';
-import { navigation } from '../../../core/route/navigation_service';
-import { RouteNames } from '../../../core/route/route_names';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { useRef } from 'react';
 import allMovieIcon from '../../../assets/images/all_movie.svg';
 import homeIcon from '../../../assets/images/home.svg';
 import menuIcon from '../../../assets/images/menu.svg';
 import reelsIcon from '../../../assets/images/reels.svg';
 import tvSeriesIcon from '../../../assets/images/tv_series.svg';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useTr } from '../../../core/helper/translation';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { sharedBindings } from '../../../data/bindings/shared_bindings';
+import { SessionState } from '../../../data/services/session_state';
+import { openDrawerOf } from '../drawer/drawer_access';
 import { MaskIcon } from '../image/custom_svg_picture';
 import { BottomNavyBar, type BottomNavyBarItem } from './bottom_navy_bar';
-import { openDrawerOf } from '../drawer/drawer_access';
 
 const tabRoutes = [RouteNames.homeScreen, RouteNames.allMovieScreen, RouteNames.allEpisodeScreen, RouteNames.sortVideoScreen] as const;
 
@@ -36,11 +38,8 @@ export function runBottomNavTap(index: number, currentIndex: number, isSignedIn:
 export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
   const tr = useTr();
   const self = useRef<HTMLIonFooterElement>(null);
-  const [apiClient] = useState(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    return container.find(ApiClient);
-  });
-  const isSignedIn = apiClient.isAuthorizeUser();
+  const session = useNotifier(useBindings(sharedBindings, () => container.find(SessionState)));
+  const isSignedIn = session.rememberMe;
   const tint = (index: number) => (index === currentIndex ? '#7211B3' : '#FEFCFF');
   const icon = (src: string, index: number) => <MaskIcon iconImage={src} height={16} width={16} color={tint(index)} />;
 
@@ -59,7 +58,7 @@ export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
       <BottomNavyBar
         items={items}
         selectedIndex={currentIndex}
-        onItemSelected={(index) => runBottomNavTap(index, currentIndex, apiClient.isAuthorizeUser(), () => openDrawerOf(self.current))}
+        onItemSelected={(index) => runBottomNavTap(index, currentIndex, session.rememberMe, () => openDrawerOf(self.current))}
       />
     </IonFooter>
   );

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyColor } from '../../../core/utils/my_color';
 import { navigation } from '../../../core/route/navigation_service';
+import type { RouteWithoutArgument } from '../../../core/route/route_arguments';
 import './dialogs.css';
 
 export type OverlayKind = 'prompt' | 'dialog' | 'sheet';
@@ -14,7 +15,7 @@ export interface OverlayControls {
    * Opens a screen on top while the window waits beneath it: the window shows again
    * when the user comes back to the screen that asked, and goes when that screen goes.
    */
-  openBeneath(route: string): void;
+  openBeneath(route: RouteWithoutArgument): void;
 }
 
 interface PresentOptions {
@@ -77,7 +78,7 @@ class Overlay implements OverlayControls {
     }
   };
 
-  openBeneath = (route: string): void => {
+  openBeneath = (route: RouteWithoutArgument): void => {
     if (this.finished) return;
     this.unregister();
     this.hiding = true;

@@ -1,14 +1,13 @@
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
-import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { clearStoredSession, hasStoredToken } from '../../../data/services/stored_token';
-import { CustomSnackbar } from '../snack_bar/custom_snackbar';
+import type { SessionState } from '../../../data/services/session_state';
 import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
 
 /** Opens an entry's screen on top, or tells a guest that it needs an account. */
-export function openDrawerEntry(entry: DrawerEntry, store: PreferenceStore): void {
-  if (entry.needsToken && !hasStoredToken(store)) {
+export function openDrawerEntry(entry: DrawerEntry, session: SessionState): void {
+  if (entry.needsToken && !session.hasToken) {
     CustomSnackbar.showCustomSnackbar([guestErrorMessage], true, []);
     return;
   }
@@ -20,8 +19,8 @@ export function openDrawerEntry(entry: DrawerEntry, store: PreferenceStore): voi
  * end's own message (success or refusal) is the only one shown: a refused or failed
  * log-out is not announced as a success.
  */
-export async function runLogoutFlow(controller: NavDrawerController, store: PreferenceStore): Promise<void> {
+export async function runLogoutFlow(controller: NavDrawerController): Promise<void> {
   await controller.logout();
-  clearStoredSession(store);
+  controller.session.clearSession();
   navigation.open(RouteNames.loginScreen);
 }

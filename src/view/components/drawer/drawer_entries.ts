@@ -1,4 +1,5 @@
 import { cardOutline, heartOutline, helpBuoyOutline, keyOutline, languageOutline, logOutOutline, settingsOutline, timeOutline, trashOutline, albumsOutline } from 'ionicons/icons';
+import type { RouteWithoutArgument } from '../../../core/route/route_arguments';
 import { RouteNames } from '../../../core/route/route_names';
 import { NavigationItem } from '../../../data/enum/navigation_item';
 import faqIcon from '../../../assets/icons/faq.svg';
@@ -14,7 +15,7 @@ export interface DrawerEntry {
   icon?: string;
   image?: string;
   /** The route it opens on top; none for log-out and deletion. */
-  route?: string;
+  route?: RouteWithoutArgument;
   /** A guest (no stored token) gets the guest error instead. */
   needsToken: boolean;
 }

@@ -2,14 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../../constants/build_settings';
 import { container } from '../../../core/di_service/container';
-import { encodeJson } from '../../../core/utils/json_reader';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { encodeJson } from '../../../core/utils/json_reader';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
+import { NavDrawerRepo } from '../../../data/repo/nav_drawer/nav_drawer_repo';
 import { ApiClient } from '../../../data/services/api_client';
+import { SessionState } from '../../../data/services/session_state';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar, type SnackbarMessage } from '../snack_bar/custom_snackbar';
 import { guestErrorMessage } from './drawer_entries';
 import { NavigationDrawerWidget } from './navigation_drawer_widget';
 
@@ -24,7 +26,7 @@ async function drawerWith(prefs: Record<string, PreferenceValue>, logoutBody = '
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   container.put(PreferenceStore, store);
   container.put(ApiClient, new ApiClient(store));
-  container.put(NavDrawerController, new NavDrawerController(store, async () => new Response(logoutBody)));
+  container.put(NavDrawerController, new NavDrawerController(new NavDrawerRepo(new ApiClient(store, async () => new Response(logoutBody))), SessionState.of(store)));
   render(
     <>
       <NavigationDrawerWidget contentId="main" />

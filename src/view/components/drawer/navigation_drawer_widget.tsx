@@ -2,17 +2,18 @@ import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { useTr } from '../../../core/helper/translation';
-import { MyColor } from '../../../core/utils/my_color';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { MyColor } from '../../../core/utils/my_color';
+import { sharedBindings } from '../../../data/bindings/shared_bindings';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { NavigationItem } from '../../../data/enum/navigation_item';
 import { ApiClient } from '../../../data/services/api_client';
-import { hasStoredToken } from '../../../data/services/stored_token';
+import { SessionState } from '../../../data/services/session_state';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { RoundedButton } from '../buttons/rounded_button';
 import { CategoryButton } from '../buttons/small_buttons';
@@ -34,11 +35,15 @@ export interface NavigationDrawerWidgetProps {
 
 /** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
 export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
-  const { controller, store, apiClient } = useScreenSetup(() => {
-    container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
-    return { controller: container.find(NavDrawerController), store: container.find(PreferenceStore), apiClient: container.find(ApiClient) };
-  });
+  // The drawer's rows are among those every screen shares.
+  const { controller, store, apiClient, session } = useBindings(sharedBindings, () => ({
+    controller: container.find(NavDrawerController),
+    store: container.find(PreferenceStore),
+    apiClient: container.find(ApiClient),
+    session: container.find(SessionState),
+  }));
   useNotifier(controller);
+  useNotifier(session);
   const menu = useRef<HTMLIonMenuElement>(null);
   const releaseOverlay = useRef<(() => void) | null>(null);
   // Everything shown is read from the store again each time the menu opens.
@@ -65,13 +70,13 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
   };
   const tapEntry = (entry: DrawerEntry) =>
     afterTap(() => {
-      if (entry.item === NavigationItem.logout) void runLogoutFlow(controller, store);
+      if (entry.item === NavigationItem.logout) void runLogoutFlow(controller);
       else if (entry.item === NavigationItem.delete) showDeleteDialog();
-      else openDrawerEntry(entry, store);
+      else openDrawerEntry(entry, session);
     });
   const profileEntry = drawerEntries({ isSocialUser: false, isWatchPartyEnable: false }).find((entry) => entry.item === NavigationItem.profileSetting)!;
 
-  const signedIn = hasStoredToken(store);
+  const signedIn = session.hasToken;
   return (
     <IonMenu
       ref={menu}
@@ -100,10 +105,10 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
       <IonContent className="lm-drawer__content">
         {signedIn ? (
           <>
-            <SignedInHeader store={store} isPaid={apiClient.isPaidUser()} onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
+            <SignedInHeader store={store} isPaid={session.isPaid} onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
             <div className="lm-drawer__body">
               <div style={{ height: 24 }} />
-              {drawerEntries({ isSocialUser: apiClient.isSocialUser(), isWatchPartyEnable: apiClient.isWatchPartyEnable() }).map((entry, index, all) => (
+              {drawerEntries({ isSocialUser: session.isSocial, isWatchPartyEnable: apiClient.isWatchPartyEnable() }).map((entry, index, all) => (
                 <div key={entry.item} style={{ marginBottom: index < all.length - 2 ? 3 : 0 }}>
                   <EntryRow entry={entry} onTap={() => tapEntry(entry)} />
                 </div>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '../../../core/helper/translation';
-import { buildSnackbarText, CustomSnackbar, type SnackbarMessage } from './custom_snackbar';
+import { buildSnackbarText, CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { SnackbarHost } from './snackbar_host';
 
 describe('buildSnackbarText', () => {

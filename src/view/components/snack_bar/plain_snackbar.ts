@@ -1,4 +1,4 @@
-import type { SnackbarMessage } from './custom_snackbar';
+import type { SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { snackbarColor } from './snackbar_colors';
 
 /** Before the app's first screen is mounted there is no host for the floating bars: a plain bar for 5 seconds. */

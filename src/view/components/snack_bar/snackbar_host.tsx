@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { CustomSnackbar, type SnackbarMessage } from './custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { snackbarColor } from './snackbar_colors';
 import './snackbar_host.css';
 

@@ -1,35 +1,28 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
+import { allEpisodeBindings } from '../../../data/bindings/all_episode_bindings';
 import { AllEpisodeController } from '../../../data/controller/all_episode/all_episode_controller';
-import { AllEpisodeRepo } from '../../../data/repo/all_episode/all_episode_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllEpisodeListWidget } from './widget/all_episode_list_widget';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 
 export function AllEpisodeScreen({ entry }: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(AllEpisodeRepo, () => new AllEpisodeRepo(container.find(ApiClient)));
-    container.lazyPut(AllEpisodeController, () => new AllEpisodeController(container.find(AllEpisodeRepo)));
-    return container.find(AllEpisodeController);
-  });
+  const controller = useBindings(allEpisodeBindings, () => container.find(AllEpisodeController));
   useNotifier(controller);
   useEffect(() => {
     void controller.fetchInitialMovieList();
   }, [controller]);
 
-  const showBanner = useBannerAd(entry, controller.repo.apiClient, bannerAboveBottomBar);
+  const showBanner = useBannerAd(entry, bannerAboveBottomBar);
   const contentId = `all-episode-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>

@@ -1,37 +1,30 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
+import { MyUtil } from '../../../core/utils/my_util';
+import { allMovieBindings } from '../../../data/bindings/all_movie_bindings';
 import { AllMoviesController } from '../../../data/controller/all_movie/all_movies_controller';
-import { AllMoviesRepo } from '../../../data/repo/all_movie/all_movies_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdRoom, bannerAboveBottomBar, useBannerAd } from '../home/widget/banner_ad';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
-import './list_screens.css';
-import { MyUtil } from '../../../core/utils/my_util';
+import '../../components/catalogue/list_screens.css';
 
 export function AllMovieScreen({ entry }: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(AllMoviesRepo, () => new AllMoviesRepo(container.find(ApiClient)));
-    container.lazyPut(AllMoviesController, () => new AllMoviesController(container.find(AllMoviesRepo)));
-    return container.find(AllMoviesController);
-  });
+  const controller = useBindings(allMovieBindings, () => container.find(AllMoviesController));
   useNotifier(controller);
   useEffect(() => {
     void controller.fetchInitialMovieList();
     MyUtil.changeTheme({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true });
   }, [controller]);
 
-  const showBanner = useBannerAd(entry, controller.repo.apiClient, bannerAboveBottomBar);
+  const showBanner = useBannerAd(entry, bannerAboveBottomBar);
   const contentId = `all-movie-content-${entry.id}`;
   return (
     <WillPopWidget entry={entry} nextRoute={RouteNames.homeScreen}>

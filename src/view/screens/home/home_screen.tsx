@@ -3,36 +3,31 @@ import { close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 import splashLogo from '../../../assets/images/splash_logo.png';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { openAdvertLink } from '../../../core/helper/open_advert_link';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
+import { MyUtil } from '../../../core/utils/my_util';
+import { homeBindings } from '../../../data/bindings/home_bindings';
 import { CategoryController } from '../../../data/controller/category/category_controller';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { imageAddress } from '../../../data/model/dashboard/image_address';
-import { CategoryRepo } from '../../../data/repo/category_repo/category_repo';
-import { HomeRepo } from '../../../data/repo/home_repo/home_repo';
-import { NavDrawerRepo } from '../../../data/repo/nav_drawer/nav_drawer_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { MyUtil } from '../../../core/utils/my_util';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
+import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { MyImageWidget } from '../../components/image/my_image_widget';
 import { CustomSizedBox } from '../../components/text/text_components';
 import { WillPopWidget } from '../../will_pop_widget';
-import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from './widget/banner_ad';
 import { CategoryBlock } from './widget/category_widget';
 import { LiveTvWidget, TournamentListCarousal } from './widget/live_rows';
 import { LowerSections, lowerSectionCount } from './widget/lower_sections';
-import { openAdvertLink } from './widget/open_advert_link';
 import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
+import { useScreenWidth } from './widget/screen_width';
 import { SearchBarWidget } from './widget/search_bar_widget';
 import { ShowMoreRowWidget } from './widget/show_more_row_widget';
 import { SliderWidget } from './widget/slider_widget';
-import { useScreenWidth } from './widget/screen_width';
 import { useStagedSections } from './widget/staged_sections';
 import './home_screen.css';
 
@@ -56,18 +51,12 @@ function releaseFocusUnlessField(target: EventTarget): void {
 }
 
 export function HomeScreen({ entry }: ScreenProps) {
-  const { controller, categoryController, apiClient } = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(HomeRepo, () => new HomeRepo(container.find(ApiClient)));
-    container.lazyPut(CategoryRepo, () => new CategoryRepo(container.find(ApiClient)));
-    container.lazyPut(CategoryController, () => new CategoryController(container.find(CategoryRepo)));
-    container.lazyPut(NavDrawerRepo, () => new NavDrawerRepo());
-    container.lazyPut(NavDrawerController, () => new NavDrawerController(container.find(PreferenceStore)));
-    container.lazyPut(HomeController, () => new HomeController(container.find(HomeRepo), showPopupBanner));
-    return { controller: container.find(HomeController), categoryController: container.find(CategoryController), apiClient: container.find(ApiClient) };
-  });
+  const { controller, categoryController } = useBindings(homeBindings(showPopupBanner), () => ({
+    controller: container.find(HomeController),
+    categoryController: container.find(CategoryController),
+  }));
   useNotifier(controller);
-  const showBanner = useBannerAd(entry, apiClient, bannerAboveBottomBar);
+  const showBanner = useBannerAd(entry, bannerAboveBottomBar);
 
   useEffect(() => {
     MyUtil.changeTheme();

@@ -1,14 +1,11 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
+import { languageBindings } from '../../../data/bindings/language_bindings';
 import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton, RoundedLoadingButton } from '../../components/buttons/rounded_button';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -19,13 +16,7 @@ import './language_screen.css';
 const background = '#272834';
 
 export function LanguageScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(container.find(ApiClient)));
-    container.lazyPut(LocalizationController, () => new LocalizationController(container.find(PreferenceStore)));
-    container.lazyPut(MyLanguageController, () => new MyLanguageController(container.find(GeneralSettingRepo), container.find(LocalizationController)));
-    return container.find(MyLanguageController);
-  });
+  const controller = useBindings(languageBindings, () => container.find(MyLanguageController));
   useNotifier(controller);
   useEffect(() => controller.loadLanguage(), [controller]);
 

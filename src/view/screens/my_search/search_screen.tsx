@@ -1,26 +1,20 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
+import { searchBindings } from '../../../data/bindings/search_bindings';
 import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
-import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { SearchResultListWidget } from '../sub_category/widget/search_result_widget';
-import '../all_movie/list_screens.css';
+import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
+import '../../components/catalogue/list_screens.css';
 
 /** Results for the text typed into the home screen's search bar. */
-export function SearchScreen({ entry }: ScreenProps) {
-  const searchText = typeof entry.argument === 'string' ? entry.argument : '';
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(MySearchRepo, () => new MySearchRepo(container.find(ApiClient)));
-    container.lazyPut(MySearchController, () => new MySearchController(container.find(MySearchRepo), searchText));
-    return container.find(MySearchController);
-  });
+export function SearchScreen({ entry }: ScreenProps<typeof RouteNames.movieSearchScreen>) {
+  const searchText = entry.argument;
+  const controller = useBindings(searchBindings(searchText), () => container.find(MySearchController));
   useNotifier(controller);
   useEffect(() => {
     controller.searchText = searchText;

@@ -2,22 +2,19 @@ import { IonContent } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import loadingBg from '../../../assets/images/bg.png';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
-import { OnboardingController } from '../../../data/controller/onboarding/onboarding_controller';
-import { ResponseModel } from '../../../data/model/global/response_model';
-import { OnboardingRepo } from '../../../data/repo/onboarding/onboarding_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { BgImageWidget } from './widget/bg_image_widget';
-import { usePager } from './use_pager';
-import './onboarding_screen.css';
 import { MyUtil } from '../../../core/utils/my_util';
+import { onboardingBindings } from '../../../data/bindings/onboarding_bindings';
+import { OnboardingController } from '../../../data/controller/onboarding/onboarding_controller';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { usePager } from './use_pager';
+import { BgImageWidget } from './widget/bg_image_widget';
+import './onboarding_screen.css';
 
 const openSignIn = () => navigation.open(RouteNames.loginScreen);
 
@@ -35,21 +32,15 @@ function Page({ heading, subheading, background, children }: { heading: string; 
   );
 }
 
-export function OnBoardingScreen({ entry }: ScreenProps) {
+export function OnBoardingScreen({ entry }: ScreenProps<typeof RouteNames.onboardScreen>) {
   const tr = useTr();
   const { box, next } = usePager();
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(OnboardingRepo, () => new OnboardingRepo(container.find(ApiClient)));
-    container.lazyPut(OnboardingController, () => new OnboardingController(container.find(OnboardingRepo)));
-    return container.find(OnboardingController);
-  });
+  const controller = useBindings(onboardingBindings, () => container.find(OnboardingController));
   useNotifier(controller);
 
   useEffect(() => {
     MyUtil.changeTheme({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
-    const answer = entry.argument instanceof ResponseModel ? entry.argument : new ResponseModel(400, 'Bad Response Format!', '');
-    void controller.getOnboardingData(answer);
+    void controller.getOnboardingData(entry.argument);
   }, [controller, entry.argument]);
 
   if (controller.isLoading) {

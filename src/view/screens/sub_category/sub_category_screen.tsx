@@ -1,43 +1,26 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
+import { subCategoryBindings } from '../../../data/bindings/sub_category_bindings';
 import { SubCategoryController } from '../../../data/controller/category/sub_category_controller';
 import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
-import { SubcategoryRepo } from '../../../data/repo/category_repo/sub_category_repo';
-import { MySearchRepo } from '../../../data/repo/my_search/my_search_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { SearchResultListWidget } from './widget/search_result_widget';
+import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
 import { SubCategoryChips } from './widget/sub_category_chips';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 import './sub_category_screen.css';
 
-/** The route's argument: [category id, category name]. */
-function argumentsOf(argument: unknown): { categoryId: number; categoryName: string } {
-  const list = Array.isArray(argument) ? argument : [];
-  return {
-    categoryId: typeof list[0] === 'number' ? list[0] : -1,
-    categoryName: typeof list[1] === 'string' ? list[1] : '',
-  };
-}
-
 /** One category: its sub-categories as chips over the grid of its items. */
-export function SubCategoryScreen({ entry }: ScreenProps) {
-  const { categoryId, categoryName } = argumentsOf(entry.argument);
-  const { controller, searchController } = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(SubcategoryRepo, () => new SubcategoryRepo(container.find(ApiClient)));
-    container.lazyPut(SubCategoryController, () => new SubCategoryController(container.find(SubcategoryRepo)));
-    const found = container.find(SubCategoryController);
-    found.selectedSubCategoryId = -1;
-    container.lazyPut(MySearchRepo, () => new MySearchRepo(container.find(ApiClient)));
-    container.lazyPut(MySearchController, () => new MySearchController(container.find(MySearchRepo), '', { categoryId, subCategoryId: found.selectedSubCategoryId }));
-    return { controller: found, searchController: container.find(MySearchController) };
-  });
+export function SubCategoryScreen({ entry }: ScreenProps<typeof RouteNames.subCategoryScreen>) {
+  const [categoryId, categoryName] = entry.argument;
+  const { controller, searchController } = useBindings(subCategoryBindings(categoryId), () => ({
+    controller: container.find(SubCategoryController),
+    searchController: container.find(MySearchController),
+  }));
   useNotifier(controller);
   useEffect(() => {
     searchController.searchText = '';

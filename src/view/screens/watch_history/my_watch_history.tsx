@@ -1,31 +1,24 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
 import type { ScreenProps } from '../../../core/route/screen';
+import { watchHistoryBindings } from '../../../data/bindings/watch_history_bindings';
 import { MyWatchHistoryController } from '../../../data/controller/my_watch_history_controller/my_watch_history_controller';
-import { MyWatchHistoryRepo } from '../../../data/repo/mywatch_repo/my_watch_history_repo';
-import { ApiClient } from '../../../data/services/api_client';
-import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { ListRowEnd, PagedListEnd } from '../../components/catalogue/list_row_end';
+import { RatingAndWatchWidget } from '../../components/catalogue/rating_and_watch_widget';
+import { WishlistShimmer } from '../../components/catalogue/wish_list_shimmer';
 import { CustomNetworkImage } from '../../components/image/custom_network_image';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { HeaderLightText } from '../../components/text/text_components';
-import { RatingAndWatchWidget } from '../movie_details/widget/rating_and_watch_widget';
-import { ListRowEnd, PagedListEnd } from '../wish_list/widget/list_row_end';
-import { WishlistShimmer } from '../wish_list/widget/wish_list_shimmer';
-import '../all_movie/list_screens.css';
+import '../../components/catalogue/list_screens.css';
 import './my_watch_history.css';
 
 /** The films and episodes the signed-in user has watched. */
 export function MyWatchHistoryScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    container.lazyPut(ApiClient, () => new ApiClient(container.find(PreferenceStore)));
-    container.lazyPut(MyWatchHistoryRepo, () => new MyWatchHistoryRepo(container.find(ApiClient)));
-    container.lazyPut(MyWatchHistoryController, () => new MyWatchHistoryController(container.find(MyWatchHistoryRepo)));
-    return container.find(MyWatchHistoryController);
-  });
+  const controller = useBindings(watchHistoryBindings, () => container.find(MyWatchHistoryController));
   useNotifier(controller);
   useEffect(() => void controller.fetchInitialList(), [controller]);
 

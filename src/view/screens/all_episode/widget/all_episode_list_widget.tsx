@@ -2,11 +2,11 @@ import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllEpisodeController } from '../../../../data/controller/all_episode/all_episode_controller';
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
-import { PosterCard } from '../../all_movie/widget/poster_card';
-import { PosterGrid } from '../../all_movie/widget/poster_grid';
 
 /** The series grid; the screen starts its first load. */
 export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeController }) {
@@ -32,7 +32,7 @@ export function AllEpisodeListWidget({ controller }: { controller: AllEpisodeCon
           titlePadding="8px"
           translateTitle
           entrance="none"
-          onTap={() => openByListRule(controller.repo.apiClient, episode.id, episode.version)}
+          onTap={() => openByListRule(episode.id, episode.version)}
         />
       )}
     />

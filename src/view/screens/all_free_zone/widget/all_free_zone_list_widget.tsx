@@ -3,10 +3,10 @@ import type { AllFreeZoneController } from '../../../../data/controller/free_zon
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { CustomLoader } from '../../../components/loader/custom_loader';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
-import { PosterCard } from '../../all_movie/widget/poster_card';
-import { PosterGrid } from '../../all_movie/widget/poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
+import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
 
 /** The free zone grid; every poster opens its details page, the details page decides access. */
 export function AllFreeZoneListWidget({ controller }: { controller: AllFreeZoneController }) {

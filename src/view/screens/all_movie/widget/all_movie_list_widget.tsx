@@ -2,11 +2,11 @@ import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllMoviesController } from '../../../../data/controller/all_movie/all_movies_controller';
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
+import { PosterCard } from '../../../components/catalogue/poster_card';
+import { PosterGrid } from '../../../components/catalogue/poster_grid';
+import { GridShimmer } from '../../../components/catalogue/shimmers';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { GridShimmer } from '../../home/shimmer/shimmers';
-import { openByListRule } from './open_by_list_rule';
-import { PosterCard } from './poster_card';
-import { PosterGrid } from './poster_grid';
 
 /** The films grid; the screen starts its first load. */
 export function AllMovieListWidget({ controller }: { controller: AllMoviesController }) {
@@ -37,7 +37,7 @@ export function AllMovieListWidget({ controller }: { controller: AllMoviesContro
           titlePadding="8px 8px 8px 0"
           translateTitle
           entrance="scale"
-          onTap={() => openByListRule(controller.repo.apiClient, film.id, film.version)}
+          onTap={() => openByListRule(film.id, film.version)}
         />
       )}
     />

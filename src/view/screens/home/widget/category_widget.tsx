@@ -4,7 +4,7 @@ import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { CategoryController } from '../../../../data/controller/category/category_controller';
 import { CustomSizedBox } from '../../../components/text/text_components';
-import { CategoryShimmer } from '../shimmer/shimmers';
+import { CategoryShimmer } from '../../../components/catalogue/shimmers';
 import { ShowMoreRowWidget } from './show_more_row_widget';
 
 /** The category block: header and chips, nothing while there are no categories. */
@@ -28,7 +28,7 @@ export function CategoryBlock({ controller }: { controller: CategoryController }
               type="button"
               key={`${category.id}-${index}`}
               className="lm-category-chip"
-              onClick={() => navigation.open(RouteNames.subCategoryScreen, [category.id, category.name ?? ''])}
+              onClick={() => navigation.open(RouteNames.subCategoryScreen, [category.id ?? -1, category.name ?? ''])}
             >
               {tr(category.name ?? '')}
             </button>

@@ -5,7 +5,7 @@ import type { Featured } from '../../../../data/model/dashboard/featured';
 import { imageAddress, type ImagePlaceName } from '../../../../data/model/dashboard/image_address';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { PortraitShimmer } from '../shimmer/shimmers';
+import { PortraitShimmer } from '../../../components/catalogue/shimmers';
 import { tapHomeItem } from './item_tap';
 
 type Props = { controller: HomeController };

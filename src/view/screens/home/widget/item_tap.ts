@@ -1,7 +1,7 @@
 import type { HomeController } from '../../../../data/controller/home/home_controller';
 import { homeItemTapOutcome, signedInTapOutcome, type HomeItemRule } from '../../../../data/controller/home/home_tap_rules';
 import { showLoginDialog } from '../../../components/dialog/sliding_prompts';
-import { followTapOutcome } from '../../all_movie/widget/open_by_list_rule';
+import { followTapOutcome } from '../../../components/catalogue/open_by_list_rule';
 
 /** Applies a row's access rule with the user as stored at the moment of the tap. */
 export function tapHomeItem(controller: HomeController, rule: HomeItemRule, item: { id: number; version: string }): void {

@@ -1,8 +1,8 @@
 import type { HomeController } from '../../../../data/controller/home/home_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { LatestSeriesNetworkImage } from '../../../components/image/custom_network_image';
-import { LatestSeriesShimmer } from '../shimmer/shimmers';
-import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
+import { LatestSeriesShimmer } from '../../../components/catalogue/shimmers';
+import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { useScreenWidth } from './screen_width';
 
 export function LatestSeries({ controller }: { controller: HomeController }) {

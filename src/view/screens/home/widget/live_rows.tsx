@@ -6,9 +6,9 @@ import type { HomeController } from '../../../../data/controller/home/home_contr
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
-import { LiveTvGridItem } from '../../all_live_tv/widget/live_tv_grid_item';
-import { LiveTvShimmer } from '../shimmer/shimmers';
-import { CarouselTrack } from './carousel';
+import { LiveTvGridItem } from '../../../components/catalogue/live_tv_grid_item';
+import { LiveTvShimmer } from '../../../components/catalogue/shimmers';
+import { CarouselTrack } from '../../../components/catalogue/carousel';
 import { tapSignedIn } from './item_tap';
 import { useScreenWidth } from './screen_width';
 

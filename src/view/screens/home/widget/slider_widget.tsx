@@ -6,9 +6,9 @@ import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { IconWithText } from '../../../components/text/text_components';
-import { openItemDetails } from '../../all_movie/widget/open_by_list_rule';
-import { BannerShimmer } from '../shimmer/shimmers';
-import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
+import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
+import { BannerShimmer } from '../../../components/catalogue/shimmers';
+import { CarouselTrack, centreScale, useSelectedIndex } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from './screen_width';
 
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */

@@ -1,6 +1,6 @@
 import { useTr } from '../../../../core/helper/translation';
 import type { Data } from '../../../../data/model/category/sub_category_response_model';
-import { CategoryShimmer } from '../../home/shimmer/shimmers';
+import { CategoryShimmer } from '../../../components/catalogue/shimmers';
 
 interface SubCategoryChipsProps {
   isLoading: boolean;

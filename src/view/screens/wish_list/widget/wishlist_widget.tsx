@@ -12,9 +12,9 @@ import { AppDialog } from '../../../components/dialog/app_dialog';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
 import { FadingCircle } from '../../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
-import { ListRowEnd, PagedListEnd } from './list_row_end';
-import { WishlistShimmer } from './wish_list_shimmer';
+import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
+import { ListRowEnd, PagedListEnd } from '../../../components/catalogue/list_row_end';
+import { WishlistShimmer } from '../../../components/catalogue/wish_list_shimmer';
 import './wishlist_widget.css';
 
 /** A text cut to its lines; marked so that its last line fades out only when something is cut. */

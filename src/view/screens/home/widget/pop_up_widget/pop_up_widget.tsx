@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
+import { openAdvertLink } from '../../../../../core/helper/open_advert_link';
+import { CarouselTrack } from '../../../../components/catalogue/carousel';
 import { presentOverlay, type OverlayControls } from '../../../../components/dialog/overlay_presenter';
-import { CarouselTrack } from '../carousel';
-import { openAdvertLink } from '../open_advert_link';
 import './pop_up_widget.css';
 
 const slideIntervalMs = 6000;

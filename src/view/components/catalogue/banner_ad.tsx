@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BuildSettings } from '../../../../constants/build_settings';
-import { navigation, type RouteEntry } from '../../../../core/route/navigation_service';
-import type { ApiClient } from '../../../../data/services/api_client';
-import type { BannerAd } from '../../../../platform/ads/ads';
-import { Platform } from '../../../../platform/platform_services';
+import { BuildSettings } from '../../../constants/build_settings';
+import { container } from '../../../core/di_service/container';
+import { navigation, type RouteEntry } from '../../../core/route/navigation_service';
+import { ApiClient } from '../../../data/services/api_client';
+import type { BannerAd } from '../../../platform/ads/ads';
+import { Platform } from '../../../platform/platform_services';
 
 /** The bottom bar's height: a screen with the bar passes it so the banner sits just above the bar. */
 export const bannerAboveBottomBar = 56;
@@ -15,7 +16,8 @@ export const bannerAboveBottomBar = 56;
  * screen covers this one. `bottomMargin` is the room left below it: the bottom bar's height, or 0
  * on a screen without the bar.
  */
-export function useBannerAd(entry: RouteEntry, apiClient: ApiClient, bottomMargin: number): boolean {
+export function useBannerAd(entry: RouteEntry, bottomMargin: number): boolean {
+  const [apiClient] = useState(() => container.find(ApiClient));
   const [loaded, setLoaded] = useState(false);
   const [banner, setBanner] = useState<BannerAd | null>(null);
 

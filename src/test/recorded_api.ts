@@ -1,7 +1,7 @@
 // Test support: an ApiClient over recorded answers, keeping what the app sent.
-import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
-import { PreferenceStore, type PreferenceValue } from '../../../platform/preferences/preference_store';
-import { ApiClient } from '../../services/api_client';
+import { ApiClient } from '../data/services/api_client';
+import { MemoryPreferenceBackend } from '../platform/preferences/memory_preference_backend';
+import { PreferenceStore, type PreferenceValue } from '../platform/preferences/preference_store';
 
 export interface RecordedAnswer {
   status: number;

@@ -1,4 +1,4 @@
-import { MyShimmerEffectUI } from '../../home/shimmer/shimmers';
+import { MyShimmerEffectUI } from './shimmers';
 
 /** 20 placeholder rows of the wishlist and the watch history; the wishlist's carry the round button. */
 export function WishlistShimmer({ showRemoveButton }: { showRemoveButton: boolean }) {

@@ -1,12 +1,12 @@
-import { StringConverter } from '../../../../core/helper/string_converter';
-import { useTr } from '../../../../core/helper/translation';
-import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
-import { imageAddress } from '../../../../data/model/dashboard/image_address';
-import type { Data } from '../../../../data/model/search/my_search_response_model';
-import { CategoryButton } from '../../../components/buttons/small_buttons';
-import { CustomNetworkImage } from '../../../components/image/custom_network_image';
-import { entranceDelay } from '../../all_movie/widget/poster_grid';
-import { RatingAndWatchWidget } from '../../movie_details/widget/rating_and_watch_widget';
+import { StringConverter } from '../../../core/helper/string_converter';
+import { useTr } from '../../../core/helper/translation';
+import { accessBadge } from '../../../data/controller/home/home_tap_rules';
+import { imageAddress } from '../../../data/model/dashboard/image_address';
+import type { Data } from '../../../data/model/search/my_search_response_model';
+import { CategoryButton } from '../buttons/small_buttons';
+import { CustomNetworkImage } from '../image/custom_network_image';
+import { entranceDelay } from './poster_grid';
+import { RatingAndWatchWidget } from './rating_and_watch_widget';
 
 /** One search result: the portrait, its title and the rating and views, with the access badge. */
 export function SearchResultCard({ item, index, onTap }: { item: Data; index: number; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { FakeExternalLinks } from '../../../../platform/external_links/fake_external_links';
-import { Platform } from '../../../../platform/platform_services';
+import { FakeExternalLinks } from '../../platform/external_links/fake_external_links';
+import { Platform } from '../../platform/platform_services';
 import { openAdvertLink } from './open_advert_link';
 
 afterEach(() => Platform.reset());

@@ -1,5 +1,5 @@
-import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
-import { PagedListSpinner } from '../../../components/loader/spinners';
+import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
+import { PagedListSpinner } from '../loader/spinners';
 
 /** The space under a wishlist or history row: a divider, transparent under the last row when no page follows. */
 export function ListRowEnd({ isLast }: { isLast: boolean }) {

@@ -1,4 +1,4 @@
-import { Platform } from '../../../../platform/platform_services';
+import { Platform } from '../../platform/platform_services';
 
 /**
  * Advert links come from the back end's advert records; only web addresses are opened, so an

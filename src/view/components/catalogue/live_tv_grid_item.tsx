@@ -1,4 +1,4 @@
-import { CustomNetworkImage } from '../../../components/image/custom_network_image';
+import { CustomNetworkImage } from '../image/custom_network_image';
 
 /** A channel tile: the channel's logo, 80 by 80. */
 export function LiveTvGridItem({ imageUrl, onTap, cornerRadius = 4 }: { imageUrl: string; onTap?: () => void; cornerRadius?: number }) {

@@ -1,6 +1,6 @@
-import { useTr } from '../../../../core/helper/translation';
-import { CategoryButton } from '../../../components/buttons/small_buttons';
-import { CustomNetworkImage } from '../../../components/image/custom_network_image';
+import { useTr } from '../../../core/helper/translation';
+import { CategoryButton } from '../buttons/small_buttons';
+import { CustomNetworkImage } from '../image/custom_network_image';
 import { entranceDelay } from './poster_grid';
 
 export interface PosterCardProps {

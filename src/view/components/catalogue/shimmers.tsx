@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { CSSProperties } from 'react';
-import { CarouselTrack, centreScale, useSelectedIndex } from '../widget/carousel';
+import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
 import './shimmer.css';
 
 /** A shape of the given size painted by the shimmer (the slow one). */

@@ -1,19 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RouteEntry } from '../../../../core/route/navigation_service';
-import type { ApiClient } from '../../../../data/services/api_client';
-import { FakeAds } from '../../../../platform/ads/fake_ads';
-import { Platform } from '../../../../platform/platform_services';
+import { container } from '../../../core/di_service/container';
+import type { RouteEntry } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { ApiClient } from '../../../data/services/api_client';
+import { FakeAds } from '../../../platform/ads/fake_ads';
+import { Platform } from '../../../platform/platform_services';
 import { bannerAboveBottomBar, useBannerAd } from './banner_ad';
 
-const entry = { id: 1, name: '/wish-list-screen' } as RouteEntry;
+const entry: RouteEntry = { id: 1, name: RouteNames.wishlistScreen, argument: undefined };
 const apiClient = (adsOn: boolean) => ({ isShowAdMobAds: () => adsOn }) as ApiClient;
 
 function mount(adsOn: boolean, bottomMargin: number) {
   const ads = new FakeAds();
   Platform.install({ ads });
-  const client = apiClient(adsOn);
-  const hook = renderHook(() => useBannerAd(entry, client, bottomMargin));
+  container.reset();
+  container.put(ApiClient, apiClient(adsOn));
+  const hook = renderHook(() => useBannerAd(entry, bottomMargin));
   return { ads, hook };
 }
 

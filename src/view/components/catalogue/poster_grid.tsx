@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PagedScrollEnd } from '../../../../core/helper/paged_scroll_end';
-import { PagedListSpinner } from '../../../components/loader/spinners';
+import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
+import { PagedListSpinner } from '../loader/spinners';
 import './poster_grid.css';
 
 export interface PosterGridProps<T> {

@@ -1,10 +1,10 @@
-import { useNotifier } from '../../../../core/di_service/use_notifier';
-import type { MySearchController } from '../../../../data/controller/my_search_controller/search_controller';
-import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
-import { openByListRule } from '../../all_movie/widget/open_by_list_rule';
-import { GridSpinner, PosterGrid } from '../../all_movie/widget/poster_grid';
-import { GridShimmer } from '../../home/shimmer/shimmers';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import type { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
+import { NoDataFoundScreen } from '../no_data/no_data_found_screen';
+import { openByListRule } from './open_by_list_rule';
+import { GridSpinner, PosterGrid } from './poster_grid';
 import { SearchResultCard } from './search_result_card';
+import { GridShimmer } from './shimmers';
 import './search_result_widget.css';
 
 /**
@@ -23,7 +23,7 @@ export function SearchResultListWidget({ controller }: { controller: MySearchCon
       onEnd={() => controller.fetchSubCategoryData()}
       trailing={<GridSpinner size={35} />}
       renderCell={(item, index) => (
-        <SearchResultCard key={`${item.id}-${index}`} item={item} index={index} onTap={() => openByListRule(controller.repo.apiClient, item.id, item.version)} />
+        <SearchResultCard key={`${item.id}-${index}`} item={item} index={index} onTap={() => openByListRule(item.id, item.version)} />
       )}
     />
   );

@@ -1,5 +1,5 @@
-import { StringConverter } from '../../../core/helper/string_converter';
-import { tr } from '../../../core/helper/translation';
+import { StringConverter } from '../helper/string_converter';
+import { tr } from '../helper/translation';
 
 export interface SnackbarMessage {
   text: string;

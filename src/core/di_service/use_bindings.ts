@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { sharedBindings } from '../../data/bindings/shared_bindings';
+import type { Bindings } from './bindings';
+
+/**
+ * Runs the rows every screen shares and then the feature's `bindings`, once, when the screen
+ * opens, and keeps what `find` returns. Objects a screen uses are found here and kept, never
+ * looked up again on a later render: once the screen's route is removed its rows are gone,
+ * while the page may still draw during its exit.
+ */
+export function useBindings<T = void>(bindings: Bindings, find?: () => T): T {
+  const [found] = useState(() => {
+    sharedBindings();
+    bindings();
+    return find?.() as T;
+  });
+  return found;
+}
