@@ -2,16 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { DepositRepo } from '../../repo/deposit/deposit_repo';
-import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { AddNewDepositController } from './add_new_deposit_controller';
 
 let shown: string[] = [];
 beforeEach(() => {
   shown = [];
   CustomSnackbar.attachPresenter((message: SnackbarMessage) => shown.push(`${message.isError ? 'error' : 'ok'}: ${message.text}`));
-  navigation.start(RouteNames.depositScreen);
+  navigation.start(RouteNames.depositScreen, ['100', 'Standard', '117', '2']);
 });
 afterEach(() => CustomSnackbar.attachPresenter(null));
 

@@ -3,7 +3,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { BuildSettings } from '../../../constants/build_settings';
 import { Methods } from '../../model/deposit/main_deposit_method_response_model';
 import type { ResponseModel } from '../../model/global/response_model';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DepositRepo } from '../../repo/deposit/deposit_repo';
-import { ok, RecordedApi, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
 import { DepositController } from './deposit_controller';
 
 const historyPage = (trxs: string[], next: string | null) => ok({ status: 'success', data: { deposits: { data: trxs.map((trx, id) => ({ id, trx, status: '1' })), next_page_url: next } } });

@@ -2,7 +2,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { WebView, WebViewEnd, WebViewSession } from '../../../platform/web_view/web_view';
 import { paymentResultOf } from './payment_result_address';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { RentRepo } from '../../repo/rent/rent_repo';
-import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { RentController } from './rent_controller';
 
 let shown: string[] = [];

@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { strictHasNext } from '../../model/paged/next_page_test';
 import { type RentVideo, RentedItemsResponseModel } from '../../model/rent/rented_items_response_model';
 import type { RentRepo } from '../../repo/rent/rent_repo';

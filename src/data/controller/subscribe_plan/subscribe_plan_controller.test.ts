@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar, type SnackbarMessage } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { SubscribePlanRepo } from '../../repo/subscribe_plan/subscribe_plan_repo';
-import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../paged/recorded_api';
+import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { SubscribePlanController } from './subscribe_plan_controller';
 
 let shown: string[] = [];

@@ -2,7 +2,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { type PlanModel, SubscribePlanResponseModel } from '../../model/subscription/subscribe_plan_response_model';
 import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
 import type { SubscribePlanRepo } from '../../repo/subscribe_plan/subscribe_plan_repo';

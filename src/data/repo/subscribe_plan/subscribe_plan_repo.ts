@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../../view/components/snack_bar/custom_snackbar';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { navigation } from '../../../core/route/navigation_service';
+import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { paymentWebViewBindings } from '../../../data/bindings/subscription_bindings';
 import { PaymentWebViewController } from '../../../data/controller/deposit/payment_web_view_controller';
@@ -15,11 +16,8 @@ import './custom_web_view_screen.css';
  * A gateway's payment page. No device permission is asked for: the payment needs none, and
  * the page is granted none.
  */
-export function CustomWebViewScreen({ entry }: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    paymentWebViewBindings(typeof entry.argument === 'string' ? entry.argument : '');
-    return container.find(PaymentWebViewController);
-  });
+export function CustomWebViewScreen({ entry }: ScreenProps<typeof RouteNames.customWebviewScreen>) {
+  const controller = useBindings(paymentWebViewBindings(entry.argument), () => container.find(PaymentWebViewController));
   return (
     <>
       <CustomAppBar title="" isShowBackButton bgColor="#000" />

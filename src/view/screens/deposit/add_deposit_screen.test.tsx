@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/di_service/container';
 import { Messages } from '../../../core/helper/translation';
-import { navigation } from '../../../core/route/navigation_service';
+import { navigation, type RouteEntry } from '../../../core/route/navigation_service';
+import type { RouteArguments } from '../../../core/route/route_arguments';
 import { RouteNames } from '../../../core/route/route_names';
 import { MemoryPreferenceBackend } from '../../../platform/preferences/memory_preference_backend';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
@@ -18,21 +19,21 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-async function openCheckout(opener: string, args: unknown) {
+async function openCheckout(opener: typeof RouteNames.movieDetailsScreen | typeof RouteNames.subscribeScreen | typeof RouteNames.allLiveTvScreen, args: RouteArguments[typeof RouteNames.depositScreen]) {
   container.put(PreferenceStore, await PreferenceStore.open(new MemoryPreferenceBackend({ 'general-setting-key': '{"data":{"general_setting":{"cur_text":"USD"}}}' })));
   navigation.start(RouteNames.homeScreen);
-  navigation.open(opener);
+  if (opener === RouteNames.movieDetailsScreen) navigation.open(opener, [3, -1]);
+  else navigation.open(opener);
   navigation.open(RouteNames.depositScreen, args);
-  render(<AddDepositScreen entry={navigation.currentEntry!} />);
+  render(<AddDepositScreen entry={navigation.currentEntry as RouteEntry<typeof RouteNames.depositScreen>} />);
   return (await screen.findByTestId('deposit-request')).textContent;
 }
 
 describe('the checkout header', () => {
-  it.each([
+  it.each<[typeof RouteNames.movieDetailsScreen | typeof RouteNames.subscribeScreen | typeof RouteNames.allLiveTvScreen, RouteArguments[typeof RouteNames.depositScreen], string]>([
     [RouteNames.movieDetailsScreen, ['4.99000000', 'Midnight Relay', '12', '3'], "You're requested for purchaseMidnight RelayNow you've to pay 4.99 USD"],
     [RouteNames.subscribeScreen, ['100', 'Standard', '117', '2'], "You're requested for planStandardNow you've to pay 100.00 USD"],
     [RouteNames.allLiveTvScreen, ['nine', 'News & Sports', '', '1'], "You're requested for planNews & SportsNow you've to pay nine USD"],
-    [RouteNames.subscribeScreen, 'not a list', "You're requested for planNow you've to pay  USD"],
   ])('opened from %s with %j', async (opener, args, text) => {
     expect(await openCheckout(opener, args)).toBe(text);
   });

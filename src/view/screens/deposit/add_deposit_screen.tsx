@@ -1,12 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { StringConverter } from '../../../core/helper/string_converter';
 import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import type { RouteArguments } from '../../../core/route/route_arguments';
 import type { ScreenProps } from '../../../core/route/screen';
 import { checkoutBindings } from '../../../data/bindings/subscription_bindings';
 import { AddNewDepositController } from '../../../data/controller/deposit/add_new_deposit_controller';
@@ -16,13 +17,7 @@ import { CircularProgress } from '../../components/loader/spinners';
 import { AddMoneyInfoWidget } from './widget/add_money_info_widget';
 import './add_deposit_screen.css';
 
-/** [amount, title, subscription id, id of the thing bought]: every opener hands four texts. */
-type DepositArguments = [string, string, string, string];
-
-function depositArguments(argument: unknown): DepositArguments {
-  const list = Array.isArray(argument) ? argument : [];
-  return [0, 1, 2, 3].map((index) => (typeof list[index] === 'string' ? list[index] : '')) as DepositArguments;
-}
+type DepositArguments = RouteArguments[typeof RouteNames.depositScreen];
 
 function Body({ controller, args, forPurchase }: { controller: AddNewDepositController; args: DepositArguments; forPurchase: boolean }) {
   const tr = useTr();
@@ -75,14 +70,11 @@ function Body({ controller, args, forPurchase }: { controller: AddNewDepositCont
 }
 
 /** The checkout of one purchase: the gateway, its charge, and "Pay Now". */
-export function AddDepositScreen({ entry }: ScreenProps) {
-  const args = useScreenSetup(() => depositArguments(entry.argument));
+export function AddDepositScreen({ entry }: ScreenProps<typeof RouteNames.depositScreen>) {
+  const args = entry.argument;
   // Only the film details page sells a purchase (a rental); every other opener sells a plan or a pass.
-  const forPurchase = useScreenSetup(() => navigation.previousRoute === RouteNames.movieDetailsScreen);
-  const controller = useScreenSetup(() => {
-    checkoutBindings(args[2]);
-    return container.find(AddNewDepositController);
-  });
+  const [forPurchase] = useState(() => navigation.previousRoute === RouteNames.movieDetailsScreen);
+  const controller = useBindings(checkoutBindings(args[2]), () => container.find(AddNewDepositController));
   useEffect(() => void controller.beforeInitLoadData(args[0]), [controller, args]);
   return (
     <>

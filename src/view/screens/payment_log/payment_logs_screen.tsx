@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { type CSSProperties, useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import type { ScreenProps } from '../../../core/route/screen';
 import { paymentLogBindings } from '../../../data/bindings/subscription_bindings';
@@ -15,10 +15,7 @@ import './payment_logs_screen.css';
 
 /** The user's gateway payments, newest as the back end orders them, page by page. */
 export function PaymentLogsScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    paymentLogBindings();
-    return container.find(DepositController);
-  });
+  const controller = useBindings(paymentLogBindings, () => container.find(DepositController));
   useNotifier(controller);
   useEffect(() => {
     void controller.beforeInitLoadData();

@@ -2,7 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -16,7 +16,7 @@ import { MyImageWidget } from '../../components/image/my_image_widget';
 import { LoadingItems } from '../../components/loader/loading_items';
 import { PagedListSpinner } from '../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
-import { RatingAndWatchWidget } from '../movie_details/widget/rating_and_watch_widget';
+import { RatingAndWatchWidget } from '../../components/catalogue/rating_and_watch_widget';
 import './rent_item_list_screen.css';
 
 function RentRow({ controller, row, index }: { controller: RentController; row: RentVideo; index: number }) {
@@ -48,10 +48,7 @@ function RentRow({ controller, row, index }: { controller: RentController; row: 
 
 /** The items the user has rented; a tap opens an item's page. */
 export function RentItemListScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    rentBindings();
-    return container.find(RentController);
-  });
+  const controller = useBindings(rentBindings, () => container.find(RentController));
   useNotifier(controller);
   useEffect(() => void controller.initialValue(), [controller]);
 

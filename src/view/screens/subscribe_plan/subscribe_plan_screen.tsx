@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { type CSSProperties, useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { useScreenSetup } from '../../../core/di_service/use_screen_setup';
+import { useBindings } from '../../../core/di_service/use_bindings';
 import type { ScreenProps } from '../../../core/route/screen';
 import { subscribePlanBindings } from '../../../data/bindings/subscription_bindings';
 import { SubscribePlanController } from '../../../data/controller/subscribe_plan/subscribe_plan_controller';
@@ -14,10 +14,7 @@ import './subscribe_plan_screen.css';
 
 /** The plans on offer; a tap buys one and opens the checkout. */
 export function SubscribePlanScreen(_props: ScreenProps) {
-  const controller = useScreenSetup(() => {
-    subscribePlanBindings();
-    return container.find(SubscribePlanController);
-  });
+  const controller = useBindings(subscribePlanBindings, () => container.find(SubscribePlanController));
   useNotifier(controller);
   useEffect(() => void controller.fetchInitialValue(), [controller]);
 

@@ -1,4 +1,4 @@
-import { MyShimmerEffectUI } from '../../home/shimmer/shimmers';
+import { MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
 
 /** Ten placeholder cards in the shape of a plan card. */
 export function SubscribePlanShimmer() {
