@@ -8,6 +8,7 @@
  *   purchases.boughtLists(userId)            the channel groups, tournaments and games a user has paid for
  *   purchases.activeRentals(userId)          rentals still running, newest first
  *   purchases.hasActiveRental(userId, itemId)
+ *   purchases.holds(userId, type, id)        whether the user may watch what that purchase unlocks
  *
  * A paid plan moves the user's expiry by its days (from today when it has run out), a paid rental
  * unlocks its item for its rental period, and the other kinds join the user's bought lists.
@@ -158,6 +159,12 @@ export class PurchaseStore {
 
   hasActiveRental(userId: number, itemId: number): boolean {
     return this.activeRentals(userId).some((rental) => rental.itemId === itemId);
+  }
+
+  /** A paid live pass, or a rental still running; for every route that unlocks what was bought. */
+  holds(userId: number, type: PurchaseType, id: number): boolean {
+    if (type === 'item') return this.hasActiveRental(userId, id);
+    return this.subscriptions.some((subscription) => subscription.userId === userId && subscription.paid && subscription.type === type && subscription.refId === id);
   }
 
   private apply(user: GlobalUser, subscription: Subscription): void {

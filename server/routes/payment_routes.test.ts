@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app';
 import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { ServerContext } from '../context';
+import { purchasesOf, type Deposit, type PurchaseType, type Subscription } from '../payments/purchases';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
@@ -76,6 +78,25 @@ describe('purchases and payments', () => {
     expect(rented.rentedItems.data.map((row: Json) => [row.item_id, row.item.title])).toEqual([[9, 'A Winter in Lisbon']]);
     expect(rented.landscape_path).toBe('assets/images/item/landscape');
     expect((await get('api/user/subscription', token)).data).toEqual({ subscribedChannelId: [2], subscribedTournamentId: [], subscribedMatchId: [8] });
+  });
+
+  it('a user holds paid passes and running rentals only', () => {
+    const ctx = new ServerContext();
+    const purchases = purchasesOf(ctx);
+    const user = ctx.users.sample('unpaid')!;
+    const pay = (type: PurchaseType, id: number, amount: number, paid: boolean) => {
+      const subscription = purchases.subscribe(user, type, id) as Subscription;
+      purchases.completeDeposit(purchases.startDeposit(user, subscription.id, amount, '1000', 'USD') as Deposit, paid);
+    };
+    pay('item', 12, 5.99, true);
+    pay('tournament', 1, 19.99, false);
+    purchases.subscribe(user, 'game', 4);
+    expect([purchases.holds(user.id, 'item', 12), purchases.holds(user.id, 'item', 9), purchases.holds(user.id, 'tournament', 1), purchases.holds(user.id, 'game', 4)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
