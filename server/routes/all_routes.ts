@@ -7,6 +7,8 @@ import { registerGeneralSettingRoutes } from './general_setting_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerInformationRoutes } from './information_routes';
+import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerDepositRoutes } from './deposit_routes';
@@ -29,6 +31,8 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
+  registerInformationRoutes(app, ctx);
   registerSubscriptionRoutes(app, ctx);
   registerDepositRoutes(app, ctx);
   registerRentRoutes(app, ctx);

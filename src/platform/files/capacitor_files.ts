@@ -19,7 +19,8 @@ export class CapacitorFiles implements Files {
   async save(name: string, data: Blob): Promise<string> {
     // Only the last path part of a server-given name is used, so it cannot leave the directory.
     const safeName = name.split(/[\\/]/).pop() || 'download';
-    const result = await Filesystem.writeFile({ path: safeName, data: await base64Of(data), directory: Directory.Documents, recursive: true });
+    // The app's own folder on external storage: writing there needs no permission.
+    const result = await Filesystem.writeFile({ path: safeName, data: await base64Of(data), directory: Directory.External, recursive: true });
     return result.uri;
   }
 }

@@ -8,6 +8,6 @@ export interface PickedFile {
 export interface Files {
   /** Resolves with the chosen files; an empty list when the user cancels. */
   pick(options: { accept: string; multiple: boolean }): Promise<PickedFile[]>;
-  /** Saves the data under the name in the device's documents or downloads; resolves with where it went. */
+  /** Saves the data under the name (a file of that name is replaced): in the app's external folder on the phone, as a download in the browser; resolves with where it went. */
   save(name: string, data: Blob): Promise<string>;
 }

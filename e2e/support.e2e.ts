@@ -1,0 +1,128 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserErrors, onRoute, openApp } from './support/browser';
+import { log, signedInPrefs, signIn, switchPath } from './support/control';
+import { shot } from './support/screenshot';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true }).first();
+const samplePicture = fileURLToPath(new URL('../server/public/assets/support/sample_frozen_player.png', import.meta.url));
+
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await onRoute(page, '/home-screen', 10_000);
+  await shown(page, 'tab-menu').click();
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** Picks files in the chooser the tap opens. */
+async function pickFiles(page: Page, tap: () => Promise<void>, files: Array<{ name: string; mimeType: string; buffer: Buffer }>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(files);
+}
+
+describe('support', () => {
+  // The home screen's pop-up advert would cover the drawer.
+  beforeEach(() =>
+    switchPath('api/pop-up/ads', 'status', { status: 200, body: { remark: 'pop_up_ads', status: 'success', message: { success: [] }, data: { advertise: null } } }),
+  );
+
+  it('opens a ticket with two files, replies with one more, downloads an attachment and closes the ticket', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
+    await openFromDrawer(page, 'Support Ticket');
+    await onRoute(page, '/all_ticket_screen');
+    await shown(page, 'ticket-card').first().waitFor();
+    await shot(page, 'support-list');
+
+    await shown(page, 'fab').click();
+    await onRoute(page, '/new_ticket_screen');
+    await shown(page, 'ticket-subject').fill('Player freezes after an advert');
+    await shown(page, 'ticket-priority-select').selectOption('High');
+    await shown(page, 'ticket-message').fill('The film stops right after the advert ends.');
+    const picture = await readFile(samplePicture);
+    await pickFiles(page, () => shown(page, 'ticket-attach').click(), [
+      { name: 'freeze.png', mimeType: 'image/png', buffer: picture },
+      { name: 'steps.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 steps to reproduce') },
+    ]);
+    await expect.poll(() => shown(page, 'attachment-thumbnail').count()).toBe(2);
+    await shot(page, 'support-new-ticket');
+    await shown(page, 'ticket-submit').click();
+
+    await onRoute(page, '/all_ticket_screen');
+    await text(page, 'Ticket created successfully').waitFor();
+    await expect.poll(async () => (await shown(page, 'ticket-card').first().textContent()) ?? '').toContain('Player freezes after an advert');
+    const create = (await log()).find((request) => request.path === 'api/ticket/create');
+    expect(create?.headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(create?.form).toEqual({ subject: 'Player freezes after an advert', message: 'The film stops right after the advert ends.', priority: '3' });
+
+    await shown(page, 'ticket-card').first().click();
+    await onRoute(page, '/ticket_details_screen');
+    await expect.poll(() => shown(page, 'attachment-tile').count()).toBe(2);
+    await shown(page, 'reply-text').fill('It also happens on the second episode.');
+    await pickFiles(page, () => shown(page, 'reply-choose-file').click(), [{ name: 'episode2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 second episode') }]);
+    await shown(page, 'reply-submit').click();
+    await text(page, 'Replied successfully').waitFor();
+    await expect.poll(() => shown(page, 'ticket-message-card').count()).toBe(2);
+    expect(await shown(page, 'attachment-tile').count()).toBe(3);
+    await shot(page, 'support-details');
+
+    // The newest message comes first: its document is the reply's.
+    const download = page.waitForEvent('download');
+    await shown(page, 'attachment-tile').first().click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^Lumetra \d{4}-\d\d-\d\d \d\d_\d\d_\d\d\.\d{3}\.pdf$/);
+    expect((await readFile(await saved.path())).toString()).toBe('%PDF-1.4 second episode');
+    await text(page, 'Download Successfull').waitFor();
+    const fetched = (await log()).filter((request) => request.path.startsWith('assets/support/'));
+    expect(fetched.at(-1)?.headers).toMatchObject({ authorization: `Bearer ${session.token}`, 'content-type': 'application/pdf' });
+
+    await shown(page, 'ticket-close').locator('button').click();
+    await onRoute(page, '/all_ticket_screen');
+    await text(page, 'Support ticket closed successfully!').waitFor();
+    await expect.poll(async () => (await shown(page, 'ticket-card').first().getByTestId('ticket-status').textContent()) ?? '').toBe('Closed');
+    await shot(page, 'support-closed');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a policy page carrying a script, an event handler and a javascript: link shows its text and runs none of them', async () => {
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await openFromDrawer(page, 'Policies');
+    await onRoute(page, '/privacy-screen');
+    await text(page, 'Terms of Service').click();
+    await page.getByText('Accounts may not be shared outside one household.').filter({ visible: true }).waitFor();
+    await shot(page, 'support-policies');
+    await text(page, 'Contact us').click();
+    await page.waitForTimeout(300);
+    const ran = await page.evaluate(() => {
+      const seen = window as unknown as Record<string, unknown>;
+      return [seen.__policyScriptRan, seen.__policyHandlerRan, seen.__policyLinkRan, document.title === 'hacked'];
+    });
+    expect(ran).toEqual([undefined, undefined, undefined, false]);
+    expect(await page.locator('[data-testid="policy-html"] script, [data-testid="policy-html"] [onerror]').count()).toBe(0);
+    await onRoute(page, '/privacy-screen');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a ticket picture opens full screen and its download keeps the picture\'s extension', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
+    await openFromDrawer(page, 'Support Ticket');
+    await shown(page, 'ticket-card').first().click();
+    await onRoute(page, '/ticket_details_screen');
+    await page.locator('[data-testid="attachment-tile"][aria-label="sample_frozen_player.png"]').filter({ visible: true }).click();
+    await onRoute(page, '/preview-image-screen');
+    await page.locator('[data-route="/preview-image-screen"] img[src$="sample_frozen_player.png"]').filter({ visible: true }).waitFor();
+    await shot(page, 'support-preview');
+    const download = page.waitForEvent('download');
+    await shown(page, 'preview-download').locator('button').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^Lumetra .+\.png$/);
+    expect(await readFile(await saved.path())).toEqual(await readFile(samplePicture));
+    await text(page, 'Download Successfull').waitFor();
+    expect(browserErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { type PolicyPages, PrivacyResponseModel } from '../../model/privacy/privacy_response_model';
+import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
+
+/** The policy pages; one is shown at a time, the first when they arrive. */
+export class PrivacyController extends Notifier {
+  isLoading = true;
+  policyList: PolicyPages[] = [];
+  selectedIndex = 0;
+  /** The chosen page's HTML as the server sent it; the view sanitises it before rendering. */
+  selectedHtml = '';
+
+  constructor(readonly repo: PrivacyRepo) {
+    super();
+  }
+
+  /**
+   * The answer's "status" is not looked at: pages that arrive are shown. An answer with no page
+   * or one that cannot be read ends the loading too, so the screen can say there is nothing.
+   */
+  async loadData(): Promise<void> {
+    this.policyList = [];
+    const response = await this.repo.loadAboutData();
+    if (response.statusCode === 200) {
+      try {
+        const pages = PrivacyResponseModel.fromJson(decodeJsonObject(response.responseJson)).data?.policyPages ?? [];
+        if (pages.length > 0) {
+          this.policyList.push(...pages);
+          this.changeIndex(0);
+        }
+      } catch {
+        // Shown as no pages.
+      }
+    } else {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    }
+    this.updateLoading();
+  }
+
+  changeIndex(index: number): void {
+    this.selectedIndex = index;
+    this.selectedHtml = this.policyList[index]?.dataValues?.description ?? '';
+    this.notify();
+  }
+
+  updateLoading(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+}

@@ -1,0 +1,109 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { tr } from '../../../core/helper/translation';
+import type { Files, PickedFile } from '../../../platform/files/files';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { TicketStoreModel } from '../../model/support/ticket_store_model';
+import type { SupportRepo } from '../../repo/support/support_repo';
+import { maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';
+
+export interface NewTicketHooks {
+  /** Reloads the ticket list from its first page. */
+  onCreated: () => void;
+  /** Closes the form (back to the list). */
+  close: () => void;
+}
+
+/** The form of a new ticket: subject, priority, message and up to five attachments. */
+export class NewTicketController extends Notifier {
+  subject = '';
+  message = '';
+  attachmentList: PickedFile[] = [];
+  readonly priorityList: string[] = [tr('Low'), tr('Medium'), tr('High')];
+  selectedPriority: string = this.priorityList[0];
+  selectedPriorityIndex = 0;
+  submitLoading = false;
+
+  constructor(
+    readonly repo: SupportRepo,
+    private readonly files: Files,
+    private readonly hooks: NewTicketHooks,
+  ) {
+    super();
+  }
+
+  setSubject(text: string): void {
+    this.subject = text;
+    this.notify();
+  }
+
+  setMessage(text: string): void {
+    this.message = text;
+    this.notify();
+  }
+
+  setPriority(label: string | null): void {
+    if (label !== null) {
+      this.selectedPriority = label;
+      this.selectedPriorityIndex = this.priorityList.indexOf(label);
+    }
+    this.notify();
+  }
+
+  /** The add action of the form: a sixth file is refused before the picker opens. */
+  async addAttachment(): Promise<void> {
+    if (this.attachmentList.length >= maxAttachments) {
+      CustomSnackbar.showCustomSnackbar([maxAttachmentsMessage], true, []);
+      return;
+    }
+    await this.pickFile();
+  }
+
+  async pickFile(): Promise<void> {
+    const picked = await this.files.pick({ accept: pickableTypes, multiple: true });
+    if (picked.length === 0) return;
+    this.attachmentList = withPicked(this.attachmentList, picked);
+    this.notify();
+  }
+
+  removeAttachmentFromList(position: number): void {
+    if (position < 0 || position >= this.attachmentList.length) return;
+    this.attachmentList = this.attachmentList.filter((_, index) => index !== position);
+    this.notify();
+  }
+
+  clearSelectedData(): void {
+    this.subject = '';
+    this.message = '';
+    this.refreshAttachmentList();
+  }
+
+  refreshAttachmentList(): void {
+    this.attachmentList = [];
+    this.notify();
+  }
+
+  /** Sends the form; a press while it is on its way does nothing. Only the message is required. */
+  async submit(): Promise<void> {
+    if (this.submitLoading) return;
+    if (this.message === '') {
+      CustomSnackbar.showCustomSnackbar(['Message is required'], true, []);
+      return;
+    }
+    this.submitLoading = true;
+    this.notify();
+    const model = new TicketStoreModel(this.subject, String(this.selectedPriorityIndex + 1), this.message, this.attachmentList);
+    try {
+      if (await this.repo.storeTicket(model)) {
+        this.hooks.onCreated();
+        this.hooks.close();
+        CustomSnackbar.showCustomSnackbar([], false, ['Ticket created successfully']);
+        this.clearSelectedData();
+      }
+    } catch {
+      // The ticket is made; a failure while leaving the form is not the user's concern.
+    } finally {
+      this.submitLoading = false;
+      this.notify();
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { BuildSettings } from '../../../constants/build_settings';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import type { Files } from '../../../platform/files/files';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { SupportRepo } from '../../repo/support/support_repo';
+import { attachmentFileName } from './attachment_file_name';
+
+function refusalTexts(response: ResponseModel): string[] {
+  // No answer at all (no connection) says why.
+  if (response.responseJson === '') return [response.message];
+  try {
+    const answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
+    return answer.message ? answer.message.error : ['something went wrong'];
+  } catch {
+    return ['something went wrong'];
+  }
+}
+
+/**
+ * Downloads one attachment and saves it under a name of our own; says how it went. The body is
+ * saved whatever it holds whenever the status code is 200.
+ */
+export async function saveAttachment(repo: SupportRepo, files: Files, address: string, extension: string, now: Date = new Date()): Promise<void> {
+  const { response, file } = await repo.downloadAttachment(address);
+  if (file === null) {
+    CustomSnackbar.showCustomSnackbar(refusalTexts(response), true, []);
+    return;
+  }
+  try {
+    await files.save(attachmentFileName(BuildSettings.appName, now, extension), new Blob([file.bytes as BlobPart], { type: file.contentType }));
+  } catch {
+    CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+    return;
+  }
+  CustomSnackbar.showCustomSnackbar([], false, ['Download Successfull']);
+}

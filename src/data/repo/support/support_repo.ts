@@ -1,0 +1,70 @@
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import type { PickedFile } from '../../../platform/files/files';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { TicketStoreModel } from '../../model/support/ticket_store_model';
+import { ApiClient } from '../../services/api_client';
+import type { Download, FilePart } from '../../services/raw_requests';
+
+const path = encodeURIComponent;
+
+/** The file part's name: what follows the last "/" of the file's name. */
+export function uploadFileName(name: string): string {
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+const attachmentParts = (files: readonly PickedFile[]): FilePart[] => files.map((file) => ({ field: 'attachments[]', name: uploadFileName(file.name), content: file.data }));
+
+/** The user's support tickets: list, create, view, reply and close, and their attachments. */
+export class SupportRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getSupportTicketList(page: string): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/ticket?page=${path(page)}`), 'get', null, { passHeader: true });
+  }
+
+  /** The ticket number is the key of the view. */
+  getSingleTicket(ticket: string): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/ticket/view/${path(ticket)}`), 'get', null, { passHeader: true });
+  }
+
+  /** The numeric id is the key of reply and close. */
+  closeTicket(id: string): Promise<ResponseModel> {
+    return this.apiClient.request(ApiClient.url(`api/ticket/close/${path(id)}`), 'post', null, { passHeader: true });
+  }
+
+  storeTicket(model: TicketStoreModel): Promise<boolean> {
+    return this.upload(ApiClient.url('api/ticket/create'), model.attachments, { subject: model.subject, message: model.message, priority: model.priority });
+  }
+
+  replyTicket(message: string, files: readonly PickedFile[], id: string): Promise<boolean> {
+    return this.upload(ApiClient.url(`api/ticket/reply/${path(id)}`), files, { message });
+  }
+
+  /**
+   * Fetches an attachment with the session's token. Pictures are asked with the same
+   * "content-type" header as documents; the back end relies on it to answer with the file.
+   */
+  downloadAttachment(address: string): Promise<Download> {
+    return this.apiClient.raw.download(address, { headers: { 'content-type': 'application/pdf' } });
+  }
+
+  /**
+   * The uploads read only the answer's envelope, whatever the status code, and always name the
+   * token "Bearer". A refusal shows the server's error; an upload that did not complete at all
+   * (no answer, or one that is no envelope) returns false without a message.
+   */
+  private async upload(address: string, files: readonly PickedFile[], fields: Record<string, string>): Promise<boolean> {
+    const response = await this.apiClient.raw.postMultipart(address, fields, attachmentParts(files));
+    let answer: AuthorizationResponseModel;
+    try {
+      answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
+    } catch {
+      return false;
+    }
+    if (answer.status?.toLowerCase() === 'success') return true;
+    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+    return false;
+  }
+}

@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useTr } from '../../../../core/helper/translation';
+import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
+
+export interface FaqListItemProps {
+  question: string;
+  answer: string;
+  index: number;
+  selectedIndex: number;
+  press: () => void;
+}
+
+/** One question; its answer opens below it while it is the selected card. */
+export function FaqListItem({ question, answer, index, selectedIndex, press }: FaqListItemProps) {
+  const tr = useTr();
+  const open = index === selectedIndex;
+  return (
+    <div className="lm-faq-card" role="button" tabIndex={0} aria-expanded={open} data-testid="faq-card" onClick={press} onKeyDown={(event) => event.key === 'Enter' && press()}>
+      <div className="lm-faq-card__top">
+        <span className="lm-faq-card__question">{tr(question)}</span>
+        <IonIcon icon={open ? chevronUp : chevronDown} style={{ color: '#7211B3', fontSize: 20, flex: 'none' }} />
+      </div>
+      <ExpandedSection
+        expand={open}
+        child={
+          <div>
+            <div style={{ height: 10 }} />
+            <p className="lm-faq-card__answer">{tr(answer)}</p>
+          </div>
+        }
+      />
+    </div>
+  );
+}

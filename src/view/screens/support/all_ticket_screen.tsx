@@ -1,0 +1,70 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { container } from '../../../core/di_service/container';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import type { ScreenProps } from '../../../core/route/screen';
+import { useReturnTo } from '../../../core/route/use_return_to';
+import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
+import { supportListBindings } from '../../../data/bindings/support_bindings';
+import { SupportController } from '../../../data/controller/support/support_controller';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { FAB } from '../../components/buttons/small_buttons';
+import { CustomLoader } from '../../components/loader/custom_loader';
+import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { MatchCardShimmer } from '../../components/text/text_components';
+import { TicketCard } from './widget/ticket_card';
+import './support.css';
+
+/** The user's support tickets, newest first, page by page. */
+export function AllTicketScreen({ entry }: ScreenProps) {
+  const controller = useNotifier(useBindings(supportListBindings, () => container.find(SupportController)));
+  useEffect(() => void controller.loadData(), [controller]);
+  // Back from a new ticket, however it was left: a created one has reloaded the list; otherwise
+  // only a page still waiting is asked for.
+  const creating = useRef(false);
+  useReturnTo(entry, () => {
+    if (!creating.current) return;
+    creating.current = false;
+    void controller.getSupportTicket();
+  });
+  const openNewTicket = () => {
+    creating.current = true;
+    navigation.open(RouteNames.newTicketScreen);
+  };
+  const tickets = controller.ticketList;
+  return (
+    <>
+      <CustomAppBar title="Support Ticket" isShowBackButton bgColor="#272834" />
+      <IonContent className="lm-support-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void controller.loadData();
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="lm-support-column" data-testid="ticket-list">
+          {controller.isLoading ? (
+            Array.from({ length: 10 }, (_, index) => <MatchCardShimmer key={index} />)
+          ) : tickets.length === 0 ? (
+            <NoDataFoundScreen message="No Data Found" />
+          ) : (
+            <>
+              {tickets.map((ticket, index) => (
+                <TicketCard key={ticket.id ?? `row-${index}`} controller={controller} ticket={ticket} />
+              ))}
+              {controller.hasNext() && <CustomLoader isPagination color="#7211B3" />}
+            </>
+          )}
+        </div>
+        <PagedScrollEnd hasNext={!controller.isLoading && controller.hasNext()} onEnd={() => controller.getSupportTicket()} />
+        <FAB onTap={openNewTicket} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { navigation } from '../../../../core/route/navigation_service';
+import { RouteNames } from '../../../../core/route/route_names';
+import { attachmentKind, extensionOf } from '../../../../data/controller/support/attachment_kind';
+import type { TicketDetailsController } from '../../../../data/controller/support/ticket_details_controller';
+import type { Attachment } from '../../../../data/model/support/support_ticket_view_response_model';
+import { attachmentAddress } from '../../../../data/model/support/attachment_address';
+import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { ThreeBounce } from '../../../components/loader/custom_loader';
+import { KindIcon } from './kind_icon';
+
+/** One attachment of a message: a picture opens the preview, any other file is downloaded. */
+export function AttachmentTile({ controller, attachment }: { controller: TicketDetailsController; attachment: Attachment }) {
+  const name = attachment.attachment;
+  const address = name === null ? null : attachmentAddress(name);
+  if (address !== null && controller.isDownloading(address)) {
+    return (
+      <div className="lm-tile lm-tile--busy" data-testid="attachment-downloading">
+        <ThreeBounce color="#7211B3" />
+      </div>
+    );
+  }
+  const kind = attachmentKind(name ?? '');
+  if (kind === 'image' && address !== null) {
+    return (
+      <button type="button" className="lm-tile" data-testid="attachment-tile" aria-label={name ?? ''} onClick={() => navigation.open(RouteNames.previewImageScreen, address)}>
+        <MyImageWidget imageUrl={address} height={100} width={100} cornerRadius={5} fit="cover" />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="lm-tile"
+      data-testid="attachment-tile"
+      aria-label={name ?? ''}
+      // An attachment without a stored name has nothing to download.
+      onClick={() => address !== null && name !== null && void controller.downloadAttachment(address, extensionOf(name))}
+    >
+      <KindIcon kind={kind === 'image' ? 'pdf' : kind} />
+    </button>
+  );
+}
