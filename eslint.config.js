@@ -33,7 +33,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage', 'server/public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -3,13 +3,14 @@
 // resolves to { value, detail? }; add it to MEASURES.
 // `npm run bench -- <words>` runs only the measures whose name contains one of the words.
 import { startBench } from './lib/session.mjs';
+import { filmFirstFrame } from './measures/film_first_frame.mjs';
 import { filmGridLazyPosters, filmGridScrollLongTask } from './measures/film_grid_scroll.mjs';
 import { firstScreenBytes } from './measures/first_screen_bytes.mjs';
 import { homeFirstImage, homeRouteScript, homeScrollLongTask } from './measures/home_dashboard.mjs';
 import { splashFirstPaint } from './measures/splash_first_paint.mjs';
 import { firstStartToOnboarding, laterStartToHome } from './measures/start_to_first_route.mjs';
 
-const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters];
+const MEASURES = [firstScreenBytes, splashFirstPaint, firstStartToOnboarding, laterStartToHome, homeFirstImage, homeRouteScript, homeScrollLongTask, filmGridScrollLongTask, filmGridLazyPosters, filmFirstFrame];
 
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 const chosen = MEASURES.filter(

@@ -1,4 +1,5 @@
 import { createAds } from './ads/create_ads';
+import { createAppLifecycle } from './app_lifecycle/create_app_lifecycle';
 import { createClipboard } from './clipboard/create_clipboard';
 import { createExternalLinks } from './external_links/create_external_links';
 import { createFiles } from './files/create_files';
@@ -9,11 +10,12 @@ import { createPushMessaging } from './push_messaging/create_push_messaging';
 import { createSystemBars } from './system_bars/create_system_bars';
 import { createProtectedStorage } from './protected_storage/create_protected_storage';
 import { createSystemBack } from './system_back/create_system_back';
+import { createScreenOrientation } from './screen_orientation/create_screen_orientation';
 import { createWebView } from './web_view/create_web_view';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -24,7 +26,9 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createExternalLinks(),
     createFiles(),
     createAds(),
+    createAppLifecycle(),
+    createScreenOrientation(),
     createWebView(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, webView };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView };
 }

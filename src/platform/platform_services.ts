@@ -1,4 +1,5 @@
 import type { Ads } from './ads/ads';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { Clipboard } from './clipboard/clipboard';
 import type { ExternalLinks } from './external_links/external_links';
 import type { Files } from './files/files';
@@ -8,6 +9,7 @@ import type { PushMessaging } from './push_messaging/push_messaging';
 import type { SystemBars } from './system_bars/system_bars';
 import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
+import type { ScreenOrientation } from './screen_orientation/screen_orientation';
 import type { WebView } from './web_view/web_view';
 
 /**
@@ -25,6 +27,8 @@ export interface PlatformServices {
   externalLinks: ExternalLinks;
   files: Files;
   ads: Ads;
+  appLifecycle: AppLifecycle;
+  screenOrientation: ScreenOrientation;
   webView: WebView;
 }
 

@@ -41,7 +41,7 @@ export const RouteHelper = {
     page(RouteNames.verifyPassCodeScreen),
     page(RouteNames.resetPassScreen),
     page(RouteNames.homeScreen, () => import('../../view/screens/home/home_screen').then((m) => m.HomeScreen)),
-    page(RouteNames.movieDetailsScreen),
+    page(RouteNames.movieDetailsScreen, () => import('../../view/screens/movie_details/movie_details_screen').then((m) => m.MovieDetailsScreen)),
     page(RouteNames.movieSearchScreen, () => import('../../view/screens/my_search/search_screen').then((m) => m.SearchScreen)),
     page(RouteNames.allLiveTvScreen),
     page(RouteNames.liveTvDetailsScreen),

@@ -24,6 +24,7 @@ export const ImagePlace = {
   tournament: 'slash',
   detailsRecommendation: 'direct',
   detailsEpisode: 'direct',
+  detailsPoster: 'direct',
   onboardingBackground: 'slash',
   rentedItems: 'slash',
 } as const;

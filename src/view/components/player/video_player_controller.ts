@@ -1,0 +1,287 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import type { PlayerHandle, PlayerState } from '../../../core/player/player_contract';
+import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { Platform } from '../../../platform/platform_services';
+import { hlsErrorText, mediaErrorText, PlayerErrorTexts } from './player_error';
+
+/** What the player needs of the HLS engine; hls.js has this shape. */
+export interface HlsEngine {
+  loadSource(url: string): void;
+  attachMedia(media: HTMLMediaElement): void;
+  on(event: string, handler: (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void): void;
+  destroy(): void;
+}
+
+export interface HlsEngineClass {
+  new (config: Record<string, unknown>): HlsEngine;
+  isSupported(): boolean;
+  Events: { ERROR: string };
+}
+
+export type HlsLoader = () => Promise<HlsEngineClass>;
+
+/** The engine is downloaded only when a playlist is first played, never with the app's first screens. */
+const loadHlsJs: HlsLoader = async () => {
+  const module = (await import('hls.js/light')) as unknown as { default: HlsEngineClass };
+  return module.default;
+};
+
+export interface VideoPlayerOptions {
+  /** The element to play in; tests hand in a fake. */
+  createElement?: () => HTMLVideoElement;
+  loadHls?: HlsLoader;
+  /** Pauses the video when the app goes to the background; null for none. */
+  appLifecycle?: AppLifecycle | null;
+}
+
+/** The player's state; positions and durations in whole milliseconds. */
+export interface VideoPlayerValue extends PlayerState {
+  isInitialized: boolean;
+  isPlaying: boolean;
+  isBuffering: boolean;
+  isLooping: boolean;
+  isMuted: boolean;
+  playbackSpeed: number;
+  position: number;
+  /** 0 while unknown, and for a live stream that has no end. */
+  duration: number;
+  errorText: string | null;
+}
+
+export type PlayerListener = () => void;
+
+const mediaEvents = ['timeupdate', 'play', 'playing', 'pause', 'ended', 'durationchange', 'loadedmetadata', 'seeking', 'seeked', 'waiting', 'canplay', 'ratechange', 'volumechange'];
+
+export function isHlsSource(address: string): boolean {
+  const path = address.split(/[?#]/, 1)[0];
+  return path.toLowerCase().endsWith('.m3u8');
+}
+
+function defaultLifecycle(): AppLifecycle | null {
+  try {
+    return Platform.get('appLifecycle');
+  } catch {
+    return null;
+  }
+}
+
+function hasMediaSource(): boolean {
+  const scope = globalThis as { MediaSource?: unknown; ManagedMediaSource?: unknown };
+  return typeof scope.MediaSource === 'function' || typeof scope.ManagedMediaSource === 'function';
+}
+
+/**
+ * One video over one `<video>` element, independent of any view: HLS playlists through hls.js
+ * over Media Source Extensions (the element's own HLS only where those are missing), every other
+ * source by the element itself. Several players may live at once; each owns its element, which a
+ * view mounts where it wants the picture. Listeners hear of every change of the state.
+ */
+export class VideoPlayerController extends Notifier implements PlayerHandle {
+  readonly element: HTMLVideoElement;
+  private readonly loadHls: HlsLoader;
+  private readonly lifecycle: AppLifecycle | null;
+  private hls: HlsEngine | null = null;
+  private initializing: Promise<void> | null = null;
+  private initialized = false;
+  private buffering = false;
+  private disposed = false;
+  private error: string | null = null;
+  private stopLifecycle: (() => void) | null = null;
+  private readonly removers = new Map<PlayerListener, () => void>();
+  private readonly onMediaEvent = (event: Event) => {
+    if (event.type === 'waiting') this.buffering = true;
+    else if (event.type === 'playing' || event.type === 'canplay' || event.type === 'pause' || event.type === 'seeked') this.buffering = false;
+    this.notify();
+  };
+  private readonly onMediaError = () => {
+    this.fail(mediaErrorText(this.element.error?.code, this.element.error?.message));
+  };
+
+  constructor(
+    readonly dataSource: string,
+    options: VideoPlayerOptions = {},
+  ) {
+    super();
+    this.element = options.createElement ? options.createElement() : document.createElement('video');
+    this.loadHls = options.loadHls ?? loadHlsJs;
+    this.lifecycle = options.appLifecycle === undefined ? defaultLifecycle() : options.appLifecycle;
+    const element = this.element;
+    element.preload = 'auto';
+    element.playsInline = true;
+    element.controls = false;
+    // The app offers neither a floating window nor casting.
+    element.disablePictureInPicture = true;
+    element.disableRemotePlayback = true;
+    element.setAttribute('playsinline', '');
+    element.setAttribute('disablepictureinpicture', '');
+    element.setAttribute('disableremoteplayback', '');
+    for (const type of mediaEvents) element.addEventListener(type, this.onMediaEvent);
+    element.addEventListener('error', this.onMediaError);
+  }
+
+  get value(): VideoPlayerValue {
+    const element = this.element;
+    const duration = element.duration;
+    return {
+      isInitialized: this.initialized,
+      isPlaying: !element.paused && !element.ended,
+      isBuffering: this.buffering,
+      isLooping: element.loop,
+      isMuted: element.muted,
+      playbackSpeed: element.playbackRate,
+      position: Math.round((element.currentTime || 0) * 1000),
+      duration: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : 0,
+      errorText: this.error,
+    };
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Opens the source and resolves once its length and size are known; rejects with the error text. */
+  initialize(): Promise<void> {
+    this.initializing ??= this.open();
+    return this.initializing;
+  }
+
+  private async open(): Promise<void> {
+    if (this.disposed) throw new Error('the player was disposed');
+    this.stopLifecycle = this.lifecycle?.onStateChange((isActive) => {
+      if (!isActive) void this.pause();
+    }) ?? null;
+    const ready = new Promise<void>((resolve, reject) => {
+      const settle = () => {
+        this.element.removeEventListener('loadedmetadata', onReady);
+        this.element.removeEventListener('error', onError);
+        this.removeListener(onFailed);
+      };
+      const onReady = () => {
+        settle();
+        resolve();
+      };
+      const onError = () => {
+        settle();
+        reject(new Error(mediaErrorText(this.element.error?.code, this.element.error?.message)));
+      };
+      // Fatal engine errors and disposal arrive as a change with an error text.
+      const onFailed = () => {
+        if (this.error === null && !this.disposed) return;
+        settle();
+        reject(new Error(this.error ?? 'the player was disposed'));
+      };
+      this.element.addEventListener('loadedmetadata', onReady);
+      this.element.addEventListener('error', onError);
+      this.addListener(onFailed);
+    });
+    await this.attachSource();
+    await ready;
+    if (this.disposed) throw new Error('the player was disposed');
+    this.initialized = true;
+    this.notify();
+  }
+
+  private async attachSource(): Promise<void> {
+    if (!isHlsSource(this.dataSource)) {
+      this.element.src = this.dataSource;
+      return;
+    }
+    if (hasMediaSource()) {
+      const Hls = await this.loadHls();
+      if (this.disposed) return;
+      if (Hls.isSupported()) {
+        const hls = new Hls({ enableWorker: true, startPosition: -1, capLevelToPlayerSize: false });
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) this.fail(hlsErrorText(data.type ?? '', data.details ?? ''));
+        });
+        this.hls = hls;
+        hls.attachMedia(this.element);
+        hls.loadSource(this.dataSource);
+        return;
+      }
+    }
+    if (this.element.canPlayType('application/vnd.apple.mpegurl')) {
+      this.element.src = this.dataSource;
+      return;
+    }
+    this.fail(PlayerErrorTexts.unsupportedSource);
+  }
+
+  private fail(errorText: string): void {
+    if (this.disposed || this.error !== null) return;
+    this.error = errorText;
+    this.element.pause();
+    this.notify();
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed || this.error !== null) return;
+    try {
+      await this.element.play();
+    } catch {
+      // Interrupted by a pause or a new source, or refused by the browser: the state says it is paused.
+    }
+    this.notify();
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed) return;
+    this.element.pause();
+    this.notify();
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    if (this.disposed) return;
+    this.element.currentTime = Math.max(0, positionMs) / 1000;
+    this.notify();
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+    this.notify();
+  }
+
+  setMuted(muted: boolean): void {
+    this.element.muted = muted;
+  }
+
+  setPlaybackSpeed(speed: number): void {
+    this.element.playbackRate = speed;
+  }
+
+  /** Returns the function that removes the listener, as `removeListener` does. */
+  addListener(listener: PlayerListener): () => void {
+    if (!this.removers.has(listener)) this.removers.set(listener, this.subscribe(listener));
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: PlayerListener): void {
+    this.removers.get(listener)?.();
+    this.removers.delete(listener);
+  }
+
+  /**
+   * Stops the video and every download of it and releases the element. A pending `initialize`
+   * rejects. Safe to call more than once.
+   */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    const element = this.element;
+    element.pause();
+    this.hls?.destroy();
+    this.hls = null;
+    for (const type of mediaEvents) element.removeEventListener(type, this.onMediaEvent);
+    element.removeEventListener('error', this.onMediaError);
+    // Without a source and a reload the element keeps its connection open and its buffer full.
+    element.removeAttribute('src');
+    element.load();
+    element.remove();
+    // Wakes a pending initialisation so that it rejects, then lets every listener go.
+    this.notify();
+    for (const remove of this.removers.values()) remove();
+    this.removers.clear();
+  }
+}

@@ -1,0 +1,44 @@
+import partyWatch from '../../../../assets/images/party_watch.svg';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { useTr } from '../../../../core/helper/translation';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import { BottomSheetHeaderRow, CustomBottomSheet, useSheetControls } from '../../../components/bottom_sheet/custom_bottom_sheet';
+import { MaskIcon } from '../../../components/image/custom_svg_picture';
+import { FadingCircle } from '../../../components/loader/spinners';
+
+/** Works on the details page's own controller, so the party takes the page's user and item. */
+export function CreatePartyBottomSheet({ controller, itemId, episodeId }: { controller: MovieDetailsController; itemId: string; episodeId: string }) {
+  const c = useNotifier(controller);
+  const tr = useTr();
+  const sheet = useSheetControls();
+  return (
+    <div className="lm-party-sheet" data-testid="party-sheet">
+      <BottomSheetHeaderRow title="" bottomSpace={0} />
+      <div className="lm-party-sheet__picture">
+        <MaskIcon iconImage={partyWatch} height={40} width={40} color="#28C76F" />
+      </div>
+      <div className="lm-party-sheet__title">{tr('Watch Party').toUpperCase()}</div>
+      <div className="lm-party-sheet__line">Watch movies together with your friends and families.</div>
+      <div className="lm-party-sheet__buttons">
+        <button type="button" className="lm-party-sheet__button" style={{ backgroundColor: '#D92027' }} onClick={() => sheet?.close()}>
+          {tr('Cancel').toUpperCase()}
+        </button>
+        <button
+          type="button"
+          className="lm-party-sheet__button"
+          style={{ backgroundColor: '#28C76F' }}
+          data-testid="create-party"
+          onClick={() => {
+            if (!c.isPartyBusy) void c.createParty(episodeId, itemId);
+          }}
+        >
+          {c.isPartyBusy ? <FadingCircle color="#FFFFFF" size={20} /> : tr('Create Party').toUpperCase()}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showCreatePartySheet(controller: MovieDetailsController, itemId: string, episodeId: string): void {
+  new CustomBottomSheet({ child: <CreatePartyBottomSheet controller={controller} itemId={itemId} episodeId={episodeId} />, isAllCornersRounded: false, bgColor: '#272834' }).customBottomSheet();
+}

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SharedPreferenceHelper as Keys } from '../../../../core/helper/shared_preference_helper';
+import { navigation } from '../../../../core/route/navigation_service';
+import { decodeJsonObject } from '../../../../core/utils/json_reader';
+import { RecordedApi } from '../../../../test/recorded_api';
+import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import { VideoQuality } from '../../../../data/model/play_video_response_model/play_video_response_model';
+import { VideoDetailsResponseModel } from '../../../../data/model/video_details/video_details_response_model/video_details_response_model';
+import { MovieDetailsRepo } from '../../../../data/repo/movie_details_repo/movie_details_repo';
+import { EpisodeWidget } from './episode_widget';
+import { MovieDetailsBodyWidget } from './movie_details_body_widget';
+import { recommendedBadge } from './recommended_list_widget';
+
+const ui = { createPlayer: vi.fn(), createOverlay: vi.fn(), showLoginDialog: vi.fn(), showSubscribeDialog: vi.fn(), clearImageCache: vi.fn() } as unknown as MovieDetailsUi;
+
+async function loadedController(prefs: Record<string, string | boolean>, details: unknown) {
+  const api = await RecordedApi.open(prefs);
+  const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12 });
+  controller.videoDetails = VideoDetailsResponseModel.fromJson(decodeJsonObject(JSON.stringify(details)));
+  controller.isDetailsLoading = false;
+  return controller;
+}
+
+const details = {
+  status: 'success',
+  data: {
+    item: { id: 1, title: 'Iron Harbor', ratings: '3.7', view: 499, description: 'A story.' },
+    episodes: [
+      { id: 11, item_id: 102, title: 'One', version: 0 },
+      { id: 12, item_id: 102, title: 'Two', version: '' },
+    ],
+  },
+};
+const signedIn = { [Keys.accessTokenKey]: 'tok', [Keys.rememberMeKey]: true };
+
+describe('recommendedBadge', () => {
+  it.each([
+    ['2', 'Rent'],
+    ['1', 'Paid'],
+    ['0', 'Free'],
+    ['null', 'Free'],
+  ])('version %s shows %s', (version, badge) => {
+    expect(recommendedBadge(version)).toBe(badge);
+  });
+});
+
+describe('details body and episodes', () => {
+  it('shows the quality menu only with two or more streams, and the heart only to a signed-in user once checked', async () => {
+    const guest = await loadedController({}, details);
+    guest.isWishlistChecked = true;
+    guest.videoQualities = [new VideoQuality('a.mp4', 360)];
+    const { unmount } = render(<MovieDetailsBodyWidget controller={guest} />);
+    expect(screen.queryByTestId('quality-menu')).toBeNull();
+    expect(screen.queryByTestId('wishlist-heart')).toBeNull();
+    expect(screen.queryByTestId('watch-party-entry')).toBeNull();
+    unmount();
+
+    const user = await loadedController(signedIn, details);
+    user.videoQualities = [new VideoQuality('a.mp4', 720), new VideoQuality('b.mp4', 360)];
+    user.selectedQuality = user.videoQualities[0];
+    render(<MovieDetailsBodyWidget controller={user} />);
+    expect(screen.getByTestId('quality-menu')).toHaveTextContent('720360');
+    expect(screen.queryByTestId('wishlist-heart')).toBeNull();
+    user.isWishlistChecked = true;
+    user.changed();
+    expect(await screen.findByTestId('wishlist-heart')).toHaveAttribute('data-in-wishlist', 'false');
+  });
+
+  it('a rent-locked page shows neither the switch row nor the "Recommended" heading', async () => {
+    const controller = await loadedController(signedIn, details);
+    controller.isRentLocked = true;
+    render(<MovieDetailsBodyWidget controller={controller} />);
+    expect(screen.getByText('Iron Harbor')).toBeInTheDocument();
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.queryByText('Recommended')).toBeNull();
+  });
+
+  it('marks the episode playing, badges "0" as Free and anything else as Paid', async () => {
+    const controller = await loadedController({}, details);
+    render(<EpisodeWidget controller={controller} />);
+    const cards = screen.getAllByTestId('episode-card');
+    expect(cards.map((card) => [card.getAttribute('data-episode-id'), card.classList.contains('is-current'), card.textContent?.includes('Free') ? 'Free' : 'Paid'])).toEqual([
+      ['11', false, 'Free'],
+      ['12', true, 'Paid'],
+    ]);
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    fireEvent.click(cards[0]);
+    expect(replace).toHaveBeenCalledWith('/movie-details-screen', [102, 11]);
+    replace.mockRestore();
+  });
+});

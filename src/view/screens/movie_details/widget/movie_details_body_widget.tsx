@@ -1,0 +1,94 @@
+import { IonIcon } from '@ionic/react';
+import { heart, heartOutline, people } from 'ionicons/icons';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { useTr } from '../../../../core/helper/translation';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import { CategoryButton, CustomIconButton } from '../../../components/buttons/small_buttons';
+import { HeaderRow } from '../../../components/text/text_components';
+import { showCreatePartySheet } from './create_party_bottom_sheet';
+import { MovieDetailsShimmer } from './details_shimmers';
+import { ExpandedTextWidget } from './expanded_text_widget';
+import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
+import { TeamRow } from './team_row';
+
+/** Lists each stream by its size and plays the chosen one from where the current one is. */
+function QualityMenu({ controller }: { controller: MovieDetailsController }) {
+  const qualities = controller.videoQualities;
+  return (
+    <select
+      className="lm-quality-menu"
+      aria-label="Quality"
+      data-testid="quality-menu"
+      value={String(qualities.indexOf(controller.selectedQuality))}
+      onChange={(event) => {
+        const quality = qualities[Number(event.target.value)];
+        if (quality) void controller.changeVideoQuality(controller.videoPlayerController?.value.position ?? 0, quality);
+      }}
+    >
+      {qualities.map((quality, index) => (
+        <option key={index} value={String(index)}>
+          {String(quality.size)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
+  const c = useNotifier(controller);
+  const tr = useTr();
+  if (c.isDetailsLoading) return <MovieDetailsShimmer />;
+  const item = c.videoDetails.data?.item ?? null;
+  const signedIn = c.isAuthorized();
+  const chip = (text: string, selected: boolean, onTap: () => void) => (
+    <CategoryButton text={text} onTap={onTap} bgColor={selected ? '#7211B3' : '#FFFFFF'} textColor={selected ? '#FFFFFF' : '#000000'} horizontalPadding={12} verticalPadding={6} fontSize={12} />
+  );
+  return (
+    <div className="lm-details-body" data-testid="details-body">
+      <div className="lm-details-body__title-row">
+        <h1 className="lm-details-body__title">{tr(item?.title ?? '')}</h1>
+        {c.videoQualities.length > 1 && <QualityMenu controller={c} />}
+        <RatingAndWatchWidget ratings={item?.ratings ?? '0.0'} views={item?.view ?? '0.0'} iconSize={16} textSize={12} gap={5} textColor="#FEFCFF" />
+      </div>
+      <div className="lm-details-body__category">
+        {item?.category?.name ?? ''} | {item?.subCategory?.name ?? ''}
+      </div>
+      {!c.isRentLocked && (
+        <div className="lm-details-body__switch-row">
+          {chip('Description', !c.isTeamSelected, () => {
+            c.isTeamSelected = false;
+            c.changed();
+          })}
+          {chip('Team', c.isTeamSelected, () => {
+            c.isTeamSelected = true;
+            c.changed();
+          })}
+          {signedIn && c.isWatchPartyEnabled() && (
+            <button type="button" className="lm-details-body__party" data-testid="watch-party-entry" onClick={() => showCreatePartySheet(c, String(c.itemId), String(c.episodeId))}>
+              <IonIcon icon={people} />
+              {tr('Watch Party')}
+            </button>
+          )}
+          <span style={{ flex: 1 }} />
+          {signedIn && c.isWishlistChecked && (
+            <span data-testid="wishlist-heart" data-in-wishlist={c.isInWishlist ? 'true' : 'false'}>
+              <CustomIconButton icon={c.isInWishlist ? heart : heartOutline} iconColor={c.isInWishlist ? '#D92027' : '#4B4B4B'} isLoading={c.isWishlistBusy} onTap={() => void c.addInWishList()} />
+            </span>
+          )}
+        </div>
+      )}
+      <div className="lm-details-body__content">
+        {c.isTeamSelected ? (
+          <>
+            <TeamRow label={`${tr('Director')}   :`} value={item?.team?.director ?? ''} />
+            <TeamRow label={`${tr('Producer')} :`} value={item?.team?.producer ?? ''} />
+            <TeamRow label={`${tr('Cast')}         :`} value={item?.team?.casts ?? ''} />
+          </>
+        ) : (
+          <ExpandedTextWidget text={tr(item?.description ?? '')} lines={4} />
+        )}
+      </div>
+      {!c.isRentLocked && <HeaderRow title="Recommended" />}
+    </div>
+  );
+}

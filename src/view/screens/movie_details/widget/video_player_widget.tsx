@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, refresh } from 'ionicons/icons';
+import { useSyncExternalStore } from 'react';
+import { useNotifier } from '../../../../core/di_service/use_notifier';
+import { navigation } from '../../../../core/route/navigation_service';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import { imageAddress } from '../../../../data/model/dashboard/image_address';
+import { PlayerPreLoaderImage } from '../../../components/player/player_pre_loader_image';
+import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
+import { PlayerView } from '../../../components/player/player_view';
+import { PlayerViewController } from '../../../components/player/player_view_controller';
+import { hasVideoEnded } from '../../../components/player/video_end';
+import type { VideoPlayerController } from '../../../components/player/video_player_controller';
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
+/** Rebuilds on every change of the player (or never, without one). */
+function usePlayerChanges(player: VideoPlayerController | null): void {
+  useSyncExternalStore(player?.subscribe ?? noSubscription, player?.getVersion ?? noVersion, player?.getVersion ?? noVersion);
+}
+
+export function detailsPosterAddress(controller: MovieDetailsController): string {
+  return imageAddress('detailsPoster', controller.landscapePath, controller.landscapeImage);
+}
+
+/** The details page's player area: placeholders, the player with its replay cover and back button. */
+export function VideoPlayerWidget({ controller }: { controller: MovieDetailsController }) {
+  const c = useNotifier(controller);
+  const overlay = c.playerViewController instanceof PlayerViewController ? c.playerViewController : null;
+  const player = overlay?.player ?? null;
+  usePlayerChanges(player);
+  const poster = detailsPosterAddress(c);
+
+  // Timed adverts take the player area while they play.
+  if (c.isAdPlaying) return <div className="lm-details-player" data-testid="advert-area" />;
+  if (c.isPlayerLoading) return <PlayerShimmerWidget />;
+  if (!c.isVideoUnavailable && c.videoUrl !== '') {
+    const value = player?.value;
+    const failed = value?.errorText != null;
+    if (!overlay || !value || (!value.isInitialized && !failed) || c.isDetailsLoading) return <PlayerPreLoaderImage image={poster} isLoading />;
+    const ended = hasVideoEnded(value.duration, value.position, value.isPlaying);
+    const topLayers = (
+      <>
+        {ended && (
+          <div className="lm-details-player__cover" data-testid="replay-cover">
+            <button
+              type="button"
+              className="lm-details-player__pill"
+              onClick={async () => {
+                await overlay.player.seekTo(0);
+                await overlay.player.play();
+              }}
+            >
+              <IonIcon icon={refresh} />
+              Replay Video
+            </button>
+          </div>
+        )}
+        {!value.isPlaying && !ended && !overlay.isFullScreen && (
+          <button
+            type="button"
+            className="lm-details-player__back"
+            aria-label="back"
+            data-testid="player-back"
+            onClick={async () => {
+              await c.clearData();
+              navigation.back();
+            }}
+          >
+            <IonIcon icon={arrowBack} />
+          </button>
+        )}
+      </>
+    );
+    return (
+      <div className="lm-details-player" data-testid="details-player">
+        <PlayerView controller={overlay} topLayers={topLayers} />
+      </div>
+    );
+  }
+  return <PlayerPreLoaderImage image={poster} isLoading={c.videoUrl === '' && !c.isVideoUnavailable} />;
+}
