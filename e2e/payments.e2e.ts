@@ -46,6 +46,23 @@ async function toGatewayPage(): Promise<Page> {
 
 const gateway = (page: Page) => page.frameLocator('iframe.web-view-frame');
 
+/** From home through the films grid to the details page of one film. */
+async function openFilm(page: Page, itemId: number): Promise<void> {
+  await shown(page, 'tab-movie').click();
+  await onRoute(page, '/all-movie-screen', 10_000);
+  const answer = await (await fetch(`${inject('apiUrl')}api/movies?page=1`)).json();
+  const index = answer.data.movies.data.findIndex((row: { id: number }) => row.id === itemId);
+  await shown(page, 'poster-card').nth(index).click();
+  await onRoute(page, '/movie-details-screen', 10_000);
+}
+
+/** The details page shows the player of that item, whose play data was asked for. */
+async function playsItem(page: Page, itemId: number): Promise<void> {
+  await shown(page, 'player-touch').waitFor({ timeout: 15_000 });
+  const plays = (await log()).filter((request) => request.path === 'api/play' && request.query.item_id === String(itemId));
+  expect(plays.length).toBeGreaterThan(0);
+}
+
 /**
  * Waits for the gateway page and for the screen's slide-in to end: a tap is aimed inside the
  * frame, which cannot tell that the frame itself is still moving.
@@ -89,6 +106,12 @@ describe('paying through the gateway page', () => {
     }
     await page.waitForTimeout(600);
     expect(await shown(page, 'section-advert').count()).toBe(0);
+
+    // A paid film now opens and plays.
+    await openFilm(page, 2);
+    await playsItem(page, 2);
+    expect(await shown(page, 'paid-panel').count()).toBe(0);
+    await shot(page, 'payments-paid-film-plays');
     expect(browserErrors(page)).toEqual([]);
   });
 
@@ -110,7 +133,30 @@ describe('paying through the gateway page', () => {
   });
 });
 
-describe('rented items', () => {
+describe('rentals', () => {
+  it('a rental bought from the details page is paid at the checkout, logged with its link, and then plays', async () => {
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await onRoute(page, '/home-screen', 10_000);
+    await openFilm(page, 9);
+    await shown(page, 'rent-panel').click();
+    await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
+    await onRoute(page, '/deposit-screen');
+    await shown(page, 'deposit-card').waitFor();
+    expect(await shown(page, 'deposit-request').innerText()).toMatch(/You're requested for purchase\s+A Winter in Lisbon\s+Now you've to pay 2\.99 USD/);
+    await shot(page, 'payments-rental-checkout');
+    await shown(page, 'pay-now').click();
+    await gatewayShown(page);
+    await gateway(page).getByText('Pay', { exact: true }).click();
+    await onRoute(page, '/payment-screen');
+
+    await shown(page, 'payment-item-link').getByText('A Winter in Lisbon').click();
+    await onRoute(page, '/movie-details-screen');
+    await playsItem(page, 9);
+    expect(await shown(page, 'rent-panel').count()).toBe(0);
+    expect(browserErrors(page)).toEqual([]);
+  });
+
   it('a paid rental is listed and opens its item\'s page', async () => {
     // The rental is bought and paid at the back end as the details page and the gateway would.
     const session = await signIn('unpaid');

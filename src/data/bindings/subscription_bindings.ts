@@ -6,6 +6,7 @@ import { AddNewDepositController } from '../controller/deposit/add_new_deposit_c
 import { DepositController } from '../controller/deposit/deposit_controller';
 import { PaymentWebViewController } from '../controller/deposit/payment_web_view_controller';
 import { HomeController } from '../controller/home/home_controller';
+import { MovieDetailsController } from '../controller/movie_details_controller/movie_details_controller';
 import { RentController } from '../controller/rent/rent_controller';
 import { SubscribePlanController } from '../controller/subscribe_plan/subscribe_plan_controller';
 import { DepositRepo } from '../repo/deposit/deposit_repo';
@@ -59,14 +60,19 @@ export function paymentWebViewBindings(address: string): Bindings {
 
 /**
  * A payment changes the user's plan, expiry and bought lists: the stored profile (expiry
- * included) is read again and the session tells its listeners; home, when it is open
- * beneath, reads its dashboard and the bought lists again, so that paid items open and its
- * adverts go (its pop-up advert is not asked for again).
+ * included) is read again and the session tells its listeners. Pages open beneath load what
+ * the payment changed: home its dashboard and the bought lists, so that paid items open and its
+ * adverts go (its pop-up advert is not asked for again), and a details page its item, which
+ * now plays. A details page opened later on the same item shares that page's controller.
  */
 async function refreshAccountAfterPayment(apiClient: ApiClient, session: SessionState): Promise<void> {
   await new HomeRepo(apiClient).loadProfileInfo();
   session.profileChanged();
-  if (!container.isRegistered(HomeController)) return;
-  const home = container.find(HomeController);
-  await Promise.all([home.getDashBoardData(), home.loadSubcriptionData()]);
+  const loads: Promise<void>[] = [];
+  if (container.isRegistered(MovieDetailsController)) loads.push(container.find(MovieDetailsController).loadVideoDetails());
+  if (container.isRegistered(HomeController)) {
+    const home = container.find(HomeController);
+    loads.push(home.getDashBoardData(), home.loadSubcriptionData());
+  }
+  await Promise.all(loads);
 }
