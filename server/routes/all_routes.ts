@@ -8,6 +8,7 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerWelcomeRoutes } from './welcome_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInformationRoutes } from './information_routes';
+import { registerLiveRoutes } from './live_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMovieDetailsRoutes } from './movie_details_routes';
@@ -34,6 +35,7 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerCatalogueListRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerHistoryRoutes(app, ctx);
+  registerLiveRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
   registerInformationRoutes(app, ctx);
   registerMediaRoutes(app);

@@ -1,14 +1,7 @@
 import { byId, catalogueDirectories, catalogueOf, newestFirst, type CatalogueItem } from '../catalogue/catalogue';
 import { envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } from '../context';
-import { purchasesOf } from '../payments/purchases';
 
 const isPaid = (user: GlobalUser | null) => user !== null && user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
-
-// What the user has bought of the live catalogue; one id goes out as text, as the back end sometimes sends them.
-function subscriptionsOf(ctx: ServerContext, user: GlobalUser) {
-  const lists = purchasesOf(ctx).boughtLists(user.id);
-  return { ...lists, subscribedMatchId: lists.subscribedMatchId.map((id, index) => (index === 1 ? String(id) : id)) };
-}
 
 function dashboard(ctx: ServerContext, user: GlobalUser | null) {
   const catalogue = catalogueOf(ctx);
@@ -66,6 +59,4 @@ export function registerHomeRoutes(app: ServerApp, ctx: ServerContext): void {
   );
 
   app.get('/api/user-info', ctx.signedIn((c, user) => c.json(envelopeSuccess({ user: structuredClone(user) }, [], 'user_info'))));
-
-  app.get('/api/user/subscription', ctx.signedIn((c, user) => c.json(envelopeSuccess(subscriptionsOf(ctx, user), [], 'user_subscription'))));
 }

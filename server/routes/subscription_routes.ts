@@ -1,6 +1,8 @@
 import { envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } from '../context';
 import { purchasesOf, purchaseTypes, type PurchaseType } from '../payments/purchases';
 
+const livePasses = ['channel_category', 'tournament', 'game'];
+
 const isCurrent = (user: GlobalUser) => user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
 
 /** The plans on offer, the purchase gate and the purchase of anything payable. */
@@ -20,8 +22,10 @@ export function registerSubscriptionRoutes(app: ServerApp, ctx: ServerContext): 
     const type = typeof form.type === 'string' ? form.type : '';
     const id = typeof form.id === 'string' && /^\d+$/.test(form.id) ? Number(form.id) : null;
     if (!purchaseTypes.includes(type as PurchaseType) || id === null) return c.json(envelopeError(['The id and a valid type are required'], 'validation_error'));
+    // A live pass is not bought twice; a plan may be bought ahead (the gate decides) and a rental again.
+    if (livePasses.includes(type) && purchases.holds(user.id, type as PurchaseType, id)) return c.json(envelopeError(['You have already subscribed to this'], 'already_subscribed'));
     const subscription = purchases.subscribe(user, type as PurchaseType, id);
-    if (typeof subscription === 'string') return c.json(envelopeError([subscription], 'not_found'));
+    if (typeof subscription === 'string') return c.json(envelopeError([subscription], 'validation_error'));
     return c.json(envelopeSuccess({ subscription_id: subscription.id }, ['Subscription created, please pay now'], 'subscribe_plan'));
   }));
 }

@@ -1,4 +1,5 @@
 import { CustomNetworkImage } from '../image/custom_network_image';
+import './live_tv_grid_item.css';
 
 /** A channel tile: the channel's logo, 80 by 80. */
 export function LiveTvGridItem({ imageUrl, onTap, cornerRadius = 4 }: { imageUrl: string; onTap?: () => void; cornerRadius?: number }) {

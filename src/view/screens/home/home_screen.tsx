@@ -24,7 +24,7 @@ import { CategoryBlock } from './widget/category_widget';
 import { LiveTvWidget, TournamentListCarousal } from './widget/live_rows';
 import { LowerSections, lowerSectionCount } from './widget/lower_sections';
 import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
-import { useScreenWidth } from './widget/screen_width';
+import { useScreenWidth } from '../../components/catalogue/screen_width';
 import { SearchBarWidget } from './widget/search_bar_widget';
 import { ShowMoreRowWidget } from './widget/show_more_row_widget';
 import { SliderWidget } from './widget/slider_widget';

@@ -26,9 +26,13 @@ export class GameModel {
   }
 
   static fromJson(json: JsonObject): GameModel {
-    const game = new GameModel();
+    return GameModel.readInto(new GameModel(), json, 'tournament_id');
+  }
+
+  /** Reads a match's keys into `game`; the match page's answer names the tournament id "event_id". */
+  protected static readInto<G extends GameModel>(game: G, json: JsonObject, tournamentKey: string): G {
     game.id = textForm(json, 'id');
-    game.tournamentId = textForm(json, 'tournament_id');
+    game.tournamentId = textForm(json, tournamentKey);
     game.teamOneId = textForm(json, 'team_one_id');
     game.teamTwoId = textForm(json, 'team_two_id');
     game.slug = textForm(json, 'slug');

@@ -3,7 +3,7 @@ import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { LatestSeriesNetworkImage } from '../../../components/image/custom_network_image';
 import { LatestSeriesShimmer } from '../../../components/catalogue/shimmers';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
-import { useScreenWidth } from './screen_width';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 export function LatestSeries({ controller }: { controller: HomeController }) {
   const screenWidth = useScreenWidth();

@@ -10,7 +10,7 @@ import { LiveTvGridItem } from '../../../components/catalogue/live_tv_grid_item'
 import { LiveTvShimmer } from '../../../components/catalogue/shimmers';
 import { CarouselTrack } from '../../../components/catalogue/carousel';
 import { tapSignedIn } from './item_tap';
-import { useScreenWidth } from './screen_width';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 type Props = { controller: HomeController };
 

@@ -9,7 +9,7 @@ import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
 import { CarouselTrack, centreScale, useSelectedIndex } from '../../../components/catalogue/carousel';
-import { useScreenWidth } from './screen_width';
+import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
 function openSlide(slider: Slider): void {

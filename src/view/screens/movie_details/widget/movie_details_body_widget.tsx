@@ -7,9 +7,9 @@ import { CategoryButton, CustomIconButton } from '../../../components/buttons/sm
 import { HeaderRow } from '../../../components/text/text_components';
 import { showCreatePartySheet } from './create_party_bottom_sheet';
 import { MovieDetailsShimmer } from './details_shimmers';
-import { ExpandedTextWidget } from './expanded_text_widget';
+import { ExpandedTextWidget } from '../../../components/text/expanded_text_widget';
 import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
-import { TeamRow } from './team_row';
+import { TeamRow } from '../../../components/text/team_row';
 
 /** Lists each stream by its size and plays the chosen one from where the current one is. */
 function QualityMenu({ controller }: { controller: MovieDetailsController }) {
@@ -85,7 +85,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
             <TeamRow label={`${tr('Cast')}         :`} value={item?.team?.casts ?? ''} />
           </>
         ) : (
-          <ExpandedTextWidget text={tr(item?.description ?? '')} lines={4} />
+          <ExpandedTextWidget text={tr(item?.description ?? '')} trimLines={4} />
         )}
       </div>
       {!c.isRentLocked && <HeaderRow title="Recommended" />}

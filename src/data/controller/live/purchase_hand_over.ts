@@ -1,0 +1,56 @@
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { ResponseModel } from '../../model/global/response_model';
+import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
+
+/** What the checkout is handed: the amount, the title of what is bought, the subscription id, the id of what is bought. */
+export type CheckoutArguments = [amount: string, title: string, subscriptionId: string, id: string];
+
+/**
+ * The purchase of a live product, handed over to the checkout when the back end accepts it. One
+ * runs at a time: a tap while a purchase request is on its way is ignored, so one tap never becomes
+ * several subscriptions or several checkouts. Nothing is bought before its record has loaded (an
+ * id of "-1", or none).
+ */
+export class PurchaseHandOver {
+  private buying: string | null = null;
+
+  /** `changed` is told when a purchase starts and when it ends. */
+  constructor(private readonly changed: () => void) {}
+
+  /** The id being bought, or null. */
+  get buyingId(): string | null {
+    return this.buying;
+  }
+
+  get isBusy(): boolean {
+    return this.buying !== null;
+  }
+
+  async buy(id: string | null, request: (id: string) => Promise<ResponseModel>, checkout: (subscriptionId: string) => CheckoutArguments): Promise<void> {
+    if (this.buying !== null || id === null || id === '-1') return;
+    this.buying = id;
+    this.changed();
+    try {
+      const response = await request(id);
+      if (response.statusCode !== 200) {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        return;
+      }
+      const { subscriptionId, answer } = acceptedPurchase(response);
+      if (subscriptionId !== null) {
+        navigation.open(RouteNames.depositScreen, checkout(subscriptionId));
+      } else {
+        // The error list is shown as its text form; the message bar takes the brackets off.
+        const refusal = answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan';
+        CustomSnackbar.showCustomSnackbar([refusal], true, []);
+      }
+    } catch {
+      // An answer that cannot be read buys nothing and says nothing.
+    } finally {
+      this.buying = null;
+      this.changed();
+    }
+  }
+}

@@ -1,0 +1,216 @@
+import type { Disposable } from '../../../core/di_service/container';
+import { Notifier } from '../../../core/di_service/notifier';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { imageAddress } from '../../model/dashboard/image_address';
+import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
+import type { GameModel } from '../../model/global/tournament/game_model';
+import { TournamentModel } from '../../model/global/tournament/tournament_model';
+import { EventDetailsResponseModel } from '../../model/tournament/event_details_response_model';
+import { TournamentListResponseModel } from '../../model/tournament/tournament_list_response_model';
+import type { TournamentRepo } from '../../repo/tournament/tournament_repo';
+import { matchPlayerOptions, type LivePlayerFactory } from '../live/live_player';
+import { LivePlayerSlot } from '../live/live_player_slot';
+import { PurchaseHandOver } from '../live/purchase_hand_over';
+
+const somethingWentWrong = 'something went wrong';
+export const gameImageDirectory = 'assets/images/game';
+
+/** Links compare as the same stream whatever their blanks around or letter case. */
+export const sameLink = (a: string | null, b: string | null) => (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/**
+ * The tournament list and the tournament page. Opened from the list, the page works on the list's
+ * controller, so each page load starts from empty matches and the page lets go of its player when
+ * it closes.
+ */
+export class TournamentController extends Notifier implements Disposable {
+  isLoading = true;
+  tournaments: TournamentModel[] = [];
+  subscribedTournamentIds: string[] = [];
+  currentTournament = TournamentModel.empty();
+  imageDirectory = '';
+  watchEligible = false;
+  matches: GameModel[] = [];
+  currencySymbol = '';
+  currentLink = '';
+  matchesByDay = new Map<string, GameModel[]>();
+  subscribedMatchIds: string[] = [];
+  readonly player: LivePlayerSlot;
+  private readonly purchase = new PurchaseHandOver(() => this.notify());
+  /** Counts page loads, so that the answer of a page left meanwhile is dropped. */
+  private detailsLoad = 0;
+
+  constructor(
+    readonly repo: TournamentRepo,
+    createPlayer: LivePlayerFactory,
+  ) {
+    super();
+    this.player = new LivePlayerSlot(createPlayer);
+  }
+
+  isAuthorizeUser(): boolean {
+    return this.repo.apiClient.isAuthorizeUser();
+  }
+
+  async initialData(): Promise<void> {
+    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    const response = await this.repo.getEventList();
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    } else {
+      try {
+        const answer = TournamentListResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        if (answer.status === 'success') {
+          this.imageDirectory = answer.data?.imagePath ?? '';
+          this.tournaments.push(...(answer.data?.tournaments?.data ?? []));
+        } else {
+          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+        }
+      } catch {
+        // An unreadable list shows nothing.
+      }
+    }
+    this.isLoading = false;
+    this.notify();
+    if (this.isAuthorizeUser()) await this.loadSubcriptionData();
+  }
+
+  async loadSubcriptionData(): Promise<void> {
+    const response = await this.repo.getSubcriptionData();
+    if (response.statusCode !== 200) return;
+    try {
+      const answer = UserSubcriptionResponseModel.fromJson(decodeJsonObject(response.responseJson));
+      if (answer.status !== 'success') return;
+      this.subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
+      this.notify();
+    } catch {
+      // Every chip then reads "Paid".
+    }
+  }
+
+  isTournamentBought(tournament: TournamentModel): boolean {
+    return tournament.id !== null && this.subscribedTournamentIds.includes(tournament.id);
+  }
+
+  isMatchBought(match: GameModel): boolean {
+    return match.id !== null && this.subscribedMatchIds.includes(match.id);
+  }
+
+  tournamentImage(tournament: TournamentModel): string {
+    return imageAddress('tournament', this.imageDirectory, tournament.image);
+  }
+
+  matchImage(match: GameModel): string {
+    return imageAddress('tournament', gameImageDirectory, match.image);
+  }
+
+  /** A guest is asked to sign in; anyone else opens the tournament. */
+  openTournament(tournament: TournamentModel): 'login' | 'opened' {
+    if (!this.isAuthorizeUser()) return 'login';
+    navigation.open(RouteNames.eventDetailsScreen, tournament.id);
+    return 'opened';
+  }
+
+  async getEventDetails(id: string): Promise<void> {
+    const load = ++this.detailsLoad;
+    this.isLoading = true;
+    this.watchEligible = false;
+    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.matches = [];
+    this.matchesByDay = new Map();
+    this.notify();
+    try {
+      const response = await this.repo.getEventDetails(id);
+      if (load !== this.detailsLoad) return;
+      if (response.statusCode !== 200) {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      } else {
+        const answer = EventDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        if (answer.status === 'success') {
+          this.currentTournament = answer.data?.tournament ?? TournamentModel.empty();
+          this.watchEligible = answer.data?.watchEligible === 'true';
+          this.matches.push(...this.currentTournament.games);
+          for (const [day, games] of answer.data?.games ?? []) this.matchesByDay.set(day, games);
+          this.imageDirectory = answer.data?.imagePath ?? '';
+          this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
+          this.notify();
+        } else {
+          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+        }
+      }
+    } catch {
+      // An unreadable answer leaves the empty tournament, without a message.
+    }
+    if (load !== this.detailsLoad) return;
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** What a tap on the page's banner leads to. */
+  bannerTapOutcome(): 'login' | 'openMatches' | 'buy' {
+    if (!this.isAuthorizeUser()) return 'login';
+    return this.watchEligible ? 'openMatches' : 'buy';
+  }
+
+  /** An eligible user plays the match here; anyone else opens the match's own page. */
+  tapMatch(match: GameModel): void {
+    if (this.watchEligible) void this.initializePlayer(match.link ?? '');
+    else navigation.open(RouteNames.gameWatchScreen, match.id);
+  }
+
+  get isBuying(): boolean {
+    return this.purchase.isBusy;
+  }
+
+  /** Buys the current tournament; nothing happens before a tournament has loaded. */
+  subcribeNow(): Promise<void> {
+    const tournament = this.currentTournament;
+    return this.purchase.buy(
+      tournament.id,
+      (id) => this.repo.buyEvent(id, false),
+      (subscriptionId) => [tournament.price ?? 'null', tournament.name ?? 'null', subscriptionId, tournament.id!],
+    );
+  }
+
+  get isPlayerShown(): boolean {
+    return this.player.current !== null;
+  }
+
+  get isPlayerBusy(): boolean {
+    return this.player.isStarting;
+  }
+
+  /** Plays a match in place; a failure shows no message and the banner comes back. */
+  async initializePlayer(link: string): Promise<void> {
+    const starting = this.player.play(link, matchPlayerOptions);
+    this.notify();
+    const outcome = await starting;
+    // A start overtaken by a newer one, or by the page closing, leaves the state to that.
+    if (outcome === 'overtaken') return;
+    if (outcome === 'playing') this.currentLink = link;
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** The tournament page closed: its stream stops and the next page starts with its banner. */
+  releasePlayer(): void {
+    // A tournament answer still on its way is for a page that is gone; the list beneath must not
+    // wait for it.
+    this.detailsLoad++;
+    this.player.release();
+    this.currentLink = '';
+    if (this.isLoading) {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  dispose(): void {
+    this.player.close();
+    this.currentLink = '';
+    this.isLoading = true;
+  }
+}
