@@ -44,6 +44,12 @@ describe('home screen', () => {
     const page = await openHomeAsGuest();
     await home(page).locator('[data-testid="featured-grid"]').waitFor();
     await shot(page, 'home');
+    // The round logo in its 200 by 100 box must be drawn round: the aspect it is drawn at, by its fit.
+    const logoAspect = await home(page).getByTestId('logo-image').evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return getComputedStyle(img).objectFit === 'fill' ? box.width / box.height : img.naturalWidth / img.naturalHeight;
+    });
+    expect(logoAspect).toBeCloseTo(1, 2);
     const sections = await home(page).locator('[data-section]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
     expect(sections).toEqual(['live-tv', 'tournaments', 'category', 'recently-added', 'premium', 'featured', 'free-zone', 'trailers', 'latest-series']);
     const headers = await home(page).locator('[data-testid="section-header"]').allInnerTexts();

@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { preflight } from './preflight.mjs';
+
+preflight('start');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const host = '127.0.0.1';
@@ -65,7 +68,7 @@ function waitForPort(port, timeoutMs = 30_000) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('back end', bin('tsx'), ['server/main.ts'], { PORT: String(apiPort), HOST: host });
+run('back end', bin('tsx'), ['server/main.ts', '--host', host], { PORT: String(apiPort) });
 run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], {
   VITE_API_BASE_URL: apiUrl,
 });

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -26,12 +27,25 @@ function appCors(): MiddlewareHandler<ServerEnv> {
   return (c, next) => (isControlPath(c.req.path) ? next() : handler(c, next));
 }
 
+const megabyte = 1024 * 1024;
+export const bodyCaps = { control: megabyte, app: 25 * megabyte } as const;
+
+// The control interface takes small JSON, the app's own posts at most an upload; a body past its cap
+// is refused before anything reads it, so a runaway client cannot fill the machine's memory.
+function cappedBodies(): MiddlewareHandler<ServerEnv> {
+  const tooLarge = (c: Parameters<MiddlewareHandler<ServerEnv>>[0]) => c.json(envelopeError(['The request is too large'], 'payload_too_large'), 413);
+  const control = bodyLimit({ maxSize: bodyCaps.control, onError: tooLarge });
+  const app = bodyLimit({ maxSize: bodyCaps.app, onError: tooLarge });
+  return (c, next) => (isControlPath(c.req.path) ? control(c, next) : app(c, next));
+}
+
 export function createApp(ctx: ServerContext): ServerApp {
   const app: ServerApp = new Hono<ServerEnv>();
   const log = new RequestLog(ctx);
   const switches = new SwitchTable(ctx);
 
   app.use('*', appCors());
+  app.use('*', cappedBodies());
   app.use('*', log.middleware());
   app.use('*', switches.middleware());
   registerControlRoutes(app, ctx, { switches, log });

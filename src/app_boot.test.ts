@@ -62,4 +62,21 @@ describe('bootApp', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.isRegistered(PreferenceStore)).toBe(true);
   });
+
+  it('starts on memory storage when the browser refuses storage, says so once, and keeps settings for the run', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      await expect(bootWith({ systemBack: new RecordingBack() })).resolves.toBeUndefined();
+      const store = container.find(PreferenceStore);
+      await store.setString('language_code', 'ar');
+      expect(store.getString('language_code')).toBe('ar');
+      const notes = [...document.querySelectorAll('[data-testid="plain-snackbar"]')].map((bar) => bar.textContent);
+      expect(notes).toEqual(['This browser refuses storage, so settings will not be kept after this visit']);
+    } finally {
+      refused.mockRestore();
+      document.body.replaceChildren();
+    }
+  });
 });

@@ -29,7 +29,9 @@ export async function bootApp(): Promise<void> {
   const opening = openPreferenceStore();
   Platform.install(await createPlatformServices());
   void startAdNetwork();
-  Messages.init(init(await opening));
+  const { store, kept } = await opening;
+  Messages.init(init(store));
+  if (!kept) CustomSnackbar.showCustomSnackbar(['This browser refuses storage, so settings will not be kept after this visit'], true, []);
   const systemBack = Platform.get('systemBack');
   systemBack.listen(() => navigation.handleSystemBack());
   navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));

@@ -4,6 +4,7 @@ import { container } from './core/di_service/container';
 import { navigation } from './core/route/navigation_service';
 import { preloadRoute } from './core/route/route_helper';
 import { RouteNames } from './core/route/route_names';
+import { rootOptions } from './core/route/screen_fault_boundary';
 import { MyUtil } from './core/utils/my_util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { MyApp } from './my_app';
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   navigation.setExitHandler(() => systemBack.exitApp());
   // Starting the stack tells the back key's listener, which shows the first route.
   const firstEntry = navigation.start(RouteNames.splashScreen);
-  createRoot(document.getElementById('root')!).render(<MyApp firstEntry={firstEntry} />);
+  createRoot(document.getElementById('root')!, rootOptions).render(<MyApp firstEntry={firstEntry} />);
   // The splash waits at least a second before it moves on; once it is on screen, the screens it
   // opens next load meanwhile.
   whenIdle(() => {

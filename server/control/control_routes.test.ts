@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
+import { Hono } from 'hono';
+import { bodyCaps, startServer, type RunningServer } from '../app';
+import { ServerContext, type ServerEnv } from '../context';
+import { RequestLog, requestLogLength } from './request_log';
 
 // Answers are checked field by field, so a loose type reads better than casting at every step.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -239,5 +242,32 @@ describe('edges of the interface', () => {
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(image.headers.get('cache-control')).toMatch(/max-age=\d+/);
     expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('refuses bodies past their cap before reading them: 1 MB for control, 25 MB for the app', async () => {
+    // Declared only: the answer comes from the header, without the body ever being sent.
+    const declared = (path: string, length: number, type: string) =>
+      new Promise<[number, string]>((resolve, reject) => {
+        const req = httpRequest(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Length': String(length), 'Content-Type': type } }, (res) => {
+          let text = '';
+          res.setEncoding('utf8').on('data', (chunk) => (text += chunk)).on('end', () => resolve([res.statusCode ?? 0, text]));
+        });
+        req.on('error', reject);
+        req.flushHeaders();
+      });
+    const [controlStatus, controlBody] = await declared('__control/switch', bodyCaps.control + 1, 'application/json');
+    expect([controlStatus, JSON.parse(controlBody).remark]).toEqual([413, 'payload_too_large']);
+    const [appStatus] = await declared('api/login', bodyCaps.app + 1, 'multipart/form-data; boundary=x');
+    expect(appStatus).toBe(413);
+    expect(await json(await control('log'))).toEqual([]);
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    const ctx = new ServerContext();
+    const log = new RequestLog(ctx);
+    const app = new Hono<ServerEnv>().use('*', log.middleware()).get('*', (c) => c.text('ok'));
+    for (let i = 0; i < requestLogLength + 5; i += 1) await app.request(`/api/movies?page=${i}`);
+    expect(log.all()).toHaveLength(requestLogLength);
+    expect(log.all()[0].query).toEqual({ page: '5' });
   });
 });

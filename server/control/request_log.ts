@@ -27,6 +27,9 @@ async function textFields(c: Parameters<MiddlewareHandler<ServerEnv>>[0]): Promi
   return form;
 }
 
+/** The log keeps the newest requests only, so a long session cannot grow it without end. */
+export const requestLogLength = 2000;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
@@ -58,6 +61,7 @@ export class RequestLog {
         at: new Date().toISOString(),
       };
       this.entries.push(entry);
+      if (this.entries.length > requestLogLength) this.entries.splice(0, this.entries.length - requestLogLength);
       entry.form = await textFields(c);
       return next();
     };

@@ -82,6 +82,38 @@ describe('the five operations', () => {
   });
 });
 
+describe('a repeated open while the first is coming in', () => {
+  it('the same route with an equal argument opens once, until its page has come in', () => {
+    nav.open(RouteNames.movieDetailsScreen, [12, -1]);
+    nav.open(RouteNames.movieDetailsScreen, [12, -1]);
+    expect(names()).toEqual([RouteNames.splashScreen, RouteNames.movieDetailsScreen]);
+    expect(shown).toHaveLength(1);
+
+    nav.opened(nav.currentEntry!.id);
+    nav.open(RouteNames.movieDetailsScreen, [12, -1]);
+    expect(names()).toEqual([RouteNames.splashScreen, RouteNames.movieDetailsScreen, RouteNames.movieDetailsScreen]);
+  });
+
+  it('another argument or another route still opens', () => {
+    nav.open(RouteNames.movieDetailsScreen, [12, -1]);
+    nav.open(RouteNames.movieDetailsScreen, [13, -1]);
+    nav.open(RouteNames.wishlistScreen);
+    expect(names()).toEqual([RouteNames.splashScreen, RouteNames.movieDetailsScreen, RouteNames.movieDetailsScreen, RouteNames.wishlistScreen]);
+  });
+
+  it('an open the view never reports done stops blocking once a transition would be over', () => {
+    vi.useFakeTimers();
+    try {
+      nav.open(RouteNames.homeScreen);
+      vi.advanceTimersByTime(1000);
+      nav.open(RouteNames.homeScreen);
+      expect(names()).toEqual([RouteNames.splashScreen, RouteNames.homeScreen, RouteNames.homeScreen]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('dialogs and sheets', () => {
   beforeEach(() => nav.open(RouteNames.homeScreen));
 

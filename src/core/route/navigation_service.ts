@@ -27,6 +27,18 @@ export interface RouterBridge {
 
 export type BackGuard = () => void;
 
+/** Longer than the page transition: an open the view never reports as done stops counting as running by then. */
+const openSettleMs = 800;
+
+function sameArgument(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 interface Overlay {
   close: () => void;
 }
@@ -39,11 +51,14 @@ export class NavigationService extends Notifier {
   private bridge: RouterBridge | null = null;
   private readonly guards = new Map<number, BackGuard>();
   private exitApp: () => void = () => undefined;
+  /** The entry whose open is still being carried out (its page transition running). */
+  private opening: { entryId: number; timer: ReturnType<typeof setTimeout> } | null = null;
 
   /** Starts the stack with its first route (before the view exists). */
   start<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): RouteEntry {
     this.entries = [];
     this.overlays = [];
+    this.opening = null;
     const entry = this.makeEntry(name, argument);
     this.entries.push(entry);
     container.enterScope(entry.id);
@@ -85,10 +100,25 @@ export class NavigationService extends Notifier {
     return this.entries.find((entry) => entry.id === id);
   }
 
+  /**
+   * A second tap on the same poster or row, while the screen it opened is still coming in,
+   * opens nothing: the same route with the same argument is already on its way.
+   */
   open<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
+    const top = this.currentEntry;
+    if (this.opening && top && this.opening.entryId === top.id && top.name === name && sameArgument(top.argument, argument)) return;
     const entry = this.makeEntry(name, argument);
     this.entries.push(entry);
     this.settle(entry, 'open', []);
+    if (this.opening) clearTimeout(this.opening.timer);
+    this.opening = { entryId: entry.id, timer: setTimeout(() => this.opened(entry.id), openSettleMs) };
+  }
+
+  /** The view tells that an entry's page has finished coming in. */
+  opened(entryId: number): void {
+    if (this.opening?.entryId !== entryId) return;
+    clearTimeout(this.opening.timer);
+    this.opening = null;
   }
 
   replace<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {

@@ -117,4 +117,12 @@ describe('decodeJsonObject', () => {
   it('reads an object with nested values', () => {
     expect(textForm(obj('{"data":{"id":3}}'), 'data')).toBe('{id: 3}');
   });
+
+  it.each([
+    ['at the top', '{"status":"error","status":"success"}', '{status: success}'],
+    ['nested, of another kind', '{"data":{"id":1,"id":{"n":2}}}', '{data: {id: {n: 2}}}'],
+    ['inside a list', '{"list":[{"a":1,"a":2}]}', '{list: [{a: 2}]}'],
+  ])('a key written twice %s keeps its last value', (_case, text, expected) => {
+    expect(valueTextForm(obj(text))).toBe(expected);
+  });
 });

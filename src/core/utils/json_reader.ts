@@ -13,8 +13,9 @@ export interface JsonObject {
 /** A value of the wrong kind: the whole record cannot be read. */
 export class JsonReadError extends Error {}
 
+/** A key written twice keeps its last value, as the platform's own JSON decoder does. */
 export function decodeJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 export function encodeJson(value: unknown): string {

@@ -8,6 +8,7 @@ import { decodeJsonObject } from '../../core/utils/json_reader';
 import { MemoryPreferenceBackend } from '../../platform/preferences/memory_preference_backend';
 import { PreferenceStore, type PreferenceValue } from '../../platform/preferences/preference_store';
 import { AuthorizationResponseModel } from '../model/global/authorization_response_model';
+import type { ResponseModel } from '../model/global/response_model';
 import { ApiClient } from './api_client';
 import type { FetchLike } from './http_transport';
 
@@ -144,6 +145,51 @@ describe('outcome table', () => {
     await useStore(signedIn, () => Promise.reject(new TypeError('Failed to fetch')));
     const outcome = await client.request(at('api/general-setting'), 'get');
     expect([outcome.statusCode, outcome.message]).toEqual([503, 'No Internet Connection']);
+  });
+});
+
+describe('time limit', () => {
+  const neverAnswers: FetchLike = (_input, init) =>
+    new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  // Headers arrive, then the body stops halfway and never ends.
+  const stallsMidBody: FetchLike = async () =>
+    new Response(new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{"remark":')) }), { status: 200 });
+  const ignoresAbort: FetchLike = () => new Promise(() => undefined);
+
+  it.each([
+    ['a back end that never answers', neverAnswers],
+    ['a body that stops arriving', stallsMidBody],
+    ['a fetch that ignores the abort', ignoresAbort],
+  ])('%s ends after 30 s as (503, "No Internet Connection", "")', async (_case, fetchImpl) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await useStore(signedIn, fetchImpl);
+      let outcome: ResponseModel | undefined;
+      void client.request(at('api/general-setting'), 'get').then((answer) => (outcome = answer));
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect([outcome?.statusCode, outcome?.message, outcome?.responseJson]).toEqual([503, 'No Internet Connection', '']);
+      expect(store.getString('access_token')).toBe(token);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a body that breaks off while it is read is (503, "No Internet Connection", ""), not a format fault', async () => {
+    const breaksOff: FetchLike = async () =>
+      new Response(
+        new ReadableStream({
+          start: (stream) => {
+            stream.enqueue(new TextEncoder().encode('{"remark":'));
+            stream.error(new TypeError('terminated'));
+          },
+        }),
+        { status: 200 },
+      );
+    await useStore(signedIn, breaksOff);
+    const outcome = await client.request(at('api/general-setting'), 'get');
+    expect([outcome.statusCode, outcome.message, outcome.responseJson]).toEqual([503, 'No Internet Connection', '']);
   });
 });
 

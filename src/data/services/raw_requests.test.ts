@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/route/navigation_service';
 import { RouteNames } from '../../core/route/route_names';
 import { MemoryPreferenceBackend } from '../../platform/preferences/memory_preference_backend';
@@ -111,5 +111,18 @@ describe('RawRequests', () => {
     expect(model.responseJson).toBe('{"auth":"key:sig"}');
     expect(sent[0].init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' } });
     expect(JSON.parse(sent[0].init.body as string)).toEqual({ socket_id: '123.456', channel_name: 'private-party-7' });
+  });
+
+  it('a download whose body stops arriving ends after the time limit as (503, "No Internet Connection") with no file', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const raw = await rawWith(() => new Response(new ReadableStream({ start: (stream) => stream.enqueue(new Uint8Array([37, 80])) })));
+      let result: Awaited<ReturnType<RawRequests['download']>> | undefined;
+      void raw.download(`${at}assets/support/big.pdf`).then((download) => (result = download));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([result?.file, result?.response.statusCode, result?.response.message]).toEqual([null, 503, 'No Internet Connection']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -22,4 +22,24 @@ describe('CapacitorAds', () => {
     await vi.waitFor(() => expect(AdMob.showBanner).toHaveBeenCalledTimes(1));
     expect(AdMob.initialize).toHaveBeenCalledTimes(1);
   });
+
+  it('a plugin that refuses its listeners, their removal and the banner leaves no rejection unheard and reports one failure', async () => {
+    const unheard: unknown[] = [];
+    const note = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      vi.mocked(AdMob.addListener)
+        .mockImplementationOnce(() => Promise.reject(new Error('no bridge')))
+        .mockImplementationOnce(() => Promise.resolve({ remove: () => Promise.reject(new Error('gone')) }));
+      vi.mocked(AdMob.showBanner).mockImplementationOnce(() => Promise.reject(new Error('no fill')));
+      const onFailed = vi.fn();
+      const banner = new CapacitorAds().loadBanner({ adUnitId: 'unit', bottomMargin: 0, onLoaded: () => undefined, onFailed });
+      await vi.waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+      await expect(banner.dispose()).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unheard).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
 });

@@ -19,24 +19,30 @@ export class CapacitorAds implements Ads {
   loadBanner(request: BannerRequest): BannerAd {
     const ticket = {};
     this.owner = ticket;
-    const listeners: Promise<PluginListenerHandle>[] = [];
+    // A listener the plugin failed to add is simply none: its promise must never reject unheard.
+    const listeners: Promise<PluginListenerHandle | null>[] = [];
+    const listen = (added: Promise<PluginListenerHandle>) => listeners.push(added.catch(() => null));
     let disposed = false;
+    /** Never rejects: it runs from plugin events and from failed shows, where nobody waits for it. */
     const release = async () => {
       if (disposed) return;
       disposed = true;
-      for (const listener of listeners) void (await listener).remove();
+      await Promise.all(listeners.map((listener) => listener.then((handle) => handle?.remove()).catch(() => undefined)));
       if (this.owner === ticket) {
         this.owner = null;
         await AdMob.removeBanner().catch(() => {});
       }
     };
-    listeners.push(
+    const failed = () => void release().then(request.onFailed).catch(() => undefined);
+    listen(
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
         if (!disposed && this.owner === ticket) request.onLoaded();
       }),
+    );
+    listen(
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
         if (disposed || this.owner !== ticket) return;
-        void release().then(request.onFailed);
+        failed();
       }),
     );
     void initialise()
@@ -44,7 +50,7 @@ export class CapacitorAds implements Ads {
         if (disposed || this.owner !== ticket) return;
         return AdMob.showBanner({ adId: request.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: request.bottomMargin });
       })
-      .catch(() => void release().then(request.onFailed));
+      .catch(failed);
     return {
       setVisible: async (visible) => {
         if (disposed || this.owner !== ticket) return;

@@ -1,6 +1,6 @@
 import type { PreferenceBackend, PreferenceValue } from './preference_store';
 
-/** For tests: starts from the given values and records every write. */
+/** Keeps nothing past the run: for tests (which read `writes`), and the stand-in when the device refuses storage. */
 export class MemoryPreferenceBackend implements PreferenceBackend {
   readonly writes: Array<[string, PreferenceValue | undefined]> = [];
 

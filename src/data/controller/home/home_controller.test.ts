@@ -119,6 +119,42 @@ describe('HomeController.getDashBoardData', () => {
   });
 });
 
+describe('overlapping loads (a pull-to-refresh while a load runs)', () => {
+  it('the newer load wins, whichever answer arrives last', async () => {
+    vi.useFakeTimers();
+    const { api, controller, shown } = await setUp(signedIn);
+    const dashboard = (featured: number[]) => ok({ data: { path: { portrait: 'p/' }, data: { featured: featured.map((id) => ({ id, title: `film ${id}` })) } } });
+    const popUp = (image: string) => ok({ status: 'success', data: { image_path: 'ads', advertise: { content: { image, link: `https://example.test/${image}` } } } });
+    const subscription = (ids: string[]) => ok({ status: 'success', data: { subscribedTournamentId: ids } });
+    api.queue('api/user-info', recorded['api/user-info'], recorded['api/user-info']);
+    const older = { dashboard: api.hold('api/dashboard'), popUp: api.hold('api/pop-up/ads'), subscription: api.hold('api/user/subscription') };
+    api.queue('api/dashboard', dashboard([2])).queue('api/pop-up/ads', popUp('new.png')).queue('api/user/subscription', subscription(['2']));
+
+    const first = controller.getAllData();
+    await vi.advanceTimersByTimeAsync(0);
+    const second = controller.getAllData();
+    await vi.advanceTimersByTimeAsync(0);
+    older.dashboard(dashboard([1]));
+    older.popUp(popUp('old.png'));
+    older.subscription(subscription(['1', '3']));
+    await vi.advanceTimersByTimeAsync(6000);
+    await Promise.all([first, second]);
+
+    expect(controller.featuredList.map((item) => item.id)).toEqual([2]);
+    expect(controller.isFeaturedLoading).toBe(false);
+    expect(controller.subscribedTournamentIds).toEqual(['2']);
+    expect(shown.map(([url]) => url.split('/').at(-1))).toEqual(['new.png']);
+  });
+
+  it('a second load after the first ended replaces the bought tournaments instead of adding them again', async () => {
+    const { api, controller } = await setUp(signedIn);
+    api.queue('api/user/subscription', recorded['api/user/subscription'], recorded['api/user/subscription']);
+    await controller.loadSubcriptionData();
+    await controller.loadSubcriptionData();
+    expect(controller.subscribedTournamentIds).toEqual(['1']);
+  });
+});
+
 describe('HomeController.getPopUpAds', () => {
   it('shows the advert five seconds after its answer, for any letter case of "success"', async () => {
     vi.useFakeTimers();

@@ -55,6 +55,12 @@ export class HomeController extends Notifier {
   popUpLink = '';
   subscribedTournamentIds: string[] = [];
 
+  /**
+   * How many loads of each kind have started. A pull-to-refresh can start a load while the
+   * last one still runs; only the newest one's answer is taken, whichever arrives last.
+   */
+  private readonly started = { dashboard: 0, popUp: 0, subscription: 0 };
+
   constructor(
     readonly homeRepo: HomeRepo,
     private readonly showPopUp: PopUpPresenter = () => {},
@@ -77,8 +83,10 @@ export class HomeController extends Notifier {
   }
 
   async getDashBoardData(): Promise<void> {
+    const turn = ++this.started.dashboard;
     this.updateLoadingStatus(true);
     const answer = await this.homeRepo.dashboard();
+    if (turn !== this.started.dashboard) return;
     if (answer.statusCode === 200) {
       // An answer that cannot be read is treated like a failed request: the previous lists stay.
       try {
@@ -124,10 +132,11 @@ export class HomeController extends Notifier {
   }
 
   async getPopUpAds(): Promise<void> {
+    const turn = ++this.started.popUp;
     this.popUpImageUrl = '';
     this.popUpLink = '';
     const answer = await this.homeRepo.getPopUpAds();
-    if (answer.statusCode !== 200) return;
+    if (turn !== this.started.popUp || answer.statusCode !== 200) return;
     let model: PopUpAdsModel;
     try {
       model = PopUpAdsModel.fromJson(decodeJsonObject(answer.responseJson));
@@ -145,16 +154,18 @@ export class HomeController extends Notifier {
     // The wait does not depend on the home screen: after it the advert opens over whatever screen
     // is current, even when a tab switch has released this controller meanwhile.
     await new Promise<void>((resolve) => setTimeout(resolve, popUpDelayMs));
-    this.showPopUp(imageUrl, link);
+    if (turn === this.started.popUp) this.showPopUp(imageUrl, link);
   }
 
   async loadSubcriptionData(): Promise<void> {
+    const turn = ++this.started.subscription;
     const answer = await this.homeRepo.getSubcriptionData();
-    if (answer.statusCode !== 200) return;
+    if (turn !== this.started.subscription || answer.statusCode !== 200) return;
     try {
       const model = UserSubcriptionResponseModel.fromJson(decodeJsonObject(answer.responseJson));
       if (model.status !== 'success') return;
-      this.subscribedTournamentIds.push(...(model.data?.subscribedTournamentId ?? []));
+      // The answer is the whole list: a refresh replaces it rather than adding it a second time.
+      this.subscribedTournamentIds = [...(model.data?.subscribedTournamentId ?? [])];
       this.notify();
     } catch {
       // An unreadable answer changes nothing.

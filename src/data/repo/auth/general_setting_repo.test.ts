@@ -169,3 +169,9 @@ it('getLanguage asks for the language by its code, without headers', async () =>
   const log = await control.log();
   expect(log.at(-1)).toMatchObject({ method: 'GET', path: 'api/language/ar', headers: { authorization: null } });
 });
+
+it('a tampered language code stays inside its path segment', async () => {
+  await repo.getLanguage('../api/dashboard?x=');
+  const log = await control.log();
+  expect(log.map((entry) => [entry.path, entry.query])).toEqual([['api/language/..%2Fapi%2Fdashboard%3Fx%3D', {}]]);
+});

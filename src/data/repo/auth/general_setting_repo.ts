@@ -4,6 +4,7 @@ import { GeneralSettingsResponseModel } from '../../model/general_setting/genera
 import { PusherConfig } from '../../model/general_setting/pusher_config';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 import { SocialSecretStore } from '../../services/social_secret_store';
 
 export class GeneralSettingRepo {
@@ -29,6 +30,6 @@ export class GeneralSettingRepo {
   }
 
   getLanguage(languageCode: string): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/language/${languageCode}`), 'get');
+    return this.apiClient.request(ApiClient.url(endpoint`api/language/${languageCode}`), 'get');
   }
 }

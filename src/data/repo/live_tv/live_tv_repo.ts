@@ -1,12 +1,13 @@
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 
 export class LiveTvRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The groups are public: the list is asked for without the token. */
   getLiveTv(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/live-television/show_all?page=${page}`), 'get', null, { passHeader: false });
+    return this.apiClient.request(ApiClient.url(endpoint`api/live-television/show_all?page=${page}`), 'get', null, { passHeader: false });
   }
 
   getSubcriptionData(): Promise<ResponseModel> {
@@ -19,6 +20,6 @@ export class LiveTvRepo {
 
   /** The back end decides from the token whether the channel may be played. */
   getLiveTvDetails(id: string): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/live-tv/${encodeURIComponent(id)}`), 'get', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/live-tv/${id}`), 'get', null, { passHeader: true });
   }
 }

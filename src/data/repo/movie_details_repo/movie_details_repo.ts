@@ -2,6 +2,7 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 import { SessionState } from '../../services/session_state';
 
 /**
@@ -12,8 +13,6 @@ export function hasEpisode(episodeId: number): boolean {
   return episodeId > 0;
 }
 
-const id = (value: number | string) => encodeURIComponent(String(value));
-
 export class MovieDetailsRepo {
   constructor(readonly apiClient: ApiClient) {}
 
@@ -22,7 +21,7 @@ export class MovieDetailsRepo {
   }
 
   private itemQuery(itemId: number, episodeId: number): string {
-    return hasEpisode(episodeId) ? `item_id=${id(itemId)}&episode_id=${id(episodeId)}` : `item_id=${id(itemId)}`;
+    return hasEpisode(episodeId) ? endpoint`item_id=${itemId}&episode_id=${episodeId}` : endpoint`item_id=${itemId}`;
   }
 
   /** A guest asks "api/watch-video" with no authorisation header at all. */
@@ -38,7 +37,7 @@ export class MovieDetailsRepo {
 
   /** The episode alone names what is saved, else the item. */
   private wishlistQuery(itemId: number, episodeId: number): string {
-    return hasEpisode(episodeId) ? `episode_id=${id(episodeId)}` : `item_id=${id(itemId)}`;
+    return hasEpisode(episodeId) ? endpoint`episode_id=${episodeId}` : endpoint`item_id=${itemId}`;
   }
 
   /**
@@ -64,8 +63,8 @@ export class MovieDetailsRepo {
 
   /** Without an episode the query ends in a bare "&": the back end has always been sent that form. */
   createWatchParty(episodeId: string, itemId: string): Promise<ResponseModel> {
-    const episode = hasEpisode(Number(episodeId)) ? `&episode_id=${id(episodeId)}` : '&';
-    return this.apiClient.request(ApiClient.url(`api/party/create?item_id=${id(itemId)}${episode}`), 'post', null, { passHeader: true });
+    const episode = hasEpisode(Number(episodeId)) ? endpoint`&episode_id=${episodeId}` : '&';
+    return this.apiClient.request(ApiClient.url(endpoint`api/party/create?item_id=${itemId}` + episode), 'post', null, { passHeader: true });
   }
 
   buyPlan(itemId: string): Promise<ResponseModel> {

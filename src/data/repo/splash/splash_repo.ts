@@ -1,5 +1,6 @@
 import { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 
 export class SplashRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -10,7 +11,7 @@ export class SplashRepo {
 
   async getLanguage(languageCode: string): Promise<ResponseModel> {
     try {
-      return await this.apiClient.request(ApiClient.url(`api/language/${languageCode}`), 'get');
+      return await this.apiClient.request(ApiClient.url(endpoint`api/language/${languageCode}`), 'get');
     } catch {
       // The address could not even be built (a stored code that is no path).
       return new ResponseModel(300, 'something went wrong', '');

@@ -5,9 +5,8 @@ import { AuthorizationResponseModel } from '../../model/global/authorization_res
 import type { ResponseModel } from '../../model/global/response_model';
 import type { TicketStoreModel } from '../../model/support/ticket_store_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 import type { Download, FilePart } from '../../services/raw_requests';
-
-const path = encodeURIComponent;
 
 /** The file part's name: what follows the last "/" of the file's name. */
 export function uploadFileName(name: string): string {
@@ -21,17 +20,17 @@ export class SupportRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getSupportTicketList(page: string): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/ticket?page=${path(page)}`), 'get', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/ticket?page=${page}`), 'get', null, { passHeader: true });
   }
 
   /** The ticket number is the key of the view. */
   getSingleTicket(ticket: string): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/ticket/view/${path(ticket)}`), 'get', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/ticket/view/${ticket}`), 'get', null, { passHeader: true });
   }
 
   /** The numeric id is the key of reply and close. */
   closeTicket(id: string): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/ticket/close/${path(id)}`), 'post', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/ticket/close/${id}`), 'post', null, { passHeader: true });
   }
 
   storeTicket(model: TicketStoreModel): Promise<boolean> {
@@ -39,7 +38,7 @@ export class SupportRepo {
   }
 
   replyTicket(message: string, files: readonly PickedFile[], id: string): Promise<boolean> {
-    return this.upload(ApiClient.url(`api/ticket/reply/${path(id)}`), files, { message });
+    return this.upload(ApiClient.url(endpoint`api/ticket/reply/${id}`), files, { message });
   }
 
   /**

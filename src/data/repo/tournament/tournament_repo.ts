@@ -1,5 +1,6 @@
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 
 /** Every request of tournaments and matches; all carry the token. */
 export class TournamentRepo {
@@ -10,11 +11,11 @@ export class TournamentRepo {
   }
 
   getEventDetails(id: string): Promise<ResponseModel> {
-    return this.get(`api/user/tournament/${encodeURIComponent(id)}`);
+    return this.get(endpoint`api/user/tournament/${id}`);
   }
 
   watchGame(id: string): Promise<ResponseModel> {
-    return this.get(`api/user/watch/game/${encodeURIComponent(id)}`);
+    return this.get(endpoint`api/user/watch/game/${id}`);
   }
 
   buyEvent(id: string, isGame: boolean): Promise<ResponseModel> {

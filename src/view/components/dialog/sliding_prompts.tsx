@@ -16,7 +16,7 @@ const binRed = '#EA5455';
 function PromptFrame({ controls, roundClose, padding, children, action }: { controls: OverlayControls; roundClose: boolean; padding: string; children: ReactNode; action?: ReactNode }) {
   return (
     <div className="lm-prompt" data-testid="sliding-prompt">
-      <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round' : 'lm-prompt__close'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
+      <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round lm-touch-target' : 'lm-prompt__close lm-touch-target'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
         <IonIcon icon={closeIcon} />
       </button>
       <div style={{ padding }}>

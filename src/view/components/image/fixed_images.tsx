@@ -8,6 +8,11 @@ export function CircleImageWidget({ image = profilePicture, size = 90 }: { image
   return <img className="lm-circle-image" src={image} alt="" width={size} height={size} style={{ width: size, height: size }} />;
 }
 
+/** The app's logo in a box of the given size, drawn whole at its own shape (it is round, never an oval). */
+export function LogoImage({ width, height, alt = '' }: { width: number; height: number; alt?: string }) {
+  return <img src={splashLogo} alt={alt} width={width} height={height} style={{ width, height, objectFit: 'contain' }} data-testid="logo-image" />;
+}
+
 /** The app's logo on the sign-in screens and the guest's side menu. */
 export function AuthImageWidget() {
   return (

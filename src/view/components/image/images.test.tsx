@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LogoImage } from './fixed_images';
 import { ImageCache } from './image_cache';
 import { MyImageWidget } from './my_image_widget';
 
@@ -21,5 +22,13 @@ describe('MyImageWidget on failure', () => {
     render(<MyImageWidget imageUrl="http://images.test/assets/null" height={30} width={30} />);
     expect(screen.getByTestId('my-image').querySelector('img')).toBeNull();
     expect(await screen.findByTestId('my-image-placeholder')).toBeInTheDocument();
+  });
+});
+
+describe('LogoImage', () => {
+  it('fits the round logo whole into a wider box instead of stretching it', () => {
+    render(<LogoImage width={200} height={100} />);
+    const logo = screen.getByTestId('logo-image');
+    expect([logo.style.width, logo.style.height, logo.style.objectFit]).toEqual(['200px', '100px', 'contain']);
   });
 });

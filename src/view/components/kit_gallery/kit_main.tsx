@@ -7,6 +7,7 @@ import { entryPath, IonicRouterBridge } from '../../../core/route/ionic_router_b
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteHelper, type AppPage } from '../../../core/route/route_helper';
 import type { RouteName } from '../../../core/route/route_names';
+import { rootOptions } from '../../../core/route/screen_fault_boundary';
 import { ScreenHost } from '../../../core/route/screen_host';
 import { SnackbarHost } from '../snack_bar/snackbar_host';
 import { KitGalleryScreen } from './kit_gallery_screen';
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   const section = new URLSearchParams(window.location.search).get('section') ?? 'bars';
   await bootApp();
   const first = navigation.start(galleryRoute, section);
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, rootOptions).render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[entryPath(first)]}>
         <IonicRouterBridge />

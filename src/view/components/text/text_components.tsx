@@ -21,7 +21,7 @@ export function HeaderRow({ title, onTap, isShowMore = false }: HeaderRowProps) 
         <span className="lm-header-row__title">{tr(title)}</span>
       </div>
       {isShowMore && (
-        <button type="button" className="lm-header-row__more" onClick={onTap}>
+        <button type="button" className="lm-header-row__more lm-touch-target" onClick={onTap}>
           {tr('Show More')}
         </button>
       )}

@@ -75,7 +75,7 @@ export function CustomTextField({
       suffix = eye;
     } else if (isIcon) {
       suffix = (
-        <button type="button" className="lm-field__suffix" aria-label={isSearch ? 'search' : 'open'} onClick={onSuffixTap}>
+        <button type="button" className="lm-field__suffix lm-touch-target" aria-label={isSearch ? 'search' : 'open'} onClick={onSuffixTap}>
           <IonIcon icon={isSearch ? search : caretDown} style={{ color: hintColor, fontSize: 25 }} />
         </button>
       );

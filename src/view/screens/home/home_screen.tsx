@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
-import splashLogo from '../../../assets/images/splash_logo.png';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
@@ -17,6 +16,7 @@ import { imageAddress } from '../../../data/model/dashboard/image_address';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { BannerAdSlot, bannerAboveBottomBar, useBannerAd } from '../../components/catalogue/banner_ad';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
+import { LogoImage } from '../../components/image/fixed_images';
 import { MyImageWidget } from '../../components/image/my_image_widget';
 import { CustomSizedBox } from '../../components/text/text_components';
 import { WillPopWidget } from '../../will_pop_widget';
@@ -84,8 +84,8 @@ export function HomeScreen({ entry }: ScreenProps) {
         <div className="lm-home__column" data-testid="home-sections">
           <CustomSizedBox height={15} />
           <div className="lm-home__logo-row">
-            <img src={splashLogo} alt="Lumetra" width={200} height={100} className="lm-home__logo" />
-            <button type="button" className="lm-home__search-toggle" aria-label="search" data-testid="search-toggle" onClick={() => controller.toggleSearchBarVisible()}>
+            <LogoImage alt="Lumetra" width={200} height={100} />
+            <button type="button" className="lm-home__search-toggle lm-touch-target" aria-label="search" data-testid="search-toggle" onClick={() => controller.toggleSearchBarVisible()}>
               <IonIcon icon={c.isSearchBarVisible ? close : search} />
             </button>
           </div>

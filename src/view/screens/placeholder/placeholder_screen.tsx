@@ -1,20 +1,29 @@
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../../core/route/screen';
-import { navigation } from '../../../core/route/navigation_service';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import './placeholder_screen.css';
+
+/** "/movie-details-screen" reads "Movie details"; "/all_ticket_screen" reads "All ticket". */
+export function readableRouteName(route: string): string {
+  const words = route
+    .replace(/^\//, '')
+    .split(/[-_]/)
+    .filter((word) => word !== '' && word !== 'screen')
+    .map((word) => (word === 'wv' ? 'web view' : word));
+  const text = words.join(' ');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
 /** Stands in for a screen that is not part of this build yet. */
 export function PlaceholderScreen({ entry }: ScreenProps) {
   return (
-    <IonContent className="ion-padding">
-      <div className="placeholder-screen" data-testid="placeholder-screen">
-        <h2>{entry.name}</h2>
-        <p>This screen is not available yet.</p>
-        {navigation.stack.length > 1 && (
-          <button type="button" onClick={() => navigation.back()}>
-            Back
-          </button>
-        )}
-      </div>
-    </IonContent>
+    <>
+      <CustomAppBar title={readableRouteName(entry.name)} isShowBackButton bgColor="#131722" />
+      <IonContent className="lm-placeholder">
+        <div className="lm-placeholder__body" data-testid="placeholder-screen">
+          <p className="lm-placeholder__text">This screen is not available yet.</p>
+        </div>
+      </IonContent>
+    </>
   );
 }

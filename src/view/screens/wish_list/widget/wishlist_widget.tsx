@@ -56,7 +56,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
             </div>
             <button
               type="button"
-              className="lm-wish-row__remove"
+              className="lm-wish-row__remove lm-touch-target"
               aria-label="remove"
               data-testid="wishlist-remove"
               onClick={(event) => {
