@@ -3,6 +3,7 @@ import { InsertDepositResponseModel } from '../../model/deposit/insert_deposit_r
 import { MainDepositMethodResponseModel } from '../../model/deposit/main_deposit_method_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 import { StringConverter } from '../../../core/helper/string_converter';
 
 /** What the back end said, or why nothing could be read from it. */
@@ -41,6 +42,6 @@ export class DepositRepo {
   }
 
   loadAllDepositHistory(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/deposit/history?page=${page}`), 'get', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/deposit/history?page=${page}`), 'get', null, { passHeader: true });
   }
 }

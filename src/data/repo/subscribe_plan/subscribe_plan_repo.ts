@@ -3,12 +3,13 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { endpoint } from '../../services/endpoint';
 
 export class SubscribePlanRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getPlan(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(ApiClient.url(`api/plans?page=${page}`), 'get', null, { passHeader: true });
+    return this.apiClient.request(ApiClient.url(endpoint`api/plans?page=${page}`), 'get', null, { passHeader: true });
   }
 
   /**
