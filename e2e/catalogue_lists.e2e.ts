@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, openApp } from './support/browser';
-import { log, signedInPrefs, signIn, switchPath } from './support/control';
+import { log, signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -42,10 +42,7 @@ async function imagesSettled(page: Page): Promise<void> {
 }
 
 describe('catalogue lists', () => {
-  // The home screen's pop-up advert would cover the screens these tests walk to.
-  beforeEach(() =>
-    switchPath('api/pop-up/ads', 'status', { status: 200, body: { remark: 'pop_up_ads', status: 'success', message: { success: [] }, data: { advertise: null } } }),
-  );
+  beforeEach(withoutPopUpAdvert);
 
   it('the films grid pages as it is scrolled, to the third page and beyond', async () => {
     const page = await openApp({ prefs: { 'first-time-key': true } });

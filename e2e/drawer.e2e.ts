@@ -18,7 +18,7 @@ async function logOut(page: Page): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('drawer-logout').filter({ visible: true }).click();
   await onRoute(page, '/login-screen');
-  await page.locator('[data-route="/login-screen"]').getByTestId('placeholder-screen').waitFor();
+  await page.locator('[data-route="/login-screen"]').getByTestId('login-screen').waitFor();
 }
 
 describe('side menu log-out', () => {

@@ -71,6 +71,8 @@ process.on('SIGTERM', () => stop(0));
 run('back end', bin('tsx'), ['server/main.ts', '--host', host], { PORT: String(apiPort) });
 run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], {
   VITE_API_BASE_URL: apiUrl,
+  // The demo signs in to LinkedIn through the back end's stand-ins.
+  VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/`,
 });
 
 try {

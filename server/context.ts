@@ -45,7 +45,9 @@ export type GlobalUser = {
   updated_at: string | null;
 };
 
-export type SampleUserKind = 'paid' | 'unpaid' | 'social';
+export type SampleUserKind = 'paid' | 'unpaid' | 'social' | 'unverified_email' | 'unverified_phone' | 'incomplete';
+
+export const sampleUserKinds: SampleUserKind[] = ['paid', 'unpaid', 'social', 'unverified_email', 'unverified_phone', 'incomplete'];
 
 export type PusherSettings = { appId: string; appKey: string; appSecret: string; cluster: string };
 
@@ -159,11 +161,44 @@ function sampleUsers(): Record<SampleUserKind, GlobalUser> {
       mobile: '',
       image: 'sample_user.png',
     }),
+    unverified_email: baseUser(4, {
+      firstname: 'Ines',
+      lastname: 'Duarte',
+      username: 'inesduarte',
+      email: 'ines.duarte@example.test',
+      mobile: '15550104',
+      ev: 0,
+    }),
+    unverified_phone: baseUser(5, {
+      firstname: 'Kenji',
+      lastname: 'Mori',
+      username: 'kenjimori',
+      email: 'kenji.mori@example.test',
+      mobile: '15550105',
+      sv: 0,
+    }),
+    incomplete: baseUser(6, {
+      username: 'newviewer',
+      email: 'new.viewer@example.test',
+      mobile: '',
+      country: null,
+      profile_complete: 0,
+    }),
   };
 }
 
+/** The sample users' passwords; the social user has none and signs in through its provider only. */
+export const samplePasswords: Record<SampleUserKind, string | null> = {
+  paid: 'Paula#2025',
+  unpaid: 'Omar#2025',
+  social: null,
+  unverified_email: 'Ines#2025',
+  unverified_phone: 'Kenji#2025',
+  incomplete: 'Newviewer#2025',
+};
 export class UserStore {
   private users = new Map<number, GlobalUser>();
+  private passwords = new Map<number, string>();
   private samples: Record<SampleUserKind, GlobalUser> = sampleUsers();
 
   constructor() {
@@ -173,10 +208,45 @@ export class UserStore {
   reset(): void {
     this.samples = sampleUsers();
     this.users = new Map(Object.values(this.samples).map((user) => [user.id, structuredClone(user)]));
+    this.passwords = new Map();
+    for (const kind of sampleUserKinds) {
+      const password = samplePasswords[kind];
+      if (password !== null) this.passwords.set(this.samples[kind].id, password);
+    }
   }
 
   byId(id: number): GlobalUser | undefined {
     return this.users.get(id);
+  }
+
+  /** A user name matches exactly, an e-mail address in any letter case. */
+  byLogin(login: string): GlobalUser | undefined {
+    const wanted = login.toLowerCase();
+    return [...this.users.values()].find((user) => user.username === login || (user.email ?? '').toLowerCase() === wanted);
+  }
+
+  byEmail(email: string): GlobalUser | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.users.values()].find((user) => (user.email ?? '').toLowerCase() === wanted);
+  }
+
+  passwordMatches(id: number, password: string): boolean {
+    const stored = this.passwords.get(id);
+    return stored !== undefined && stored === password;
+  }
+
+  setPassword(id: number, password: string): void {
+    this.passwords.set(id, password);
+  }
+
+  /** A new account with the next free id; `fields` fill in the sample defaults. */
+  add(fields: Partial<GlobalUser>, password: string | null): GlobalUser {
+    const id = Math.max(0, ...this.users.keys()) + 1;
+    const now = serverTimestamp(new Date());
+    const user = baseUser(id, { mobile: '', country: null, created_at: now, updated_at: now, ...fields });
+    this.users.set(id, user);
+    if (password !== null) this.passwords.set(id, password);
+    return user;
   }
 
   /** The sample account of that kind, or undefined once it has been deleted. */
@@ -186,6 +256,35 @@ export class UserStore {
 
   remove(id: number): boolean {
     return this.users.delete(id);
+  }
+}
+
+export type CodeKind = 'email' | 'mobile' | 'password';
+
+/** The six-digit codes sent to users, one per user and kind; a new one replaces the last. */
+export class CodeBook {
+  private codes = new Map<string, { code: string; sentAt: number }>();
+
+  issue(userId: number, kind: CodeKind, now = Date.now()): string {
+    const code = String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');
+    this.codes.set(`${userId}:${kind}`, { code, sentAt: now });
+    return code;
+  }
+
+  last(userId: number, kind: CodeKind): { code: string; sentAt: number } | undefined {
+    return this.codes.get(`${userId}:${kind}`);
+  }
+
+  matches(userId: number, kind: CodeKind, code: string): boolean {
+    return this.last(userId, kind)?.code === code;
+  }
+
+  forget(userId: number, kind: CodeKind): void {
+    this.codes.delete(`${userId}:${kind}`);
+  }
+
+  clear(): void {
+    this.codes.clear();
   }
 }
 
@@ -226,6 +325,9 @@ export class ServerContext {
     appSecret: process.env.LUMETRA_PUSHER_SECRET || 'lumetra-local-secret',
     cluster: 'mt1',
   };
+  readonly codes = new CodeBook();
+  /** The push tokens each user's devices registered, oldest first. */
+  readonly deviceTokens = new Map<number, string[]>();
   private resetHooks: Array<() => void> = [];
   private listenHooks: Array<(server: Server) => void> = [];
   private fixtureCache = new Map<string, unknown>();
@@ -234,6 +336,8 @@ export class ServerContext {
     this.onReset(() => {
       this.users.reset();
       this.tokens.clear();
+      this.deviceTokens.clear();
+      this.codes.clear();
     });
   }
 
@@ -297,4 +401,10 @@ export function baseUrlOf(c: ServerRequestContext): string {
 
 export function acceptsJson(c: ServerRequestContext): boolean {
   return (c.req.header('accept') ?? '').toLowerCase().includes('application/json');
+}
+
+/** The text fields of a form post (URL-encoded or multipart); files are left out. */
+export async function formFields(c: ServerRequestContext): Promise<Record<string, string>> {
+  const body = await c.req.parseBody().catch(() => ({}));
+  return Object.fromEntries(Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }

@@ -17,14 +17,18 @@ export async function makeBuildDir(name: string): Promise<{ outDir: string; remo
 /** A production build whose back end is `apiUrl` (ending in "/"). */
 export async function buildApp(apiUrl: string, outDir: string, options: BuildEnvironmentOptions = {}): Promise<void> {
   // Vite reads VITE_* from process.env before any .env file, so a developer's
-  // local .env cannot point the build at another back end.
-  const previous = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = apiUrl;
+  // local .env cannot point the build at another back end. LinkedIn's pages and endpoints are
+  // the back end's stand-ins.
+  const settings = { VITE_API_BASE_URL: apiUrl, VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/` };
+  const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
   try {
     await build({ root: REPO_ROOT, logLevel: 'warn', build: { ...options, outDir, emptyOutDir: true } });
   } finally {
-    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = previous;
+    for (const [key, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
   }
 }
 

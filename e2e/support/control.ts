@@ -4,8 +4,13 @@ import { controlClient, type SignedIn } from '../../server/control/control_clien
 
 export type { LoggedRequest, SampleUserKind, SignedIn, SwitchMode, SwitchOptions } from '../../server/control/control_client';
 
-/** switchPath, reset (the hooks run it before every test), log and signIn on this run's back end. */
-export const { switchPath, reset, log, signIn } = controlClient(inject('apiUrl'));
+/** switchPath, reset (the hooks run it before every test), log, signIn and deviceTokens on this run's back end. */
+export const { switchPath, reset, log, signIn, deviceTokens, lastCode } = controlClient(inject('apiUrl'));
+
+/** The home screen's pop-up advert would cover the screens a test walks to. */
+export function withoutPopUpAdvert(): Promise<void> {
+  return switchPath('api/pop-up/ads', 'status', { status: 200, body: { remark: 'pop_up_ads', status: 'success', message: { success: [] }, data: { advertise: null } } });
+}
 
 /** The preferences of a user the app remembers as signed in with `session`, and `extra` ones. */
 export function signedInPrefs(session: SignedIn, extra: Record<string, unknown> = {}): Record<string, unknown> {

@@ -21,6 +21,10 @@ export interface ControlClient {
   log(): Promise<LoggedRequest[]>;
   /** Issues a token for a sample user ("paid" when not given). */
   signIn(user?: SampleUserKind): Promise<SignedIn>;
+  /** The push tokens registered so far, by user id. */
+  deviceTokens(): Promise<Record<string, string[]>>;
+  /** The last code sent to a user (id, user name or e-mail address) by e-mail, SMS or for a password reset. */
+  lastCode(user: string | number, kind: 'email' | 'mobile' | 'password'): Promise<string>;
 }
 
 /** The control interface of the back end at `baseUrl` (ending in "/"); a call it refuses throws with its answer. */
@@ -49,6 +53,12 @@ export function controlClient(baseUrl: string): ControlClient {
     },
     async signIn(user) {
       return (await call('POST', 'sign-in', user === undefined ? {} : { user })) as SignedIn;
+    },
+    async deviceTokens() {
+      return (await call('GET', 'device-tokens')) as Record<string, string[]>;
+    },
+    async lastCode(user, kind) {
+      return ((await call('GET', `last-code?user=${encodeURIComponent(String(user))}&kind=${kind}`)) as { code: string }).code;
     },
   };
 }

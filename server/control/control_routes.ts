@@ -1,10 +1,9 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import type { SampleUserKind, ServerApp, ServerContext, ServerEnv, ServerRequestContext } from '../context';
+import { sampleUserKinds as sampleKinds, type SampleUserKind, type ServerApp, type ServerContext, type ServerEnv, type ServerRequestContext } from '../context';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';
 
-const sampleKinds: SampleUserKind[] = ['paid', 'unpaid', 'social'];
 
 function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
@@ -72,6 +71,16 @@ export function registerControlRoutes(app: ServerApp, ctx: ServerContext, parts:
     if (!user) return c.json({ error: `the ${String(kind)} sample user was deleted; reset the back end` }, 409);
     return c.json(ctx.signIn(user));
   }));
+
+  app.get('/__control/last-code', (c) => {
+    const kind = c.req.query('kind');
+    const user = ctx.users.byLogin(c.req.query('user') ?? '') ?? ctx.users.byId(Number(c.req.query('user')));
+    if (kind !== 'email' && kind !== 'mobile' && kind !== 'password') return c.json({ error: '"kind" must be email, mobile or password' }, 400);
+    const sent = user ? ctx.codes.last(user.id, kind) : undefined;
+    return sent ? c.json({ code: sent.code }) : c.json({ error: 'no code was sent' }, 404);
+  });
+
+  app.get('/__control/device-tokens', (c) => c.json(Object.fromEntries(ctx.deviceTokens)));
 
   app.all('/__control/*', (c) => c.json({ error: 'unknown control request' }, 404));
 }

@@ -1,33 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { describe, expect, it } from 'vitest';
+import type { SampleUserKind } from '../control/control_client';
+import { withTestServer } from '../control/test_server';
 
 // Answers are checked field by field, so a loose type reads better than casting at every step.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-let server: RunningServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const backEnd = withTestServer();
 
 const get = async (path: string, token?: string): Promise<Json> =>
-  (await fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {} })).json();
+  (await fetch(backEnd.url() + path, { headers: token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {} })).json();
 const post = async (path: string, token: string): Promise<Json> =>
-  (await fetch(server.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } })).json();
-const signIn = async (user: SampleUserKind = 'paid'): Promise<string> => (await control.signIn(user)).token;
+  (await fetch(backEnd.url() + path, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } })).json();
+const signIn = async (user: SampleUserKind = 'paid'): Promise<string> => (await backEnd.control().signIn(user)).token;
 
 /** Follows next_page_url from page 1 to the end; returns every page's list. */
 async function allPages(path: string, listKey: string, token?: string): Promise<Json[]> {
   const pages: Json[] = [];
-  let address: string | null = server.url + path;
+  let address: string | null = backEnd.url() + path;
   while (address !== null) {
-    const answer: Json = await get(address.slice(server.url.length), token);
+    const answer: Json = await get(address.slice(backEnd.url().length), token);
     pages.push(answer.data[listKey]);
     address = answer.data[listKey].next_page_url;
   }
@@ -43,7 +36,7 @@ describe('paged lists', () => {
     const pages = await allPages(path, listKey);
     expect(pages).toHaveLength(pageCount);
     const endpoint = path.split('?')[0];
-    pages.slice(0, -1).forEach((page, index) => expect(page.next_page_url).toBe(`${server.url}${endpoint}?page=${index + 2}`));
+    pages.slice(0, -1).forEach((page, index) => expect(page.next_page_url).toBe(`${backEnd.url()}${endpoint}?page=${index + 2}`));
     expect(pages.at(-1).next_page_url).toBeNull();
     const ids = pages.flatMap((page) => page.data.map((row: Json) => row.id));
     expect(new Set(ids).size).toBe(ids.length);
@@ -52,7 +45,7 @@ describe('paged lists', () => {
   it('films: at least three pages, with the poster directories beside the list', async () => {
     const answer = await get('api/movies?page=3');
     expect(answer.data.movies.data.length).toBeGreaterThan(0);
-    expect(answer.data.movies.next_page_url).toBe(`${server.url}api/movies?page=4`);
+    expect(answer.data.movies.next_page_url).toBe(`${backEnd.url()}api/movies?page=4`);
     expect(answer.data.portrait_path).toBe('assets/images/item/portrait/');
   });
 
@@ -88,7 +81,7 @@ describe('categories and search', () => {
 
   it('keeps the search values in the next address', async () => {
     const answer = await get('api/search?page=1&search=&category_id=&subcategory_id=');
-    expect(answer.data.items.next_page_url).toBe(`${server.url}api/search?search=&category_id=&subcategory_id=&page=2`);
+    expect(answer.data.items.next_page_url).toBe(`${backEnd.url()}api/search?search=&category_id=&subcategory_id=&page=2`);
   });
 
   it('text with "&" and "#" arrives whole: nothing in the catalogue matches it', async () => {
@@ -122,7 +115,7 @@ describe('wishlist and history', () => {
     expect(rows.some((row: Json) => row.item && row.episode)).toBe(true);
     expect(rows.some((row: Json) => !row.item && row.episode)).toBe(true);
     const alone = rows.find((row: Json) => !row.item);
-    expect((await fetch(`${server.url}assets/images/item/portrait/${alone.episode.image}`)).status).toBe(200);
+    expect((await fetch(`${backEnd.url()}assets/images/item/portrait/${alone.episode.image}`)).status).toBe(200);
   });
 
   it('each user sees their own lists', async () => {

@@ -52,6 +52,18 @@ export const BuildSettings = {
     { languageName: 'English', languageCode: 'en', countryCode: 'US' },
     { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
   ] satisfies BuiltInLanguage[],
+  socialSignIn: {
+    googleWebClientId: text(env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
+    facebookAppId: text(env.VITE_FACEBOOK_APP_ID, ''),
+    facebookClientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN, ''),
+  },
+  /**
+   * Only for pointing LinkedIn's pages and endpoints at the local back end's stand-ins (an address
+   * ending in "/"); empty in production, where LinkedIn's own hosts are used.
+   */
+  linkedinHostOverride: text(env.VITE_LINKEDIN_HOST_OVERRIDE, ''),
+  /** The flag picture of a country: "{countryCode}" stands for the lower-case two-letter code. */
+  flagImageUrl: text(env.VITE_FLAG_IMAGE_URL, `${withTrailingSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/'))}assets/images/flags/{countryCode}.png`),
   /** Only for pointing the real-time client at the local server ("host:port"); empty in production. */
   realtimeHostOverride: text(env.VITE_REALTIME_HOST, ''),
 } as const;

@@ -12,10 +12,11 @@ import { createProtectedStorage } from './protected_storage/create_protected_sto
 import { createSystemBack } from './system_back/create_system_back';
 import { createScreenOrientation } from './screen_orientation/create_screen_orientation';
 import { createWebView } from './web_view/create_web_view';
+import { createSocialSignIn } from './social_sign_in/create_social_sign_in';
 
 /** Picks each facility's implementation for the platform the app runs on. */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView] = await Promise.all([
+  const [protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn] = await Promise.all([
     createProtectedStorage(),
     createSystemBack(),
     createPushMessaging(),
@@ -29,6 +30,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createAppLifecycle(),
     createScreenOrientation(),
     createWebView(),
+    createSocialSignIn(),
   ]);
-  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView };
+  return { protectedStorage, systemBack, pushMessaging, localNotifications, systemBars, keepAwake, clipboard, externalLinks, files, ads, appLifecycle, screenOrientation, webView, socialSignIn };
 }

@@ -11,6 +11,7 @@ import type { ProtectedStorage } from './protected_storage/protected_storage';
 import type { SystemBack } from './system_back/system_back';
 import type { ScreenOrientation } from './screen_orientation/screen_orientation';
 import type { WebView } from './web_view/web_view';
+import type { SocialSignIn } from './social_sign_in/social_sign_in';
 
 /**
  * The device facilities the app uses, each behind a small interface of ours. Start-up
@@ -30,6 +31,7 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   screenOrientation: ScreenOrientation;
   webView: WebView;
+  socialSignIn: SocialSignIn;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -38,3 +38,11 @@ export function WillPopWidget({ entry, nextRoute, onCloseParty, children }: Will
   }, [entry.id, nextRoute, onCloseParty]);
   return <>{children}</>;
 }
+
+/** For the steps that must not be left by the system back key: it does nothing while `entry` is on top. */
+export function useSystemBackIgnored(entry: RouteEntry): void {
+  useEffect(() => {
+    navigation.setBackGuard(entry.id, () => undefined);
+    return () => navigation.setBackGuard(entry.id, null);
+  }, [entry.id]);
+}

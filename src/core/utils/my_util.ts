@@ -3,6 +3,9 @@ import type { SystemBarStyle } from '../../platform/system_bars/system_bars';
 
 const blackBars: SystemBarStyle = { statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
 
+/** The sign-in screens draw their background under a transparent status bar. */
+export const transparentStatusBar: SystemBarStyle = { statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
+
 export const MyUtil = {
   /** Colours the system bars; black with light icons, for the full-screen screens, unless told otherwise. A refusal leaves them as they are. */
   changeTheme(style: SystemBarStyle = blackBars): void {

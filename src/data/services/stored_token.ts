@@ -1,5 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
+import { DeviceTokenSync } from './device_token_sync';
 
 export interface StoredToken {
   token: string;
@@ -25,6 +26,7 @@ export function hasStoredToken(preferences: PreferenceStore): boolean {
 
 /** The local sign-out: no token and no remembered sign-in; the token type and the user's fields stay. */
 export function signOutLocally(preferences: PreferenceStore): void {
+  DeviceTokenSync.stop();
   void preferences.setBool(Keys.rememberMeKey, false);
   void preferences.setString(Keys.accessTokenKey, '');
 }

@@ -15,4 +15,12 @@ export class BrowserPushMessaging implements PushMessaging {
   async presentInForeground(): Promise<void> {}
 
   setBackgroundHandler(): void {}
+
+  async getToken(): Promise<string> {
+    throw new Error('push messaging is not available in the browser');
+  }
+
+  async onTokenRefresh(): Promise<() => void> {
+    return () => undefined;
+  }
 }

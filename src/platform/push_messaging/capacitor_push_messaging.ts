@@ -36,4 +36,14 @@ export class CapacitorPushMessaging implements PushMessaging {
   setBackgroundHandler(): void {
     // Background messages are shown by the system; the native side initialises Firebase for them.
   }
+
+  async getToken(): Promise<string> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token ?? '';
+  }
+
+  async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
+    const handle = await FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token));
+    return () => void handle.remove();
+  }
 }

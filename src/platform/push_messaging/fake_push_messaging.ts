@@ -38,4 +38,26 @@ export class FakePushMessaging implements PushMessaging {
   deliver(message: PushMessage): void {
     for (const listener of this.foreground) listener(message);
   }
+
+  /** What getToken gives; null makes it fail as in a browser. */
+  currentToken: string | null = 'device-token-1';
+  readonly refreshListeners = new Set<(token: string) => void>();
+  /** Every subscription ever made, ended ones included. */
+  refreshSubscriptions = 0;
+
+  async getToken(): Promise<string> {
+    this.calls.push('getToken');
+    if (this.currentToken === null) throw new Error('no push token');
+    return this.currentToken;
+  }
+
+  async onTokenRefresh(listener: (token: string) => void): Promise<() => void> {
+    this.refreshSubscriptions += 1;
+    this.refreshListeners.add(listener);
+    return () => this.refreshListeners.delete(listener);
+  }
+
+  refreshToken(token: string): void {
+    for (const listener of [...this.refreshListeners]) listener(token);
+  }
 }

@@ -21,4 +21,8 @@ export interface PushMessaging {
   presentInForeground(): Promise<void>;
   /** The handler of messages that arrive while the app is in the background. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** This device's current push token ("" when the service has none); rejects where push is not available. */
+  getToken(): Promise<string>;
+  /** Tokens the service issues later in place of the current one; gives the function that ends the subscription. */
+  onTokenRefresh(listener: (token: string) => void): Promise<() => void>;
 }

@@ -57,7 +57,9 @@ describe('the checkout', () => {
     const { api, controller } = await checkout(methods(usd));
     api.queue('api/deposit/insert', accepted('https://pay.gateway.example/page/1'));
     await controller.submitDeposit('100');
-    expect(api.sent[1]).toMatchObject({ method: 'POST', authorization: 'Bearer tok-1', form: [['subscription_id', '117'], ['amount', '100.0'], ['method_code', '1000'], ['currency', 'USD']] });
+    expect(api.sent[1]).toMatchObject({ method: 'POST', authorization: 'Bearer tok-1' });
+    // The fields in the order the back end reads them.
+    expect(Object.entries(api.sent[1].form ?? {})).toEqual([['subscription_id', '117'], ['amount', '100.0'], ['method_code', '1000'], ['currency', 'USD']]);
     expect(navigation.currentEntry).toMatchObject({ name: RouteNames.customWebviewScreen, argument: 'https://pay.gateway.example/page/1' });
     expect([controller.isLoading, shown]).toEqual([false, []]);
   });
@@ -66,7 +68,7 @@ describe('the checkout', () => {
     const { api, controller } = await checkout(methods({ max_amount: '50' }));
     api.queue('api/deposit/insert', accepted('https://pay.gateway.example/page/2'));
     await controller.submitDeposit('99.90');
-    expect(api.sent[1].form).toEqual([['subscription_id', '117'], ['amount', '99.9'], ['method_code', 'null'], ['currency', '00']]);
+    expect(Object.entries(api.sent[1].form ?? {})).toEqual([['subscription_id', '117'], ['amount', '99.9'], ['method_code', 'null'], ['currency', '00']]);
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe('buying a plan', () => {
     const { api, controller } = await planScreen();
     api.queue('api/subscribe', gateOpen).queue('api/subscribe-plan', ok({ status: 'success', data: { subscription_id: 117 } }));
     await controller.buyPlan(0);
-    expect(api.sent[2]).toMatchObject({ method: 'POST', address: 'api/subscribe-plan', form: [['id', '1'], ['type', 'plan']] });
+    expect(api.sent[2]).toMatchObject({ method: 'POST', address: 'api/subscribe-plan', form: { id: '1', type: 'plan' } });
     expect(navigation.currentEntry).toMatchObject({ name: RouteNames.depositScreen, argument: ['4.99', 'Basic', '117', '1'] });
     expect(controller.isBuying).toBe(false);
   });
@@ -55,7 +55,7 @@ describe('buying a plan', () => {
     const { api, controller } = await planScreen();
     api.queue('api/subscribe', gateOpen).queue('api/subscribe-plan', ok({ status: 'success' }));
     await controller.buyPlan(1);
-    expect(api.sent[2].form).toEqual([['id', '0'], ['type', 'plan']]);
+    expect(api.sent[2].form).toEqual({ id: '0', type: 'plan' });
     expect(navigation.currentEntry?.argument).toEqual(['100', 'No id', '', 'null']);
   });
 

@@ -1,4 +1,5 @@
-import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import { decodeJsonObject, type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
+import type { ResponseModel } from '../global/response_model';
 import { GlobalUser } from '../global/global_user';
 import { envelopeJson } from '../global/envelope_json';
 
@@ -24,6 +25,17 @@ export class ProfileResponseModel {
 
   static empty(): ProfileResponseModel {
     return new ProfileResponseModel(null, null, null);
+  }
+
+  /** A loaded profile: a 200 answer that reads and says "success"; anything else is the empty record. */
+  static fromResponse(response: ResponseModel): ProfileResponseModel {
+    if (response.statusCode !== 200) return ProfileResponseModel.empty();
+    try {
+      const model = ProfileResponseModel.fromJson(decodeJsonObject(response.responseJson));
+      return model.status === 'success' ? model : ProfileResponseModel.empty();
+    } catch {
+      return ProfileResponseModel.empty();
+    }
   }
 
   static fromJson(json: JsonObject): ProfileResponseModel {

@@ -1,5 +1,5 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { decodeJsonObject, valueTextForm } from '../../../core/utils/json_reader';
+import { valueTextForm } from '../../../core/utils/json_reader';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import { ApiClient } from '../../services/api_client';
@@ -22,14 +22,8 @@ export class HomeRepo {
   /** Loads the signed-in user's profile and keeps the values the drawer and the access tests read. */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
     const answer = await this.apiClient.request(ApiClient.url('api/user-info'), 'get', null, { passHeader: true });
-    if (answer.statusCode !== 200) return ProfileResponseModel.empty();
-    let model: ProfileResponseModel;
-    try {
-      model = ProfileResponseModel.fromJson(decodeJsonObject(answer.responseJson));
-    } catch {
-      return ProfileResponseModel.empty();
-    }
-    if (model.status !== 'success') return ProfileResponseModel.empty();
+    const model = ProfileResponseModel.fromResponse(answer);
+    if (model.status !== 'success') return model;
     const user = model.data?.user ?? null;
     const store = this.apiClient.sharedPreferences;
     const image = user?.image;

@@ -9,7 +9,7 @@ import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MyColor } from '../../../core/utils/my_color';
-import { sharedBindings } from '../../../data/bindings/shared_bindings';
+import { loginRepoBindings } from '../../../data/bindings/login_repo_bindings';
 import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
 import { NavigationItem } from '../../../data/enum/navigation_item';
 import { ApiClient } from '../../../data/services/api_client';
@@ -35,8 +35,8 @@ export interface NavigationDrawerWidgetProps {
 
 /** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
 export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
-  // The drawer's rows are among those every screen shares.
-  const { controller, store, apiClient, session } = useBindings(sharedBindings, () => ({
+  // The drawer's rows are among those every screen shares; the account repository is its own.
+  const { controller, store, apiClient, session } = useBindings(loginRepoBindings, () => ({
     controller: container.find(NavDrawerController),
     store: container.find(PreferenceStore),
     apiClient: container.find(ApiClient),

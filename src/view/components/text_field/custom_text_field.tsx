@@ -32,6 +32,8 @@ export interface CustomTextFieldProps {
   cornerRadius?: number;
   validator?: (value: string) => string | null | undefined;
   onChanged: (value: string) => void;
+  /** Told when the field gains (true) or loses (false) the input focus. */
+  onFocusChange?: (focused: boolean) => void;
   testId?: string;
 }
 
@@ -62,6 +64,7 @@ export function CustomTextField({
   cornerRadius = 4,
   validator,
   onChanged,
+  onFocusChange,
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
@@ -95,6 +98,8 @@ export function CustomTextField({
     onKeyDown: (event: { key: string }) => {
       if (event.key === 'Enter' && maxLines === 1) nextFocus?.current?.focus();
     },
+    onFocus: onFocusChange && (() => onFocusChange(true)),
+    onBlur: onFocusChange && (() => onFocusChange(false)),
     style: { '--lm-hint': hintColor } as CSSProperties,
   };
 

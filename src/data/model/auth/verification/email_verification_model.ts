@@ -69,6 +69,11 @@ export class EmailVerificationModel {
     );
   }
 
+  /** The same answer with the result code a repository decided on. */
+  withCode(code: number): EmailVerificationModel {
+    return new EmailVerificationModel(code, this.status, this.redirectUrl, this.message, this.data);
+  }
+
   toJson(): JsonObject {
     const json: JsonObject = { code: jsonNumber(this.code), status: this.status };
     if (this.message) json.message = this.message.toJson();

@@ -1,0 +1,46 @@
+import { RouteNames } from '../../../core/route/route_names';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
+import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { CodeCheckController } from './code_check_controller';
+
+const texts = { success: 'Email verification success', refused: 'Email verification failed', failed: 'something went wrong' };
+
+export class EmailVerificationController extends CodeCheckController {
+  isLoading = false;
+
+  constructor(repo: SmsEmailVerificationRepo) {
+    super(repo, true);
+  }
+
+  /** The first load; it ends on every outcome, so the form is always usable afterwards. */
+  async loadData(): Promise<void> {
+    // Not announced: the form stays in view while the request runs.
+    this.isLoading = true;
+    const response = await this.repo.sendAuthorizationRequest();
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    } else {
+      try {
+        const model = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        if (model.status === 'error') CustomSnackbar.showCustomSnackbar(model.message ? model.message.error : ['something went wrong'], true, []);
+      } catch {
+        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      }
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** After the e-mail address, the phone number when it is still pending, else home. */
+  verifyEmail(code: string): Promise<void> {
+    return this.check(code, texts, (user) => (user?.sv === '0' ? RouteNames.verifySmsScreen : RouteNames.homeScreen));
+  }
+
+  clearData(): void {
+    this.resendLoading = false;
+    this.verifyLoading = false;
+    this.isLoading = true;
+  }
+}

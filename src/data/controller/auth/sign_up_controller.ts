@@ -1,0 +1,173 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { FormErrorList } from '../../../core/helper/form_error_list';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { MyStrings } from '../../../constants/my_strings';
+import type { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { RegistrationResponseModel } from '../../model/auth/registration/registration_response_model';
+import { SignUpModel } from '../../model/auth/registration/sign_up_model';
+import type { SignupRepo } from '../../repo/auth/signup_repo';
+import { SessionState } from '../../services/session_state';
+import { registrationSocialTiles, type SocialTiles } from './social_tiles_rule';
+import { ErrorModel, isStrongPassword, passwordRuleLabels, passwordRulesMet } from './password_rules';
+
+export const signUpTexts = {
+  firstName: 'Please enter first name',
+  lastName: 'Please enter last name',
+  email: 'Please enter your email',
+  invalidEmail: 'Please enter valid Email',
+  password: 'Enter your password',
+  weakPassword: 'Password must be contain 1 special character and number',
+  validPassword: 'Please enter a valid password',
+  mismatch: "Password doesn't match",
+} as const;
+
+/** The sign-up form: its texts, the password rules, the consent and the submit. */
+export class SignUpController extends Notifier {
+  firstName = '';
+  lastName = '';
+  email = '';
+  password = '';
+  confirmPassword = '';
+  agreeTC = false;
+  checkPasswordStrength = false;
+  hasPasswordFocus = false;
+  submitLoading = false;
+  private readonly errorList = new FormErrorList();
+  readonly errors = this.errorList.texts;
+  readonly passwordValidationRules = passwordRuleLabels.map((label) => new ErrorModel(label));
+
+  constructor(
+    readonly signupRepo: SignupRepo,
+    readonly sharedPreferences: PreferenceStore,
+  ) {
+    super();
+  }
+
+  /** "secure_password" "0" switches the strong-password rules off; anything else, or nothing, keeps them on. */
+  initData(): void {
+    const setting = this.signupRepo.apiClient.getGSData().data?.generalSetting ?? null;
+    this.checkPasswordStrength = (setting?.securePassword ?? 'null') !== '0';
+    this.notify();
+  }
+
+  set(field: 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword', value: string): void {
+    this[field] = value;
+    if (field === 'password' && this.checkPasswordStrength) this.updateValidationList(value);
+    this.notify();
+  }
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.notify();
+  }
+
+  changePasswordFocus(focused: boolean): void {
+    this.hasPasswordFocus = focused;
+    this.notify();
+  }
+
+  updateValidationList(password: string): void {
+    passwordRulesMet(password).forEach((met, index) => (this.passwordValidationRules[index].isError = !met));
+    this.notify();
+  }
+
+  isValidPassword(password: string): boolean {
+    if (password === '') return false;
+    return !this.checkPasswordStrength || isStrongPassword(password);
+  }
+
+  // The fields' own checks, run when "Submit" validates the form.
+  validateFirstName = (value: string) => (value === '' ? signUpTexts.firstName : null);
+  validateLastName = (value: string) => (value === '' ? signUpTexts.lastName : null);
+  validateEmail = (value: string) => {
+    if (value === '') return signUpTexts.email;
+    return MyStrings.emailValidatorRegExp.test(value) ? null : signUpTexts.invalidEmail;
+  };
+  validatePassword = (value: string) => {
+    if (value === '') return signUpTexts.password;
+    return this.isValidPassword(value) ? null : signUpTexts.weakPassword;
+  };
+  validateConfirmPassword = (value: string) => (value !== this.password ? signUpTexts.mismatch : null);
+
+  addError(text: string): void {
+    if (this.errorList.add(text)) this.notify();
+  }
+
+  removeError(text: string): void {
+    if (this.errorList.remove(text)) this.notify();
+  }
+
+  /** The social row above the form, by the registration screen's own rule. */
+  socialTiles(): SocialTiles | null {
+    return registrationSocialTiles(this.signupRepo.apiClient);
+  }
+
+  getUserData(): SignUpModel {
+    return new SignUpModel(this.firstName, this.lastName, this.email, this.password, this.agreeTC);
+  }
+
+  checkAndAddError(): boolean {
+    let passed = true;
+    for (const [value, text] of [
+      [this.firstName, signUpTexts.firstName],
+      [this.lastName, signUpTexts.lastName],
+      [this.email, signUpTexts.email],
+      [this.password, signUpTexts.validPassword],
+    ] as const) {
+      if (value === '') {
+        this.addError(text);
+        passed = false;
+      }
+    }
+    if (this.isValidPassword(this.password)) this.removeError(signUpTexts.validPassword);
+    if (this.confirmPassword === this.password) {
+      this.removeError(signUpTexts.mismatch);
+      return passed;
+    }
+    this.addError(signUpTexts.mismatch);
+    return false;
+  }
+
+  /** Only with the consent box ticked; a second tap while a sign-up runs does nothing. */
+  async signUpUser(): Promise<void> {
+    if (this.submitLoading || !this.agreeTC) return;
+    this.setBusy(true);
+    try {
+      if (!this.checkAndAddError() || this.errors.length > 0) return;
+      const answer = await this.signupRepo.registerUser(this.getUserData());
+      const token = answer.data?.data?.accessToken ?? '';
+      if (answer.status === 'success' && token !== '') this.checkAndGotoNextStep(answer);
+      else CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+    } catch {
+      // An answer that is not JSON: the form stays, ready for another try.
+      CustomSnackbar.showCustomSnackbar([], true, []);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** Stores the new account as signed in and always goes on to complete the profile. */
+  checkAndGotoNextStep(answer: RegistrationResponseModel): void {
+    const account = answer.data?.data ?? null;
+    const user = account?.user ?? null;
+    const store = this.sharedPreferences;
+    const tokenType = account?.tokenType ?? '';
+    void store.setString(Keys.accessTokenKey, account?.accessToken ?? '');
+    void store.setString(Keys.accessTokenType, tokenType === '' ? 'Bearer' : tokenType);
+    void store.setString(Keys.userIdKey, user ? user.id : '');
+    void store.setString(Keys.userEmailKey, user?.email ?? '');
+    void store.setString(Keys.userPhoneNumberKey, user ? user.mobile : '');
+    void store.setString(Keys.userNameKey, user?.username ?? '');
+    void store.setBool(Keys.rememberMeKey, true);
+    SessionState.of(store).signedIn();
+    navigation.popAndOpen(RouteNames.profileCompleteScreen);
+  }
+
+  private setBusy(value: boolean): void {
+    this.submitLoading = value;
+    this.notify();
+  }
+}

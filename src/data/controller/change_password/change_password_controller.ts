@@ -1,0 +1,86 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { FormErrorList } from '../../../core/helper/form_error_list';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { ChangePasswordRepo } from '../../repo/change_password/change_password_repo';
+
+export const changePasswordTexts = {
+  current: 'Please enter your current password',
+  password: 'Please enter your password',
+  mismatch: "Password doesn't match",
+} as const;
+
+/** The change of password: three fields, their live messages and the request. */
+export class ChangePasswordController extends Notifier {
+  private readonly errorList = new FormErrorList();
+  readonly errors = this.errorList.texts;
+  isLoading = false;
+  currentPassword = '';
+  password = '';
+  confirmPassword = '';
+
+  constructor(readonly changePasswordRepo: ChangePasswordRepo) {
+    super();
+  }
+
+  addError(text: string): void {
+    if (this.errorList.add(text)) this.notify();
+  }
+
+  /** Notifies even when the text was not listed. */
+  removeError(text: string): void {
+    this.errorList.remove(text);
+    this.notify();
+  }
+
+  changeCurrent(value: string): void {
+    this.currentPassword = value;
+    if (value === '') this.addError(changePasswordTexts.current);
+    else this.removeError(changePasswordTexts.current);
+  }
+
+  changeNew(value: string): void {
+    this.password = value;
+    this.checkConfirmation();
+    if (value === '') this.addError(changePasswordTexts.password);
+    else this.removeError(changePasswordTexts.password);
+  }
+
+  changeConfirm(value: string): void {
+    this.confirmPassword = value;
+    this.checkConfirmation();
+  }
+
+  private checkConfirmation(): void {
+    if (this.confirmPassword === this.password) this.removeError(changePasswordTexts.mismatch);
+    else this.addError(changePasswordTexts.mismatch);
+  }
+
+  /** One message per press; the listed ones block sending until they are resolved. */
+  async changePassword(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.errors.length > 0) {
+      CustomSnackbar.showCustomSnackbar(this.errors, true, []);
+      return;
+    }
+    if (this.currentPassword === '') return this.addError(changePasswordTexts.current);
+    if (this.password === '') return this.addError(changePasswordTexts.password);
+    if (this.confirmPassword !== this.password) return this.addError(changePasswordTexts.mismatch);
+    this.isLoading = true;
+    this.notify();
+    if (await this.changePasswordRepo.changePassword(this.currentPassword, this.password)) {
+      this.currentPassword = '';
+      this.password = '';
+      this.confirmPassword = '';
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  clearData(): void {
+    this.isLoading = false;
+    this.errorList.clear();
+    this.currentPassword = '';
+    this.password = '';
+    this.confirmPassword = '';
+  }
+}

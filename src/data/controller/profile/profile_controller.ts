@@ -1,0 +1,260 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { FormErrorList } from '../../../core/helper/form_error_list';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { decodeJsonObject, valueTextForm } from '../../../core/utils/json_reader';
+import type { Files, PickedFile } from '../../../platform/files/files';
+import type { GlobalUser } from '../../model/global/global_user';
+import { CountryModel, type Countries } from '../../model/profile/country_model';
+import { ProfileResponseModel } from '../../model/profile/profile_response_model';
+import { UserPostModel } from '../../model/profile/user_post_model';
+import type { ProfileRepo } from '../../repo/profile/profile_repo';
+import { ApiClient } from '../../services/api_client';
+import { SessionState } from '../../services/session_state';
+
+export const profileTexts = { firstName: 'Please enter first name', lastName: 'Please enter last name', username: 'Enter your username' } as const;
+
+export type ProfileField = 'username' | 'firstName' | 'lastName' | 'email' | 'mobile' | 'address' | 'state' | 'zip' | 'city' | 'country' | 'countrySearch';
+
+/** The profile and the profile completion screens: the loaded profile, the form, the photo and the countries. */
+export class ProfileController extends Notifier {
+  profile = ProfileResponseModel.empty();
+  private readonly errorList = new FormErrorList();
+  readonly errors = this.errorList.texts;
+  imageUrl = '';
+  isLoading = false;
+  submitLoading = false;
+  selectedCountryName: string | null = null;
+  selectedCountryCode: string | null = null;
+  selectedMobileCode: string | null = null;
+  readonly fields: Record<ProfileField, string> = { username: '', firstName: '', lastName: '', email: '', mobile: '', address: '', state: '', zip: '', city: '', country: '', countrySearch: '' };
+  imageFile: PickedFile | null = null;
+  /** The circle shows the picked picture until a reload brings the back end's. */
+  showPickedImage = false;
+  readonly countryList: Countries[] = [];
+  filteredCountryList: Countries[] = [];
+
+  constructor(
+    readonly profileRepo: ProfileRepo,
+    private readonly files: Files,
+  ) {
+    super();
+  }
+
+  private get store() {
+    return this.profileRepo.apiClient.sharedPreferences;
+  }
+
+  /** The loaded user's user name, or the stored one when the profile has no user. */
+  get shownUsername(): string {
+    const user = this.profile.data?.user ?? null;
+    return user ? (user.username ?? '') : (this.store.getString(Keys.userNameKey) ?? '');
+  }
+
+  setField(field: ProfileField, value: string): void {
+    this.fields[field] = value;
+    this.notify();
+  }
+
+  /** The live messages of the two name fields; shown at the form's next rebuild. */
+  changeName(field: 'firstName' | 'lastName', value: string): void {
+    const text = field === 'firstName' ? profileTexts.firstName : profileTexts.lastName;
+    if (value === '') this.addError(text);
+    else this.removeError(text);
+    this.setField(field, value);
+  }
+
+  /** Neither notifies: the list shows what it holds at the form's next rebuild. */
+  addError(text: string): void {
+    this.errorList.add(text);
+  }
+
+  removeError(text: string): void {
+    this.errorList.remove(text);
+  }
+
+  async loadProfileInfo(): Promise<void> {
+    this.setLoading(true);
+    this.profile = await this.profileRepo.loadProfileInfo();
+    if (this.profile.data && this.profile.status === 'success') this.loadData(this.profile);
+    await this.getCountryData();
+    this.setLoading(false);
+  }
+
+  loadData(profile: ProfileResponseModel): void {
+    const user = profile.data?.user ?? null;
+    const image = user?.image ?? null;
+    this.imageUrl = `${ApiClient.url('assets/images/user/profile/')}${image === null ? '' : valueTextForm(image)}`;
+    const fullName = `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
+    // The drawer and home read the full name; the user name key keeps the account's user name.
+    void this.store.setString(Keys.userFullNameKey, fullName);
+    SessionState.of(this.store).profileChanged();
+    Object.assign(this.fields, {
+      firstName: user?.firstname ?? '',
+      lastName: user?.lastname ?? '',
+      email: user?.email ?? '',
+      mobile: (user?.mobile ?? '').replaceAll('null', ''),
+      address: user?.address ?? '',
+      state: user?.state ?? '',
+      zip: user?.zip ?? '',
+      city: user?.city ?? '',
+      country: user?.country ?? '',
+    });
+    this.setLoading(false);
+  }
+
+  /** Opens the picker; the chosen picture replaces the network photo in the circle and goes with every later update. */
+  async pickImage(): Promise<void> {
+    const [picked] = await this.files.pick({ accept: 'image/*', multiple: false });
+    if (!picked) return;
+    this.imageFile = picked;
+    this.showPickedImage = true;
+    this.notify();
+  }
+
+  private postModel(fromProfile: boolean): UserPostModel {
+    const user = this.profile.data?.user ?? null;
+    const f = this.fields;
+    return new UserPostModel(
+      fromProfile ? (user?.firstname ?? '') : f.firstName,
+      fromProfile ? (user?.lastname ?? '') : f.lastName,
+      f.mobile,
+      fromProfile ? (user?.email ?? '') : f.email,
+      f.username,
+      this.selectedCountryCode ?? '',
+      this.selectedCountryName ?? '',
+      this.selectedMobileCode ?? '',
+      fromProfile ? null : this.imageFile,
+      f.address,
+      f.state,
+      f.zip,
+      f.city,
+    );
+  }
+
+  /** Only the two names are required; the other fields may be sent empty. */
+  async updateProfile(_screen: string): Promise<void> {
+    if (this.fields.firstName === '' || this.fields.lastName === '') {
+      if (this.fields.firstName === '') this.addError(profileTexts.firstName);
+      if (this.fields.lastName === '') this.addError(profileTexts.lastName);
+      this.notify();
+      return;
+    }
+    if (this.isLoading) return;
+    this.setLoading(true);
+    if (await this.profileRepo.updateProfile(this.postModel(false))) {
+      this.showPickedImage = false;
+      await this.loadProfileInfo();
+    }
+    this.setLoading(false);
+  }
+
+  // --- profile completion ---
+
+  async getCountryData(): Promise<void> {
+    const response = await this.profileRepo.getCountryList();
+    if (response.statusCode === 200) {
+      try {
+        const countries = CountryModel.fromJson(decodeJsonObject(response.responseJson)).data?.countries ?? [];
+        this.countryList.push(...countries);
+        this.filteredCountryList = [...this.countryList];
+        const preselected = countries.find((country) => country.countryCode.toUpperCase() === 'IN');
+        if (preselected) {
+          this.updateMobilecode(preselected.dialCode);
+          this.setCountryNameAndCode(valueTextForm(preselected.country), preselected.countryCode, preselected.dialCode);
+        }
+      } catch {
+        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      }
+    } else {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      this.isLoading = false;
+    }
+    this.notify();
+  }
+
+  setCountryNameAndCode(name: string, code: string, dialCode: string): void {
+    this.selectedCountryName = name;
+    this.selectedCountryCode = code;
+    this.selectedMobileCode = dialCode;
+    this.notify();
+  }
+
+  updateMobilecode(_value: string): void {
+    this.notify();
+  }
+
+  /** The sheet's search: a fragment of the name in any letter case; nothing found shows every country. */
+  filterCountries(text: string): void {
+    this.fields.countrySearch = text;
+    const wanted = text.toLowerCase();
+    this.filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
+    this.notify();
+  }
+
+  /** What the sheet lists: an empty result falls back to every country. */
+  get shownCountries(): Countries[] {
+    return this.filteredCountryList.length === 0 ? this.countryList : this.filteredCountryList;
+  }
+
+  async completeProfile(): Promise<void> {
+    if (this.fields.username === '') {
+      CustomSnackbar.showCustomSnackbar([profileTexts.username], true, []);
+      return;
+    }
+    if (this.submitLoading) return;
+    this.submitLoading = true;
+    this.notify();
+    try {
+      const answer = await this.profileRepo.completeProfile(this.postModel(true));
+      if (answer.status?.toLowerCase() === 'success') {
+        this.clearData();
+        void this.checkAndGotoNextStep(answer.user);
+        const success = answer.message?.success ?? [];
+        CustomSnackbar.showCustomSnackbar([], false, success.length > 0 ? success : ['success']);
+      } else {
+        const errors = answer.message?.error ?? [];
+        CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['something went wrong'], true, []);
+      }
+    } catch {
+      // An answer that cannot be read: the form comes back as it was.
+    } finally {
+      this.submitLoading = false;
+      this.notify();
+    }
+  }
+
+  /** Unlike the rule after a sign-in, every value but "1" counts as pending here. */
+  async checkAndGotoNextStep(user: GlobalUser | null): Promise<void> {
+    const store = this.store;
+    const image = user?.image ?? null;
+    await store.setString(Keys.userEmailKey, user?.email ?? '');
+    await store.setString(Keys.userIdKey, user ? user.id : '');
+    await store.setString(Keys.userPhoneNumberKey, user ? user.mobile : '');
+    await store.setString(Keys.userNameKey, user?.username ?? '');
+    await store.setString(Keys.userImageKey, image === null ? '' : valueTextForm(image));
+    SessionState.of(store).profileChanged();
+    await this.profileRepo.sendUserToken();
+    if (user?.profileComplete === '0') navigation.popAndOpen(RouteNames.profileCompleteScreen);
+    else if (user?.ev !== '1') navigation.popAndOpen(RouteNames.verifyEmailScreen);
+    else if (user?.sv !== '1') navigation.popAndOpen(RouteNames.verifySmsScreen);
+    else {
+      await this.profileRepo.sendUserToken();
+      setTimeout(() => navigation.popAndOpen(RouteNames.homeScreen), 1000);
+    }
+  }
+
+  clearData(): void {
+    this.fields.username = '';
+    this.fields.mobile = '';
+    this.selectedCountryCode = '';
+    this.selectedMobileCode = '';
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notify();
+  }
+}

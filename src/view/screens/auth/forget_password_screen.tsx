@@ -1,0 +1,51 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { container } from '../../../core/di_service/container';
+import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useBindings } from '../../../core/di_service/use_bindings';
+import { useTr } from '../../../core/helper/translation';
+import type { ScreenProps } from '../../../core/route/screen';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtil } from '../../../core/utils/my_util';
+import { forgetPasswordBindings } from '../../../data/bindings/forget_password_bindings';
+import { ForgetPasswordController } from '../../../data/controller/auth/forget_password_controller';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { RoundedButton, RoundedLoadingButton } from '../../components/buttons/rounded_button';
+import { AuthImageWidget, MyBgWidget } from '../../components/image/fixed_images';
+import { CustomTextField } from '../../components/text_field/custom_text_field';
+import { FormError } from '../../components/text_field/form_parts';
+import './auth_screens.css';
+
+/** The first recovery step: the account by e-mail address or user name. */
+export function ForgetPasswordScreen(_props: ScreenProps) {
+  const tr = useTr();
+  const controller = useBindings(forgetPasswordBindings, () => container.find(ForgetPasswordController));
+  useNotifier(controller);
+  useEffect(() => {
+    MyUtil.changeTheme();
+    controller.clearBusy();
+    controller.account = '';
+  }, [controller]);
+
+  return (
+    <>
+      <MyBgWidget />
+      <CustomAppBar title="Forget Password" isShowBackButton bgColor="transparent" fromAuth />
+      <IonContent className="lm-auth-content" data-testid="forget-password-screen">
+        <div className="lm-auth-form">
+          <div style={{ height: '7vh' }} />
+          <AuthImageWidget />
+          <div style={{ height: '7vh' }} />
+          <p className="lm-auth-note">{tr('To recover your account please provide your email or username to find your account')}</p>
+          <div style={{ height: 45 }} />
+          <CustomTextField hintText="Email or username" keyboardType="email" inputAction="done" fillColor={MyColor.textFiledFillColor} value={controller.account} onChanged={(value) => controller.changeAccount(value)} testId="forget-account" />
+          <div style={{ height: 15 }} />
+          <FormError errors={controller.errors} />
+          <div style={{ height: 20 }} />
+          {controller.isLoading ? <RoundedLoadingButton /> : <RoundedButton text="Submit" press={() => void controller.submitForgetPassCode()} testId="forget-submit" />}
+          <div style={{ height: 40 }} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { useTr } from '../../../../core/helper/translation';
+import type { ErrorModel } from '../../../../data/controller/auth/password_rules';
+
+/** One password rule: red while it is not met, green once it is. */
+export function ChipWidget({ rule }: { rule: ErrorModel }) {
+  const tr = useTr();
+  const colour = rule.isError ? '#EA5455' : '#28C76F';
+  return (
+    <span className="lm-rule-chip" style={{ color: colour }} data-testid="password-rule" data-met={rule.isError ? 'false' : 'true'}>
+      <IonIcon icon={rule.isError ? closeCircle : checkmarkCircle} style={{ fontSize: 15 }} />
+      <span>{tr(rule.label)}</span>
+    </span>
+  );
+}
+
+export function ValidationWidget({ rules }: { rules: readonly ErrorModel[] }) {
+  return (
+    <div className="lm-rule-chips">
+      {rules.map((rule) => (
+        <ChipWidget key={rule.label} rule={rule} />
+      ))}
+    </div>
+  );
+}
