@@ -1,52 +1,14 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { browserErrors, onRoute, openApp } from './support/browser';
-import { log, switchPath } from './support/control';
+import { log } from './support/control';
+import { filmsAnswer, noPopUpAdvert, openFromFilms, shown, startPlaying, video } from './support/details_page';
 import { shot } from './support/screenshot';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The films list's first page, with `change` applied to its rows, answered from then on. */
-async function filmsAnswer(change: (rows: Record<string, unknown>[]) => Record<string, unknown>[]): Promise<void> {
-  const answer = await (await fetch(`${inject('apiUrl')}api/movies?page=1`)).json();
-  answer.data.movies.data = change(answer.data.movies.data);
-  await switchPath('api/movies', 'status', { status: 200, body: answer });
-}
-
-/** A guest opens the films grid and taps the poster of the item with that id. */
-async function openFromFilms(itemId: number): Promise<Page> {
-  const page = await openApp({ prefs: { 'first-time-key': true } });
-  await onRoute(page, '/home-screen', 10_000);
-  await shown(page, 'tab-movie').click();
-  await onRoute(page, '/all-movie-screen', 10_000);
-  const answer = await (await fetch(`${inject('apiUrl')}api/movies?page=1`)).json();
-  const index = answer.data.movies.data.findIndex((row: { id: number }) => row.id === itemId);
-  await shown(page, 'poster-card').nth(index).click();
-  await onRoute(page, '/movie-details-screen', 10_000);
-  return page;
-}
-
-/** The video element of the page on show. */
-async function video<T>(page: Page, read: (video: HTMLVideoElement) => T): Promise<T> {
-  return page.evaluate(`(${String(read)})([...document.querySelectorAll('video')].find((v) => v.closest('.ion-page-hidden') === null))`) as Promise<T>;
-}
-
-async function startPlaying(page: Page): Promise<void> {
-  await shown(page, 'player-touch').click();
-  await shown(page, 'player-play-pause').click();
-  await page.waitForFunction(() => {
-    const element = [...document.querySelectorAll('video')].find((v) => v.closest('.ion-page-hidden') === null);
-    return element !== undefined && element.currentTime > 1.5;
-  }, undefined, { timeout: 15_000 });
-}
 
 const mediaRequests = async () => (await log()).filter((request) => request.path.startsWith('assets/videos/')).length;
 
 describe('details page', () => {
-  beforeEach(() =>
-    switchPath('api/pop-up/ads', 'status', { status: 200, body: { remark: 'pop_up_ads', status: 'success', message: { success: [] }, data: { advertise: null } } }),
-  );
+  beforeEach(noPopUpAdvert);
 
   it('a guest plays a free film; another quality keeps the position and pauses; the end offers "Replay Video"', async () => {
     const page = await openFromFilms(1);

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app';
 import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { getSubtitlesData } from '../../src/data/controller/movie_details_controller/subtitles_data';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
@@ -56,6 +57,45 @@ describe('details and play data', () => {
 
   it('the signed-in endpoints refuse a guest', async () => {
     expect((await fetch(`${server.url}api/watch?item_id=1`)).status).toBe(401);
+  });
+});
+
+describe('adverts and subtitles of the play answers', () => {
+  it('a schedule comes as a map (with a key that is no number) or as a list, each advert a served MP4 of its length', async () => {
+    const map = (await get('api/play-video?item_id=16')).data.adsTime;
+    expect(Object.keys(map)).toEqual(['3', '8', 'soon']);
+    const list = (await get('api/play-video?item_id=19')).data.adsTime;
+    expect(list).toHaveLength(1);
+    expect((await get('api/play-video?item_id=1')).data.adsTime).toEqual([]);
+    for (const advert of [map['3'], map['8'], list[0]]) {
+      const answer = await fetch(advert.url);
+      expect(answer.headers.get('content-type')).toBe('video/mp4');
+      expect(advert).toMatchObject({ id: expect.any(Number), ad_format: 'video' });
+    }
+    expect(map['3'].url).toMatch(/advert-4s\.mp4$/);
+    expect(map['8'].url).toMatch(/advert-10s\.mp4$/);
+  });
+
+  it('subtitle files are served in their declared charset, the English one read as the app reads it; a listed file and the bare folder are missing', async () => {
+    const files = (await get('api/play-video?item_id=13')).data.subtitles;
+    expect(files.map((file: Json) => [file.language, file.file])).toEqual([
+      ['English', 'second-helpings-en.vtt'],
+      ['Español', 'second-helpings-es.vtt'],
+      ['Deutsch', 'second-helpings-de.vtt'],
+    ]);
+    const english = await fetch(`${server.url}assets/subtitles/second-helpings-en.vtt`);
+    expect(english.headers.get('content-type')).toBe('text/vtt; charset=utf-8');
+    expect(getSubtitlesData(await english.text()).map((cue) => [cue.start, cue.end, cue.text])).toEqual([
+      [1000, 3000, 'Hello world\nand again'],
+      [4005, 6000, 'A one-digit fraction\nthen a break'],
+      [7000, 9000, 'Bold and classed words\nsecond line'],
+      [15000, 18000, 'Capital tags go without a break'],
+    ]);
+    const spanish = await fetch(`${server.url}assets/subtitles/second-helpings-es.vtt`);
+    expect(spanish.headers.get('content-type')).toBe('text/vtt; charset=iso-8859-1');
+    expect(new TextDecoder('iso-8859-1').decode(await spanish.arrayBuffer())).toContain('¿Dónde está la cocina?');
+    expect((await fetch(`${server.url}assets/subtitles/second-helpings-de.vtt`)).status).toBe(404);
+    expect((await fetch(`${server.url}assets/subtitles/`)).status).toBe(404);
   });
 });
 

@@ -1,3 +1,4 @@
+import { servePublicFile } from '../catalogue/catalogue_media';
 import { byId, catalogueDirectories, catalogueOf, type CatalogueEpisode, type CatalogueItem } from '../catalogue/catalogue';
 import { purchasesOf, type PurchaseStore } from '../payments/purchases';
 import { baseUrlOf, envelopeError, envelopeSuccess, serverDateTime, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
@@ -9,7 +10,14 @@ type MediaFixture = {
   streams: Record<string, Stream[]>;
   /** Films whose streams are not the clock clip, by id. */
   films: Record<string, string>;
+  /** Subtitle files of films, by id; their charsets, where not UTF-8, by file name. */
+  subtitles: Record<string, Record<string, unknown>[]>;
+  subtitle_charsets: Record<string, string>;
+  /** Advert schedules of films, by id: a map of second to advert, or a list (seconds 0, 1, …). */
+  adverts: Record<string, Record<string, Advert> | Advert[]>;
+  advert_directory: string;
 };
+type Advert = { id: number; file: string; ad_format: string };
 
 const wholeNumber = (value: string | undefined) => (value !== undefined && /^-?\d+$/.test(value) ? Number(value) : null);
 
@@ -81,8 +89,22 @@ export function registerMovieDetailsRoutes(app: ServerApp, ctx: ServerContext): 
     // Episode addresses are joined with a slash after a directory that ends in one, as the back end does.
     const join = target.episode ? '/' : '';
     const video = fixture.streams[kind].map((stream) => ({ content: `${baseUrlOf(c)}${fixture.directory}${join}${stream.file}`, size: stream.size }));
-    return c.json(envelopeSuccess({ video, subtitles: [], adsTime: [], subtitlePath: fixture.subtitle_path }, [], 'play_video'));
+    const film = target.episode ? '' : String(target.item.id);
+    const advertAt = ({ file, ...advert }: Advert) => ({ ...advert, url: `${baseUrlOf(c)}${fixture.advert_directory}${file}` });
+    const schedule = fixture.adverts[film] ?? [];
+    const adsTime = Array.isArray(schedule) ? schedule.map(advertAt) : Object.fromEntries(Object.entries(schedule).map(([second, advert]) => [second, advertAt(advert)]));
+    const subtitles = fixture.subtitles[film] ?? [];
+    return c.json(envelopeSuccess({ video, subtitles, adsTime, subtitlePath: fixture.subtitle_path }, [], 'play_video'));
   }
+
+  // Subtitle files, in the charset the fixture names for each (UTF-8 otherwise); a listed file may be missing.
+  app.get('/assets/subtitles/:name', async (c) => {
+    const name = c.req.param('name');
+    const notFound = () => c.json(envelopeError(['File not found'], 'not_found'), 404);
+    if (!/^[\w-]+(\.[\w-]+)*\.vtt$/.test(name)) return notFound();
+    const charset = media().subtitle_charsets[name] ?? 'utf-8';
+    return (await servePublicFile(c, `assets/subtitles/${name}`, `text/vtt; charset=${charset}`)) ?? notFound();
+  });
 
   app.get('/api/watch-video', (c) => details(c, null));
   app.get('/api/watch', ctx.signedIn((c, user) => details(c, user)));

@@ -14,9 +14,26 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+/** A full-screen advert of the ad network; the callbacks come after it has been shown. */
+export interface InterstitialRequest {
+  adUnitId: string;
+  /** The viewer closed it. */
+  onDismissed(): void;
+  /** It loaded but could not be shown. */
+  onFailedToShow(): void;
+}
+
+export interface InterstitialAd {
+  show(): Promise<void>;
+  /** Lets the advert and its callbacks go. */
+  dispose(): Promise<void>;
+}
+
 /** The ad network. */
 export interface Ads {
   /** Starts the network; a banner waits for the same start, so calling this again does nothing more. */
   initialize(): Promise<void>;
   loadBanner(request: BannerRequest): BannerAd;
+  /** Resolves with the loaded advert, or null when none could be loaded. */
+  loadInterstitial(request: InterstitialRequest): Promise<InterstitialAd | null>;
 }

@@ -8,7 +8,10 @@ vi.mock('@capacitor-community/admob', () => ({
     addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
     showBanner: vi.fn(() => Promise.resolve()),
     removeBanner: vi.fn(() => Promise.resolve()),
+    prepareInterstitial: vi.fn(() => Promise.resolve({ adUnitId: 'unit' })),
+    showInterstitial: vi.fn(() => Promise.resolve()),
   },
+  InterstitialAdPluginEvents: { Dismissed: 'dismissed', FailedToShow: 'failedToShow' },
   BannerAdPluginEvents: { Loaded: 'loaded', FailedToLoad: 'failed' },
   BannerAdSize: { BANNER: 'BANNER' },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
@@ -21,6 +24,23 @@ describe('CapacitorAds', () => {
     ads.loadBanner({ adUnitId: 'unit', bottomMargin: 0, onLoaded: () => undefined, onFailed: () => undefined });
     await vi.waitFor(() => expect(AdMob.showBanner).toHaveBeenCalledTimes(1));
     expect(AdMob.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('a full-screen advert that loads is shown on request and lets its callbacks go when disposed; one that fails to load is none', async () => {
+    const ads = new CapacitorAds();
+    const request = { adUnitId: 'full', onDismissed: vi.fn(), onFailedToShow: vi.fn() };
+    const ad = await ads.loadInterstitial(request);
+    expect(AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'full' });
+    await ad?.show();
+    expect(AdMob.showInterstitial).toHaveBeenCalledTimes(1);
+    const removed = vi.fn(() => Promise.resolve());
+    vi.mocked(AdMob.addListener).mockReturnValueOnce(Promise.resolve({ remove: removed }) as never).mockReturnValueOnce(Promise.resolve({ remove: removed }) as never);
+    const second = await ads.loadInterstitial(request);
+    await second?.dispose();
+    expect(removed).toHaveBeenCalledTimes(2);
+
+    vi.mocked(AdMob.prepareInterstitial).mockRejectedValueOnce(new Error('no fill'));
+    expect(await ads.loadInterstitial(request)).toBeNull();
   });
 
   it('a plugin that refuses its listeners, their removal and the banner leaves no rejection unheard and reports one failure', async () => {

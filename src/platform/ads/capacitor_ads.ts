@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import type { Ads, BannerAd, BannerRequest } from './ads';
+import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import type { Ads, BannerAd, BannerRequest, InterstitialAd, InterstitialRequest } from './ads';
 
 let initialised: Promise<void> | null = null;
 const initialise = () => (initialised ??= AdMob.initialize().catch(() => {}));
@@ -57,6 +57,39 @@ export class CapacitorAds implements Ads {
         await (visible ? AdMob.resumeBanner() : AdMob.hideBanner()).catch(() => {});
       },
       dispose: release,
+    };
+  }
+
+  /** The plugin shows the advert it prepared last; its events are the network's callbacks. */
+  async loadInterstitial(request: InterstitialRequest): Promise<InterstitialAd | null> {
+    await initialise();
+    try {
+      await AdMob.prepareInterstitial({ adId: request.adUnitId });
+    } catch {
+      return null;
+    }
+    let disposed = false;
+    // As with banners, a listener the plugin failed to add is none, and removing one never rejects.
+    const listeners = [
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+        if (!disposed) request.onDismissed();
+      }),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, () => {
+        if (!disposed) request.onFailedToShow();
+      }),
+    ].map((added) => added.catch(() => null));
+    return {
+      show: async () => {
+        if (disposed) return;
+        await AdMob.showInterstitial().catch(() => {
+          if (!disposed) request.onFailedToShow();
+        });
+      },
+      dispose: async () => {
+        if (disposed) return;
+        disposed = true;
+        await Promise.all(listeners.map((listener) => listener.then((handle) => handle?.remove()).catch(() => undefined)));
+      },
     };
   }
 }

@@ -1,4 +1,4 @@
-import type { Ads, BannerAd, BannerRequest } from './ads';
+import type { Ads, BannerAd, BannerRequest, InterstitialAd, InterstitialRequest } from './ads';
 
 export interface FakeBanner {
   request: BannerRequest;
@@ -6,9 +6,18 @@ export interface FakeBanner {
   disposed: boolean;
 }
 
-/** Records start-ups and banner requests; a test decides whether each banner loads or fails. */
+export interface FakeInterstitial {
+  request: InterstitialRequest;
+  shown: number;
+  disposed: boolean;
+  /** Loads it (the ad) or fails to load (null). */
+  settle(loaded: boolean): void;
+}
+
+/** Records start-ups, banner and full-screen requests; a test decides whether each loads or fails. */
 export class FakeAds implements Ads {
   readonly banners: FakeBanner[] = [];
+  readonly interstitials: FakeInterstitial[] = [];
   initializeCalls = 0;
 
   async initialize(): Promise<void> {
@@ -26,6 +35,28 @@ export class FakeAds implements Ads {
         banner.disposed = true;
       },
     };
+  }
+
+  loadInterstitial(request: InterstitialRequest): Promise<InterstitialAd | null> {
+    return new Promise((resolve) => {
+      const interstitial: FakeInterstitial = {
+        request,
+        shown: 0,
+        disposed: false,
+        settle: (loaded) => {
+          if (!loaded) return resolve(null);
+          resolve({
+            show: async () => {
+              interstitial.shown += 1;
+            },
+            dispose: async () => {
+              interstitial.disposed = true;
+            },
+          });
+        },
+      };
+      this.interstitials.push(interstitial);
+    });
   }
 
   load(index = this.banners.length - 1): void {

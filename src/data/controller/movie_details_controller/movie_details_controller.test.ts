@@ -397,3 +397,74 @@ describe('MovieDetailsController actions', () => {
     expect(players[0].disposed).toBe(true);
   });
 });
+
+/** The free film's play answer with subtitle files and an advert schedule of its own. */
+function playAnswer({ subtitles = [] as unknown[], adsTime = [] as unknown }): RecordedAnswer {
+  const answer = JSON.parse(recorded.freePlay.body);
+  return ok({ ...answer, data: { ...answer.data, subtitles, adsTime } });
+}
+const subtitleFile = (id: number, language: string, file: string) => ({ id, item_id: 1, episode_id: null, video_id: 1, language, code: language.slice(0, 2), file });
+const vtt = (text: string): RecordedAnswer => ({ status: 200, body: `WEBVTT\n\n00:00:01.000 --> 00:00:03.000\n${text}\n\n` });
+const missing: RecordedAnswer = { status: 404, body: 'Not Found' };
+
+describe('MovieDetailsController subtitles', () => {
+  it('downloads the first file before the player shows, offers "SubTitles", and a file that cannot be had keeps what shows', async () => {
+    const { api, controller, overlays } = await setUp(1);
+    const files = [subtitleFile(1, 'English', 'iron harbor en.vtt'), subtitleFile(2, 'Deutsch', 'de.vtt'), subtitleFile(3, 'Español', 'es.vtt')];
+    api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', playAnswer({ subtitles: files }));
+    api.queue('assets/subtitles/iron%20harbor%20en.vtt', vtt('Hello <i>there</i>')).queue('assets/subtitles/de.vtt', missing).queue('assets/subtitles/es.vtt', vtt('Hola'));
+    await controller.initData(1, -1);
+    expect(api.sent.at(-1)).toEqual({ method: 'GET', address: 'assets/subtitles/iron%20harbor%20en.vtt', authorization: null });
+    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
+    const entries = overlays[0].setup.additionalOptions?.() ?? [];
+    expect(entries.map((entry) => entry.title)).toEqual(['SubTitles']);
+
+    entries[0].onTap();
+    expect(controller.isSubtitleSheetShown).toBe(true);
+    await controller.chooseSubtitle(controller.subtitleFiles[1]);
+    expect(controller.isSubtitleSheetShown).toBe(false);
+    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
+    expect(controller.selectedSubtitle.language).toBe('English');
+    expect(shown).toHaveLength(1);
+
+    await controller.chooseSubtitle(controller.subtitleFiles[2]);
+    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hola']);
+    expect(controller.selectedSubtitle.language).toBe('Español');
+    expect(shown).toHaveLength(1);
+  });
+
+  it('an answer without subtitle files offers no entry', async () => {
+    const { api, controller, overlays } = await setUp(1);
+    api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', recorded.freePlay);
+    await controller.initData(1, -1);
+    expect(overlays[0].setup.additionalOptions?.()).toEqual([]);
+    expect(controller.subtitleCues).toEqual([]);
+    // Nothing to download without a file name.
+    expect(api.addresses().some((address) => address.startsWith('assets/subtitles'))).toBe(false);
+  });
+});
+
+describe('MovieDetailsController adverts', () => {
+  it('the main player starts the advert at its key, and leaving mid-advert disposes both players and the countdown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { api, controller, players, overlays } = await setUp(1);
+      api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', playAnswer({ adsTime: { '3': { id: 1, url: 'http://ads.test/red.mp4', ad_format: 'video' } } }));
+      await controller.initData(1, -1);
+      const main = players[0];
+      main.value = { ...main.value, position: 3200, isPlaying: true };
+      for (const listener of [...main.listeners]) listener();
+      await vi.waitFor(() => expect(controller.adPlayerViewController).not.toBeNull());
+      expect(players.map((player) => player.dataSource)).toEqual([main.dataSource, 'http://ads.test/red.mp4']);
+      expect(controller).toMatchObject({ isAdPlaying: true, mainVideoPosition: 3200, skipCountdown: 5, playedAdSeconds: [3] });
+      expect(controller.skipTimer).not.toBeNull();
+
+      await controller.clearData();
+      expect(players.every((player) => player.disposed) && overlays.every((overlay) => overlay.disposed)).toBe(true);
+      expect(controller).toMatchObject({ isAdPlaying: false, skipTimer: null, playedAdSeconds: [] });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

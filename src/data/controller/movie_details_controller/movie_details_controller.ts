@@ -1,12 +1,15 @@
+import { textOutline } from 'ionicons/icons';
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import type { PlayerFactories, PlayerHandle, PlayerMenuEntry, PlayerOverlayHandle } from '../../../core/player/player_contract';
+import type { SubtitleCue } from '../../../core/player/subtitle_cue';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { Message } from '../../model/global/global_meassage';
+import type { ResponseModel } from '../../model/global/response_model';
 import { type AdSchedule, PlayVideoResponseModel, SubtitleModel, VideoQuality } from '../../model/play_video_response_model/play_video_response_model';
 import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
 import type { Episodes } from '../../model/video_details/video_details_response_model/video_details';
@@ -15,6 +18,8 @@ import { CreatePartyResponseModel } from '../../model/watch_party/create_party_r
 import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
 import { hasEpisode, type MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
 import { SessionState } from '../../services/session_state';
+import { getSubtitlesData } from './subtitles_data';
+import { TimedAdverts } from './timed_adverts';
 
 /** What the page's screen hands its controller: the players, the prompts and the image cache. */
 export interface MovieDetailsUi extends PlayerFactories {
@@ -45,17 +50,17 @@ function errorListText(message: Message): string {
 export class MovieDetailsController extends Notifier implements Disposable {
   videoPlayerController: PlayerHandle | null = null;
   playerViewController: PlayerOverlayHandle | null = null;
-  isAdPlaying = false;
-  mainVideoPosition = 0;
-  adVideoController: PlayerHandle | null = null;
-  adPlayerViewController: PlayerOverlayHandle | null = null;
-  playedAdSeconds: number[] = [];
-  skipCountdown = 0;
-  canSkipAd = false;
-  skipTimer: ReturnType<typeof setInterval> | null = null;
+  /** The schedule's adverts and their state, which the views read through the getters below. */
+  readonly adverts = new TimedAdverts({
+    createPlayer: (address) => this.ui.createPlayer(address),
+    createOverlay: (player, setup) => this.ui.createOverlay(player, setup),
+    mainPlayer: () => this.videoPlayerController,
+    mainOverlay: () => this.playerViewController,
+    rebuildMainPlayer: (position) => this.reinitializeMainVideo(position),
+    notify: () => this.notify(),
+  });
   videoQualities: VideoQuality[] = [];
   selectedQuality = new VideoQuality();
-  adSchedule: AdSchedule = new Map();
   videoUrl = '';
   currencySymbol = '';
   isTeamSelected = false;
@@ -79,10 +84,44 @@ export class MovieDetailsController extends Notifier implements Disposable {
   isWishlistBusy = false;
   isRentBusy = false;
   isPartyBusy = false;
-  subtitleCues: unknown[] = [];
+  subtitleCues: SubtitleCue[] = [];
   subtitleText = '';
   subtitleFiles: SubtitleModel[] = [];
   selectedSubtitle = new SubtitleModel();
+  /** The language sheet is open. */
+  isSubtitleSheetShown = false;
+  /** The file whose cues show; null before any has loaded. */
+  private shownSubtitle: SubtitleModel | null = null;
+  /** Only the latest subtitle download may set the cues. */
+  private subtitleLoad = 0;
+
+  get isAdPlaying(): boolean {
+    return this.adverts.isAdPlaying;
+  }
+  get adSchedule(): AdSchedule {
+    return this.adverts.adSchedule;
+  }
+  get playedAdSeconds(): readonly number[] {
+    return this.adverts.playedAdSeconds;
+  }
+  get mainVideoPosition(): number {
+    return this.adverts.mainVideoPosition;
+  }
+  get adVideoController(): PlayerHandle | null {
+    return this.adverts.adVideoController;
+  }
+  get adPlayerViewController(): PlayerOverlayHandle | null {
+    return this.adverts.adPlayerViewController;
+  }
+  get skipCountdown(): number {
+    return this.adverts.skipCountdown;
+  }
+  get canSkipAd(): boolean {
+    return this.adverts.canSkipAd;
+  }
+  get skipTimer(): ReturnType<typeof setInterval> | null {
+    return this.adverts.skipTimer;
+  }
 
   private generation = 0;
   /** Only the latest wishlist check may set the heart. */
@@ -274,7 +313,7 @@ export class MovieDetailsController extends Notifier implements Disposable {
     if (this.subtitleFiles.length > 0) this.selectedSubtitle = this.subtitleFiles[0];
     this.videoQualities.push(...data.video);
     this.selectedQuality = this.videoQualities[0];
-    this.adSchedule = data.adsTime;
+    this.adverts.adSchedule = data.adsTime;
   }
 
   /** Nothing to play: a lock panel or the poster without spinner, never a spinner for ever. */
@@ -294,15 +333,77 @@ export class MovieDetailsController extends Notifier implements Disposable {
     showError(answer.message ? answer.message.error : [somethingWentWrong]);
   }
 
-  /** Loads the selected subtitle file before the player is built; subtitles fill this in. */
-  protected async loadSubtitles(): Promise<void> {}
+  /** Downloads and reads the selected subtitle file; false when it could not be had (the cues stay). */
+  async loadSubtitles(): Promise<boolean> {
+    return (await this.downloadSubtitles()) === null;
+  }
 
-  /** Runs on every change of the main player; timed adverts listen here. */
-  protected onProgressUpdate = (): void => {};
+  /** The failed answer, or null once the cues are those of the selected file. */
+  private async downloadSubtitles(): Promise<ResponseModel | null> {
+    const generation = this.generation;
+    const load = ++this.subtitleLoad;
+    const file = this.selectedSubtitle;
+    // Without a file name there is nothing to download: the bare folder can only fail.
+    if (!file.file) return null;
+    const response = await this.movieDetailsRepo.getSubtitles(file.file);
+    if (this.isStale(generation) || load !== this.subtitleLoad) return null;
+    if (response.statusCode !== 200) return response;
+    this.subtitleText = response.responseJson;
+    this.subtitleCues = getSubtitlesData(this.subtitleText);
+    this.shownSubtitle = file;
+    this.notify();
+    return null;
+  }
+
+  changeSubtitleLang(file: SubtitleModel): void {
+    this.selectedSubtitle = file;
+    this.notify();
+  }
+
+  openSubtitleSheet(): void {
+    this.isSubtitleSheetShown = true;
+    this.notify();
+  }
+
+  closeSubtitleSheet(): void {
+    this.isSubtitleSheetShown = false;
+    this.notify();
+  }
+
+  /**
+   * A row of the language sheet: that file's cues replace the ones on show. When it cannot be had,
+   * the cues and the mark stay with the language that shows, and the failure is said once.
+   */
+  async chooseSubtitle(file: SubtitleModel): Promise<void> {
+    const generation = this.generation;
+    const before = this.selectedSubtitle;
+    this.closeSubtitleSheet();
+    this.changeSubtitleLang(file);
+    const failed = await this.downloadSubtitles();
+    if (failed === null || this.isStale(generation) || this.selectedSubtitle !== file) return;
+    this.selectedSubtitle = this.shownSubtitle ?? before;
+    showError([failed.message]);
+    this.notify();
+  }
+
+  /** Runs on every change of the main player: the timed adverts and the stop at the end. */
+  protected onProgressUpdate = (): void => this.adverts.onProgressUpdate();
 
   /** The page's own entries of the player's options menu. */
   protected playerMenuEntries(): PlayerMenuEntry[] {
-    return [];
+    if (this.subtitleFiles.length === 0) return [];
+    return [{ title: 'SubTitles', icon: textOutline, onTap: () => this.openSubtitleSheet() }];
+  }
+
+  /** "Skip Ad" and "Resume Video". */
+  skipAd(): Promise<void> {
+    return this.adverts.skipAd();
+  }
+
+  /** The main player lost during an advert comes back paused where the film stopped. */
+  private async reinitializeMainVideo(position: number): Promise<void> {
+    if (this.videoUrl === '') return;
+    await this.initializePlayer(this.videoUrl, position).catch(() => undefined);
   }
 
   private async releaseMainPlayer(): Promise<void> {
@@ -325,8 +426,8 @@ export class MovieDetailsController extends Notifier implements Disposable {
    */
   async initializePlayer(address: string, startAt: number): Promise<void> {
     const generation = this.generation;
-    await this.loadSubtitles();
-    if (this.isStale(generation)) return;
+    // The subtitles download while the player opens; both are in before the player shows.
+    const subtitles = this.loadSubtitles();
     await this.releaseMainPlayer();
     const player = this.ui.createPlayer(address);
     this.videoPlayerController = player;
@@ -339,6 +440,7 @@ export class MovieDetailsController extends Notifier implements Disposable {
     } catch {
       opened = false;
     }
+    await subtitles;
     if (this.isStale(generation) || this.videoPlayerController !== player) {
       // The page was left, or another stream was chosen, while the player opened: nobody will show
       // or release it.
@@ -383,22 +485,8 @@ export class MovieDetailsController extends Notifier implements Disposable {
   /** Releases the players and timers and empties the caches; leaving the page always runs it. */
   async clearData(): Promise<void> {
     this.generation += 1;
-    try {
-      if (this.skipTimer !== null) clearInterval(this.skipTimer);
-      this.skipTimer = null;
-      const adPlayer = this.adVideoController;
-      this.adVideoController = null;
-      adPlayer?.removeListener(this.onProgressUpdate);
-      await adPlayer?.dispose();
-      this.adPlayerViewController?.dispose();
-      this.adPlayerViewController = null;
-    } catch {
-      // Nothing more to release of the advert.
-    }
-    this.isAdPlaying = false;
-    this.playedAdSeconds = [];
-    this.canSkipAd = false;
-    this.skipCountdown = 0;
+    this.isSubtitleSheetShown = false;
+    await this.adverts.clear();
     await this.releaseMainPlayer();
     await this.clearCache();
     this.isPlayerLoading = true;

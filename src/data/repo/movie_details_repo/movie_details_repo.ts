@@ -35,6 +35,11 @@ export class MovieDetailsRepo {
     return this.apiClient.request(ApiClient.url(`${path}?${this.itemQuery(itemId, episodeId)}`), 'get', null, { passHeader: this.signedIn });
   }
 
+  /** A subtitle file: plain text with no header and no token, in the charset its answer names. */
+  getSubtitles(file: string): Promise<ResponseModel> {
+    return this.apiClient.raw.textFile(ApiClient.url(`assets/subtitles/${encodeURIComponent(file)}`));
+  }
+
   /** The episode alone names what is saved, else the item. */
   private wishlistQuery(itemId: number, episodeId: number): string {
     return hasEpisode(episodeId) ? endpoint`episode_id=${episodeId}` : endpoint`item_id=${itemId}`;

@@ -7,6 +7,7 @@ import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { movieDetailsBindings } from '../../../data/bindings/movie_details_bindings';
 import { MovieDetailsController, type MovieDetailsUi } from '../../../data/controller/movie_details_controller/movie_details_controller';
+import { useInterstitialAd } from '../../components/adverts/interstitial_ad';
 import { showLoginDialog, showSubscribeDialog } from '../../components/dialog/sliding_prompts';
 import { ImageCache } from '../../components/image/image_cache';
 import { playerFactories } from '../../components/player/player_factories';
@@ -45,6 +46,7 @@ export function MovieDetailsScreen({ entry }: ScreenProps<typeof RouteNames.movi
   });
 
   useEffect(() => () => void controller.clearData(), [controller]);
+  useInterstitialAd();
 
   return (
     <IonContent className="lm-details" data-testid="movie-details">

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { navigation } from '../../../../core/route/navigation_service';
 import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import { secondsToNextAdvert } from '../../../../data/controller/movie_details_controller/timed_adverts';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { PlayerPreLoaderImage } from '../../../components/player/player_pre_loader_image';
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
@@ -11,6 +12,8 @@ import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
 import { hasVideoEnded } from '../../../components/player/video_end';
 import type { VideoPlayerController } from '../../../components/player/video_player_controller';
+import { AdAnnouncementChip, AdvertOverlay } from './advert_layers';
+import { SubtitleLanguageSheet, SubtitleView } from './subtitle_layers';
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
@@ -24,7 +27,10 @@ export function detailsPosterAddress(controller: MovieDetailsController): string
   return imageAddress('detailsPoster', controller.landscapePath, controller.landscapeImage);
 }
 
-/** The details page's player area: placeholders, the player with its replay cover and back button. */
+/**
+ * The details page's player area: placeholders, the player with its subtitles, replay cover, back
+ * button and advert chip, and the advert over it while one plays.
+ */
 export function VideoPlayerWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const overlay = c.playerViewController instanceof PlayerViewController ? c.playerViewController : null;
@@ -32,17 +38,18 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   usePlayerChanges(player);
   const poster = detailsPosterAddress(c);
 
-  // Timed adverts take the player area while they play.
-  if (c.isAdPlaying) return <div className="lm-details-player" data-testid="advert-area" />;
-  if (c.isPlayerLoading) return <PlayerShimmerWidget />;
-  if (!c.isVideoUnavailable && c.videoUrl !== '') {
-    const value = player?.value;
-    const failed = value?.errorText != null;
-    if (!overlay || !value || (!value.isInitialized && !failed) || c.isDetailsLoading) return <PlayerPreLoaderImage image={poster} isLoading />;
+  // An advert covers the film's player, inside its full-screen container, until the film resumes.
+  const advert = c.isAdPlaying ? <AdvertOverlay controller={c} /> : null;
+  if (advert && !overlay) return <div className="lm-details-player">{advert}</div>;
+  if (!advert && c.isPlayerLoading) return <PlayerShimmerWidget />;
+  if (overlay && (advert || (!c.isVideoUnavailable && c.videoUrl !== ''))) {
+    const value = overlay.player.value;
+    const failed = value.errorText != null;
+    if (!advert && ((!value.isInitialized && !failed) || c.isDetailsLoading)) return <PlayerPreLoaderImage image={poster} isLoading />;
     const ended = hasVideoEnded(value.duration, value.position, value.isPlaying);
     const topLayers = (
       <>
-        {ended && (
+        {!advert && ended && (
           <div className="lm-details-player__cover" data-testid="replay-cover">
             <button
               type="button"
@@ -57,7 +64,7 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
             </button>
           </div>
         )}
-        {!value.isPlaying && !ended && !overlay.isFullScreen && (
+        {!advert && !value.isPlaying && !ended && !overlay.isFullScreen && (
           <button
             type="button"
             className="lm-details-player__back"
@@ -71,11 +78,16 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
             <IonIcon icon={arrowBack} />
           </button>
         )}
+        {!advert && !ended && <AdAnnouncementChip seconds={secondsToNextAdvert(c.adSchedule, c.playedAdSeconds, value.position)} />}
+        <SubtitleLanguageSheet controller={c} />
+        {advert}
       </>
     );
     return (
       <div className="lm-details-player" data-testid="details-player">
-        <PlayerView controller={overlay} topLayers={topLayers} />
+        <PlayerView controller={overlay} topLayers={topLayers}>
+          <SubtitleView cues={c.subtitleCues} positionMs={value.position} />
+        </PlayerView>
       </div>
     );
   }
