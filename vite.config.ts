@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 /**
  * Only the development server and the tests may fall back to the local back end: a release
@@ -38,8 +37,6 @@ const config = {
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['@stencil/react-output-target'] } },
-    alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }],
   },
 } satisfies ViteUserConfig;
 

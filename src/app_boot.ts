@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { init } from './core/di_service/di_services';
 import { Messages } from './core/helper/translation';
 import { navigation } from './core/route/navigation_service';
@@ -6,6 +5,7 @@ import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
 import { CustomSnackbar } from './core/messages/custom_snackbar';
+import { setUpIonic } from './view/components/ionic/set_up_ionic';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 
 /** The ad network starts at launch and is never waited for; a failure only means no adverts. */
@@ -24,7 +24,7 @@ async function startAdNetwork(): Promise<void> {
  */
 export async function bootApp(): Promise<void> {
   CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
-  setupIonicReact({ mode: 'md' });
+  setUpIonic();
   // Opening the store needs none of the device facilities, so both load at once.
   const opening = openPreferenceStore();
   Platform.install(await createPlatformServices());

@@ -19,6 +19,27 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+/** Runs once the first screen has painted something (or after a while where paint timing is missing). */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    run();
+  };
+  let observer: PerformanceObserver | null = null;
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    observer = null;
+  }
+  setTimeout(once, 1500);
+}
+
 /** Push is optional: any failure here leaves the app running without it. */
 async function setUpPush(): Promise<void> {
   try {
@@ -44,13 +65,17 @@ async function main(): Promise<void> {
   navigation.setExitHandler(() => systemBack.exitApp());
   // Starting the stack tells the back key's listener, which shows the first route.
   const firstEntry = navigation.start(RouteNames.splashScreen);
+  // Known before the first render, the splash is drawn in it rather than after a lazy round.
+  await preloadRoute(RouteNames.splashScreen);
   createRoot(document.getElementById('root')!, rootOptions).render(<MyApp firstEntry={firstEntry} />);
-  // The splash waits at least a second before it moves on; once it is on screen, the screens it
-  // opens next load meanwhile.
-  whenIdle(() => {
-    preloadRoute(RouteNames.homeScreen);
-    preloadRoute(RouteNames.onboardScreen);
-  });
+  // The splash waits at least a second before it moves on; once it has painted, the screens it
+  // opens next load meanwhile (earlier, their downloads and style sheets would hold up its paint).
+  afterFirstPaint(() =>
+    whenIdle(() => {
+      void preloadRoute(RouteNames.homeScreen);
+      void preloadRoute(RouteNames.onboardScreen);
+    }),
+  );
 }
 
 void main();

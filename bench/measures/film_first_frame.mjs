@@ -67,8 +67,10 @@ export const filmFirstFrame = {
     const total = median(runs.map((run) => run.total));
     const floor = median(runs.map((run) => run.floor));
     return {
-      value: `${Math.round(total)} ms`,
-      detail: `floor (details + play + first media response) ${Math.round(floor)} ms, ${(total / floor).toFixed(2)}x; runs ${runs.map((run) => Math.round(run.total)).join(', ')} ms`,
+      figure: total,
+      unit: 'ms',
+      floor,
+      detail: `floor: the details, play and first media answers one after another; runs ${runs.map((run) => Math.round(run.total)).join(', ')} ms`,
     };
   },
 };

@@ -1,7 +1,11 @@
-// The films grid with 300 films: whether scrolling it from top to bottom stays free of long main-
-// thread tasks in Chromium's trace, and whether posters below the screen wait until they are needed.
+// The films grid: with 300 films on one page, whether scrolling it from top to bottom stays free of
+// long main-thread tasks in Chromium's trace and whether posters below the screen wait until they
+// are needed; with the sample catalogue, whether appending its next pages under finger scrolling on
+// a slow phone stays free of long tasks.
 /* global document */
 import { scrollToEnd } from '../lib/page_timing.mjs';
+import { median } from '../lib/stats.mjs';
+import { longestTask, traced } from '../lib/trace.mjs';
 
 const FILM_COUNT = 300;
 const GUEST = { 'first-time-key': true };
@@ -28,18 +32,6 @@ function posterRequests() {
 /** The films grid scrolled to its end 40 px a frame. */
 const GRID_SCROLL = { selector: '.ion-page[data-route="/all-movie-screen"] ion-content.lm-list-content', stepPx: 40, maxFrames: 4000 };
 
-/** The main-thread tasks of the page's renderer, longest first, in ms. */
-function rendererTasks(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const mainThreads = new Set(
-    events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
-  );
-  return events
-    .filter((event) => event.ph === 'X' && (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') && mainThreads.has(`${event.pid}:${event.tid}`))
-    .map((event) => event.dur / 1000)
-    .sort((a, b) => b - a);
-}
-
 async function openFilmGrid(bench) {
   const opened = await bench.openPage({ prefs: GUEST });
   const { page } = opened;
@@ -60,15 +52,16 @@ export const filmGridScrollLongTask = {
     const { page, close } = await openFilmGrid(bench);
     try {
       const before = await page.evaluate(posterRequests);
-      await bench.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-      const { frames, height } = await page.evaluate(scrollToEnd, GRID_SCROLL);
-      const tasks = rendererTasks(await bench.browser.stopTracing());
+      const { result, tasks } = await traced(bench, page, () => page.evaluate(scrollToEnd, GRID_SCROLL));
       const after = await page.evaluate(posterRequests);
       lazyResult = { before, after };
-      const longest = tasks[0] ?? 0;
-      const over = tasks.filter((duration) => duration > LONG_TASK_MS).length;
-      if (longest > LONG_TASK_MS) throw new Error(`longest task ${Math.round(longest)} ms, ${over} over ${LONG_TASK_MS} ms`);
-      return { value: `${Math.round(longest)} ms`, detail: `${tasks.length} tasks over ${frames} frames (${height} px); none over ${LONG_TASK_MS} ms` };
+      const { longest, over } = longestTask(tasks, LONG_TASK_MS);
+      return {
+        figure: longest,
+        unit: 'ms',
+        target: LONG_TASK_MS,
+        detail: `${tasks.length} tasks over ${result.frames} frames (${result.height} px), ${over} over ${LONG_TASK_MS} ms`,
+      };
     } finally {
       await close();
     }
@@ -89,7 +82,72 @@ export const filmGridLazyPosters = {
       }
     }
     const { before, after } = lazyResult;
-    if (before >= FILM_COUNT / 2) throw new Error(`${before} of ${FILM_COUNT} posters were fetched before any scrolling`);
-    return { value: `${before} before, ${after} after`, detail: `of ${FILM_COUNT}: posters off screen wait until the grid comes near them` };
+    return { figure: before, unit: 'count', target: FILM_COUNT / 2, detail: `${before} requested before scrolling and ${after} after, of ${FILM_COUNT}: posters off screen wait until the grid comes near them` };
+  },
+};
+
+const APPEND_SLOWDOWN = 4;
+const PAGES = 4;
+
+/** Evaluated in the page: poster cards in the grid, and whether the grid's last page has come. */
+function gridState() {
+  const cards = document.querySelectorAll('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]').length;
+  return { cards, spinner: document.querySelector('.ion-page[data-route="/all-movie-screen"] [data-testid="grid-spinner"]') !== null };
+}
+
+/**
+ * One finger swipe up the middle of the screen: touch events 16 ms apart, then the fling.
+ * (Chromium's synthesized touch scroll gesture does not scroll in headless mode.)
+ */
+async function swipeUp(page, cdp, viewport) {
+  const x = Math.round(viewport.width / 2);
+  const from = Math.round(viewport.height * 0.75);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - step * 35 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+}
+
+export const filmGridAppendLongTask = {
+  name: `longest main-thread task while the films grid appends pages 2 to ${PAGES} under finger scrolling (${APPEND_SLOWDOWN}x CPU slowdown, Chromium trace)`,
+  async run(bench) {
+    const { page, cdp, close } = await bench.openPage({ prefs: GUEST, cpuSlowdown: APPEND_SLOWDOWN });
+    try {
+      const { per_page: perPage, total } = (await (await fetch(`${bench.apiUrl}api/movies?page=1`)).json()).data.movies;
+      if (total <= perPage * (PAGES - 1)) throw new Error(`the sample catalogue has no page ${PAGES} (${total} films, ${perPage} a page)`);
+      const wanted = Math.min(total, perPage * PAGES);
+      // No pop-up advert on home: it would lie over the grid and take the swipes.
+      await page.route('**/api/pop-up/ads', (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }));
+      await page.goto(bench.appUrl);
+      await page.getByTestId('tab-movie').filter({ visible: true }).click({ timeout: 30_000 });
+      await page.waitForFunction(() => document.querySelectorAll('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]').length > 0);
+      await page.waitForTimeout(1500);
+      const swipes = [];
+      const { result, tasks } = await traced(bench, page, async () => {
+        for (let swipe = 0; swipe < 80; swipe += 1) {
+          const state = await page.evaluate(gridState);
+          if (state.cards >= wanted) break;
+          const started = Date.now();
+          await swipeUp(page, cdp, page.viewportSize());
+          swipes.push(Date.now() - started);
+        }
+        // The last page's rows settle.
+        await page.waitForTimeout(1000);
+        return page.evaluate(gridState);
+      });
+      if (result.cards < wanted) throw new Error(`only ${result.cards} of ${wanted} posters after ${swipes.length} swipes`);
+      const { longest, over } = longestTask(tasks, LONG_TASK_MS);
+      return {
+        figure: longest,
+        unit: 'ms',
+        target: LONG_TASK_MS,
+        detail: `${result.cards} posters after ${swipes.length} finger swipes (median ${Math.round(median(swipes))} ms each); ${tasks.length} tasks, ${over} over ${LONG_TASK_MS} ms`,
+      };
+    } finally {
+      await close();
+    }
   },
 };

@@ -1,4 +1,5 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { isDateOver } from './local_date_time';
 
 const isoPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 const isoPatternLength = 'yyyy-MM-ddTHH:mm:ss.SSS'.length;
@@ -12,11 +13,7 @@ function parseLeading(text: string, pattern: string, length: number): Date {
 /** Date parsing to local time and the app's date formats. */
 export const DateConverter = {
   /** True when the "yyyy-MM-dd HH:mm:ss" local time has passed, and also when the text cannot be read. */
-  isDateOver(text: string): boolean {
-    const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date());
-    if (!isValid(date)) return true;
-    return date.getTime() < Date.now();
-  },
+  isDateOver,
 
   /** The leading "yyyy-MM-ddTHH:mm:ss.SSS" read as UTC (the server's "...000000Z" tail is ignored). Throws when unreadable. */
   isoStringToLocalDate(text: string): Date {

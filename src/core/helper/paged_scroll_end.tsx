@@ -1,4 +1,4 @@
-import { IonInfiniteScroll } from '@ionic/react';
+import { IonInfiniteScroll } from '../../view/components/ionic/ion_infinite_scroll';
 
 interface PagedScrollEndProps {
   /** The list's next-page test. */

@@ -1,5 +1,5 @@
 import { RouteNames, type RouteName } from './route_names';
-import type { ScreenLoader } from './screen';
+import type { ScreenComponent, ScreenLoader } from './screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
 export interface AppPage {
@@ -65,8 +65,25 @@ export const RouteHelper = {
   ] satisfies AppPage[],
 };
 
-/** Starts loading a route's screen code ahead of time, so opening it later does not wait for the download. */
-export function preloadRoute(name: RouteName): void {
+const loadedScreens = new Map<string, ScreenComponent>();
+
+/** Loads a page's screen; once it has loaded, `loadedScreen` knows it without waiting. */
+export async function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
+  const screen = await page.load();
+  loadedScreens.set(page.name, screen);
+  return screen;
+}
+
+/** The screen of a page whose code has already loaded, if it has. */
+export function loadedScreen(name: string): ScreenComponent | undefined {
+  return loadedScreens.get(name);
+}
+
+/**
+ * Starts loading a route's screen code ahead of time, so opening it later does not wait for the
+ * download, nor for a round of showing nothing while a lazy screen resolves.
+ */
+export async function preloadRoute(name: RouteName): Promise<void> {
   const page = RouteHelper.routes.find((candidate) => candidate.name === name);
-  void page?.load?.().catch(() => undefined);
+  if (page?.load) await loadScreen({ ...page, load: page.load }).catch(() => undefined);
 }

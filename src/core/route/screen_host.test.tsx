@@ -1,17 +1,16 @@
-import { IonApp, IonContent, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Route } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { entryPath, IonicRouterBridge } from './ionic_router_bridge';
+import { IonApp } from '../../view/components/ionic/ion_app';
+import { IonContent } from '../../view/components/ionic/ion_content';
+import { setUpIonic } from '../../view/components/ionic/set_up_ionic';
 import { navigation } from './navigation_service';
 import type { AppPage } from './route_helper';
 import type { RouteName } from './route_names';
 import { rootOptions } from './screen_fault_boundary';
-import { ScreenHost } from './screen_host';
 import type { ScreenComponent } from './screen';
+import { StackOutlet } from './stack_outlet';
 
 const route = (name: string) => `/test-${name}` as RouteName;
 
@@ -47,14 +46,7 @@ function renderApp() {
   const first = navigation.start(route('home'));
   return render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={[entryPath(first)]}>
-        <IonicRouterBridge />
-        <IonRouterOutlet>
-          {pages.map((page) => (
-            <Route key={page.name} path={`${page.name}/:entryId`} element={<ScreenHost page={page} />} />
-          ))}
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      <StackOutlet pages={pages} firstEntry={first} />
     </IonApp>,
     rootOptions,
   );
@@ -63,7 +55,7 @@ function renderApp() {
 const visible = (name: string) => document.querySelector(`.ion-page[data-route="${route(name)}"]:not(.ion-page-hidden)`);
 
 let logged: MockInstance<typeof console.error>;
-beforeAll(() => setupIonicReact({ mode: 'md' }));
+beforeAll(() => setUpIonic());
 beforeEach(() => {
   logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/react';
+import { createAnimation, type Animation } from '@ionic/core/components';
 
 interface TransitionOptions {
   enteringEl: HTMLElement;
@@ -10,6 +10,9 @@ const duration = 500;
 
 /** The app's page transition: the entering page zooms in with a fade over 500 ms. */
 export function zoomTransition(_base: HTMLElement, opts: TransitionOptions): Animation {
+  // Ionic makes the entering page ignore touches until the zoom has finished; a screen whose
+  // content is drawn early in the zoom is usable as soon as it shows.
+  opts.enteringEl.style.removeProperty('pointer-events');
   const back = opts.direction === 'back';
   const entering = createAnimation()
     .addElement(opts.enteringEl)

@@ -22,6 +22,9 @@ export interface RequestOptions {
   isOnlyAcceptType?: boolean;
 }
 
+/** The remarks that send the user elsewhere. */
+const remarkWords = ['unverified', 'profile_incomplete', 'unauthenticated'];
+
 /**
  * The one gateway to the back end. Every outcome, transport failures included,
  * becomes a `ResponseModel` with a fixed code and message, so no exception reaches
@@ -86,6 +89,9 @@ export class ApiClient {
 
   /** A successful answer can tell that the account must first be verified, completed or signed in again. */
   private applyRemark(body: string): void {
+    // Reading a large answer twice costs a slow phone tens of milliseconds: only an answer that
+    // can hold one of the remarks is read here (a remark written with escapes is read too).
+    if (!remarkWords.some((word) => body.includes(word)) && !body.includes('\\u')) return;
     try {
       const model = AuthorizationResponseModel.fromJson(decodeJsonObject(body));
       if (model.remark === 'unverified' || model.remark === 'profile_incomplete') {

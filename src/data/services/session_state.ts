@@ -1,5 +1,5 @@
 import { Notifier } from '../../core/di_service/notifier';
-import { DateConverter } from '../../core/helper/date_converter';
+import { isDateOver } from '../../core/helper/local_date_time';
 import { SharedPreferenceHelper as Keys } from '../../core/helper/shared_preference_helper';
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { clearStoredSession, hasStoredToken, readStoredToken, signOutLocally, type StoredToken } from './stored_token';
@@ -48,7 +48,7 @@ export class SessionState extends Notifier {
   /** A stored plan expiry that has not passed. */
   get isPaid(): boolean {
     const expiry = this.store.getString(Keys.expiredDate) ?? '';
-    return expiry !== '' && !DateConverter.isDateOver(expiry);
+    return expiry !== '' && !isDateOver(expiry);
   }
 
   /** The sign-in provider as stored; "null" when none is. */

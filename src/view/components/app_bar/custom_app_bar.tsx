@@ -1,4 +1,6 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader } from '../ionic/ion_header';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonToolbar } from '../ionic/ion_toolbar';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';

@@ -1,4 +1,5 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonFooter } from '../ionic/ion_footer';
+import { IonIcon } from '../ionic/ion_icon';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import allMovieIcon from '../../../assets/images/all_movie.svg';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/ion_ripple_effect';
 import { useTr } from '../../../core/helper/translation';
 import { MyColor } from '../../../core/utils/my_color';
 import { ThreeBounce } from '../loader/custom_loader';

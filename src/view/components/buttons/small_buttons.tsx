@@ -1,4 +1,6 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab } from '../ionic/ion_fab';
+import { IonFabButton } from '../ionic/ion_fab_button';
+import { IonIcon } from '../ionic/ion_icon';
 import { add, close as closeIcon } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import type { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
+import type { Data as SearchItem } from '../../../data/model/search/my_search_response_model';
 import { NoDataFoundScreen } from '../no_data/no_data_found_screen';
 import { openByListRule } from './open_by_list_rule';
 import { GridSpinner, PosterGrid } from './poster_grid';
@@ -13,6 +15,12 @@ import './search_result_widget.css';
  */
 export function SearchResultListWidget({ controller }: { controller: MySearchController }) {
   useNotifier(controller);
+  const renderCell = useCallback(
+    (item: SearchItem, index: number) => (
+      <SearchResultCard item={item} index={index} onTap={() => openByListRule(item.id, item.version)} />
+    ),
+    [],
+  );
 
   if (controller.isLoading) return <GridShimmer crossAxisCount={3} />;
   if (controller.searchResultList.length === 0) return <NoDataFoundScreen message="No Data Found" />;
@@ -22,9 +30,7 @@ export function SearchResultListWidget({ controller }: { controller: MySearchCon
       hasNext={controller.hasNext()}
       onEnd={() => controller.fetchSubCategoryData()}
       trailing={<GridSpinner size={35} />}
-      renderCell={(item, index) => (
-        <SearchResultCard key={`${item.id}-${index}`} item={item} index={index} onTap={() => openByListRule(item.id, item.version)} />
-      )}
+      renderCell={renderCell}
     />
   );
 }

@@ -1,5 +1,7 @@
-import { createAnimation, IonModal } from '@ionic/react';
+import { createAnimation, type FrameworkDelegate } from '@ionic/core/components';
+import { IonModal } from '../ionic/ion_modal';
 import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyColor } from '../../../core/utils/my_color';
 import { navigation } from '../../../core/route/navigation_service';
@@ -42,9 +44,23 @@ function slideDown(base: HTMLElement) {
   return slideUp(base).direction('reverse').duration(200);
 }
 
+/**
+ * The portal already draws the modal in the app root. Ionic's own delegate would move it there
+ * again when shown and back after it closed, which can come after React has removed it.
+ */
+const stayInPlace: FrameworkDelegate = {
+  attachViewToDom: (container: HTMLElement) => Promise.resolve(container),
+  removeViewFromDom: () => Promise.resolve(),
+};
+
 /** The modal windows of the kit live in a root of their own, above every page. */
 class Overlay implements OverlayControls {
   private readonly host = document.createElement('div');
+  /**
+   * Where the modal element lives: Ionic moves a shown modal to the app root, so it is drawn
+   * there from the start, through a portal, which makes React hear the events inside it.
+   */
+  private readonly appRoot: HTMLElement = document.querySelector('ion-app') ?? document.body;
   private readonly root: Root;
   private readonly ownerId = navigation.currentEntry?.id;
   private shown = true;
@@ -59,7 +75,7 @@ class Overlay implements OverlayControls {
     private readonly options: PresentOptions,
   ) {
     this.host.className = 'lm-overlay-host';
-    (document.querySelector('ion-app') ?? document.body).appendChild(this.host);
+    this.appRoot.appendChild(this.host);
     this.root = createRoot(this.host);
     this.register();
     this.draw();
@@ -133,7 +149,7 @@ class Overlay implements OverlayControls {
     // Unmounting inside Ionic's own dismiss callback would race its clean-up.
     queueMicrotask(() => {
       // Ionic may have moved the element while presenting; React removes it from where it put it.
-      if (this.modal && this.modal.parentNode !== this.host) this.host.appendChild(this.modal);
+      if (this.modal && this.modal.parentNode !== this.appRoot) this.appRoot.appendChild(this.modal);
       this.root.unmount();
       this.host.remove();
     });
@@ -143,20 +159,26 @@ class Overlay implements OverlayControls {
     const { kind, className, barrierDismissible = false } = this.options;
     const animated = kind !== 'dialog';
     this.root.render(
-      <IonModal
-        ref={(element: HTMLIonModalElement | null) => {
-          if (element) this.modal = element;
-        }}
-        isOpen={this.shown}
-        style={kind === 'sheet' ? ({ '--lm-sheet-colour': MyColor.transparentColor } as CSSProperties) : undefined}
-        className={`lm-modal lm-modal--${kind}${className ? ` ${className}` : ''}`}
-        backdropDismiss={barrierDismissible}
-        enterAnimation={animated ? slideUp : undefined}
-        leaveAnimation={animated ? slideDown : undefined}
-        onDidDismiss={this.dismissed}
-      >
-        <div className="lm-modal__body">{this.content(this)}</div>
-      </IonModal>,
+      createPortal(
+        <IonModal
+          ref={(element: HTMLIonModalElement | null) => {
+            if (!element) return;
+            // Set before Ionic presents it, which it does after loading, later than this.
+            element.delegate = stayInPlace;
+            this.modal = element;
+          }}
+          isOpen={this.shown}
+          style={kind === 'sheet' ? ({ '--lm-sheet-colour': MyColor.transparentColor } as CSSProperties) : undefined}
+          className={`lm-modal lm-modal--${kind}${className ? ` ${className}` : ''}`}
+          backdropDismiss={barrierDismissible}
+          enterAnimation={animated ? slideUp : undefined}
+          leaveAnimation={animated ? slideDown : undefined}
+          onIonModalDidDismiss={this.dismissed}
+        >
+          <div className="lm-modal__body">{this.content(this)}</div>
+        </IonModal>,
+        this.appRoot,
+      ),
     );
   }
 }

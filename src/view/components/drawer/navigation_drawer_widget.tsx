@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
+import { IonIcon } from '../ionic/ion_icon';
+import { IonMenu } from '../ionic/ion_menu';
+import { IonRippleEffect } from '../ionic/ion_ripple_effect';
 import { close as closeIcon } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';

@@ -9,20 +9,23 @@ export interface TrackedImageProps {
   width?: number;
   height?: number;
   fit?: 'cover' | 'contain' | 'fill';
+  /** The first picture of a screen: fetched at once and first, not when layout finds it on screen. */
+  priority?: boolean;
 }
 
 /**
  * The lazily loading <img> that `useNetworkImage` follows: hidden until it has loaded, and
  * not drawn at all once it failed or when its address can never load.
  */
-export function TrackedImage({ image, src, alt, className, width, height, fit }: TrackedImageProps) {
+export function TrackedImage({ image, src, alt, className, width, height, fit, priority = false }: TrackedImageProps) {
   if (!image.request || image.state === 'failed') return null;
   return (
     <img
       className={className}
       src={src}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : undefined}
       decoding="async"
       width={width}
       height={height}

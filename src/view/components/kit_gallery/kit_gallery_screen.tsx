@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
 import { eye, star } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { ScreenProps } from '../../../core/route/screen';

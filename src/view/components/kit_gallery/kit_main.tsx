@@ -1,14 +1,11 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
-import { Route } from 'react-router-dom';
 import { bootApp } from '../../../app_boot';
-import { entryPath, IonicRouterBridge } from '../../../core/route/ionic_router_bridge';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteHelper, type AppPage } from '../../../core/route/route_helper';
 import type { RouteName } from '../../../core/route/route_names';
 import { rootOptions } from '../../../core/route/screen_fault_boundary';
-import { ScreenHost } from '../../../core/route/screen_host';
+import { StackOutlet } from '../../../core/route/stack_outlet';
+import { IonApp } from '../ionic/ion_app';
 import { SnackbarHost } from '../snack_bar/snackbar_host';
 import { KitGalleryScreen } from './kit_gallery_screen';
 import '../../../core/theme/app_theme.css';
@@ -28,14 +25,7 @@ async function main(): Promise<void> {
   const first = navigation.start(galleryRoute, section);
   createRoot(document.getElementById('root')!, rootOptions).render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={[entryPath(first)]}>
-        <IonicRouterBridge />
-        <IonRouterOutlet>
-          {[gallery, ...RouteHelper.routes].map((page) => (
-            <Route key={page.name} path={`${page.name}/:entryId`} element={<ScreenHost page={page} />} />
-          ))}
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      <StackOutlet pages={[gallery, ...RouteHelper.routes]} firstEntry={first} />
       <SnackbarHost />
     </IonApp>,
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { navigation } from '../../../core/route/navigation_service';
 import { CustomNetworkImage } from '../image/custom_network_image';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 

@@ -1,9 +1,13 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonIcon } from '../../components/ionic/ion_icon';
+import { IonRefresher } from '../../components/ionic/ion_refresher';
+import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
+import { useLoadOnOpen } from '../../../core/di_service/use_load_on_open';
 import { openAdvertLink } from '../../../core/helper/open_advert_link';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -27,7 +31,7 @@ import { showPopupBanner } from './widget/pop_up_widget/pop_up_widget';
 import { useScreenWidth } from '../../components/catalogue/screen_width';
 import { SearchBarWidget } from './widget/search_bar_widget';
 import { ShowMoreRowWidget } from './widget/show_more_row_widget';
-import { SliderWidget } from './widget/slider_widget';
+import { preloadFirstSlide, SliderWidget } from './widget/slider_widget';
 import { useStagedSections } from './widget/staged_sections';
 import './home_screen.css';
 
@@ -58,11 +62,14 @@ export function HomeScreen({ entry }: ScreenProps) {
   useNotifier(controller);
   const showBanner = useBannerAd(entry, bannerAboveBottomBar);
 
-  useEffect(() => {
-    MyUtil.changeTheme();
+  useLoadOnOpen(entry, () => {
+    preloadFirstSlide(controller);
     void controller.getAllData();
     void categoryController.fetchInitialCategoryData();
-  }, [controller, categoryController]);
+  });
+  useEffect(() => {
+    MyUtil.changeTheme();
+  }, []);
 
   const contentId = `home-content-${entry.id}`;
   const c = controller;

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonFooter } from '../../components/ionic/ion_footer';
 import { useEffect, type CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
 import { useEffect, type ReactNode } from 'react';
 import loadingBg from '../../../assets/images/bg.png';
 import { container } from '../../../core/di_service/container';

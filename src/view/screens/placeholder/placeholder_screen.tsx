@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
 import type { ScreenProps } from '../../../core/route/screen';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import './placeholder_screen.css';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonIcon } from '../../components/ionic/ion_icon';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { AllMoviesController } from '../../../../data/controller/all_movie/all_movies_controller';
 import { accessBadge } from '../../../../data/controller/home/home_tap_rules';
+import type { Data } from '../../../../data/model/all_movie/all_movies_response_model';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { openByListRule } from '../../../components/catalogue/open_by_list_rule';
 import { PosterCard } from '../../../components/catalogue/poster_card';
@@ -11,6 +13,23 @@ import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_scr
 /** The films grid; the screen starts its first load. */
 export function AllMovieListWidget({ controller }: { controller: AllMoviesController }) {
   useNotifier(controller);
+  const { imagePath } = controller;
+  const renderCell = useCallback(
+    (film: Data, index: number) => (
+      <PosterCard
+        index={index}
+        imageUrl={imageAddress('pagedList', imagePath, film.image?.portrait ?? null)}
+        title={film.title}
+        badge={accessBadge(film.version)}
+        imageRadius={4}
+        titlePadding="8px 8px 8px 0"
+        translateTitle
+        entrance="scale"
+        onTap={() => openByListRule(film.id, film.version)}
+      />
+    ),
+    [imagePath],
+  );
 
   if (controller.isLoading) {
     return (
@@ -26,20 +45,7 @@ export function AllMovieListWidget({ controller }: { controller: AllMoviesContro
       hasNext={controller.hasNext()}
       onEnd={() => controller.fetchNewMovieList()}
       padding={15}
-      renderCell={(film, index) => (
-        <PosterCard
-          key={`${film.id}-${index}`}
-          index={index}
-          imageUrl={imageAddress('pagedList', controller.imagePath, film.image?.portrait ?? null)}
-          title={film.title}
-          badge={accessBadge(film.version)}
-          imageRadius={4}
-          titlePadding="8px 8px 8px 0"
-          translateTitle
-          entrance="scale"
-          onTap={() => openByListRule(film.id, film.version)}
-        />
-      )}
+      renderCell={renderCell}
     />
   );
 }

@@ -5,11 +5,28 @@ import type { Slider } from '../../../../data/model/dashboard/dashboard_response
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { preloadImage } from '../../../components/image/preload_image';
 import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
 import { CarouselTrack, centreScale, useSelectedIndex } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from '../../../components/catalogue/screen_width';
+
+function slideAddress(directory: string, slider: Slider): string {
+  return imageAddress('homeSlider', directory, slider.item?.image?.landscape ?? null);
+}
+
+/**
+ * The first slide's picture is asked for as soon as the dashboard answer has been read, before
+ * the page is drawn with it; call before the dashboard is loaded.
+ */
+export function preloadFirstSlide(controller: HomeController): void {
+  const stop = controller.subscribe(() => {
+    const first = controller.sliderList[0];
+    if (first) preloadImage(slideAddress(controller.sliderImagePath, first));
+    if (first || !controller.isSliderLoading) stop();
+  });
+}
 
 /** A slide opens the entry's own "item_id"; one that is not an integer opens nothing. */
 function openSlide(slider: Slider): void {
@@ -17,11 +34,11 @@ function openSlide(slider: Slider): void {
   openItemDetails(Number(slider.itemId));
 }
 
-function Slide({ slider, directory, width }: { slider: Slider; directory: string; width: number }) {
+function Slide({ slider, directory, width, first }: { slider: Slider; directory: string; width: number; first: boolean }) {
   const item = slider.item;
   return (
     <div className="lm-slide" onClick={() => openSlide(slider)} data-testid="slide">
-      <MyImageWidget imageUrl={imageAddress('homeSlider', directory, item?.image?.landscape ?? null)} height={150} width={width} cornerRadius={4} />
+      <MyImageWidget imageUrl={slideAddress(directory, slider)} height={150} width={width} cornerRadius={4} priority={first} />
       {slider.captionShow !== '0' && (
         <div className="lm-slide__caption">
           <CategoryButton text={item?.title ?? 'null'} />
@@ -49,7 +66,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
         {controller.sliderList.map((slider, index) => (
           <div className="embla__slide" key={`${slider.id}-${index}`}>
             <div style={scaled(index)}>
-              <Slide slider={slider} directory={controller.sliderImagePath} width={slideWidth} />
+              <Slide slider={slider} directory={controller.sliderImagePath} width={slideWidth} first={index === 0} />
             </div>
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ion_icon';
 import { camera } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { MyColor } from '../../../../core/utils/my_color';

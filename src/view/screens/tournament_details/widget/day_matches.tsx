@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../components/ionic/ion_ripple_effect';
 import { useTr } from '../../../../core/helper/translation';
 import type { TournamentController } from '../../../../data/controller/tournament/tournament_controller';
 import type { GameModel } from '../../../../data/model/global/tournament/game_model';

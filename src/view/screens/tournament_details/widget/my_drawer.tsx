@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonContent } from '../../../components/ionic/ion_content';
+import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonMenu } from '../../../components/ionic/ion_menu';
 import { barChart, play } from 'ionicons/icons';
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
