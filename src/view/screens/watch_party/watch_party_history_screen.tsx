@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonRefresher } from '../../components/ionic/ion_refresher';
+import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
