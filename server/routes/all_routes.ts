@@ -20,10 +20,12 @@ import { registerReelsRoutes } from './reels_routes';
 import { registerSupportRoutes } from './support_routes';
 import { registerWishlistRoutes } from './wishlist_routes';
 import { registerMovieDetailsRoutes } from './movie_details_routes';
-import { registerPurchaseRoutes } from './purchase_routes';
 import { registerRealtimeRoutes } from './realtime_routes';
 import { registerWatchPartyRoutes } from './watch_party_routes';
 import { registerMediaRoutes } from '../catalogue/video_media';
+import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerDepositRoutes } from './deposit_routes';
+import { registerRentRoutes } from './rent_routes';
 
 /**
  * Every feature's endpoints, one line per feature. To add a feature: write
@@ -54,8 +56,10 @@ export function registerAllRoutes(app: ServerApp, ctx: ServerContext): void {
   registerInformationRoutes(app, ctx);
   registerMediaRoutes(app);
   registerMovieDetailsRoutes(app, ctx);
-  registerPurchaseRoutes(app, ctx);
   registerRealtimeRoutes(app, ctx);
   registerWatchPartyRoutes(app, ctx);
+  registerSubscriptionRoutes(app, ctx);
+  registerDepositRoutes(app, ctx);
+  registerRentRoutes(app, ctx);
   registerReelsRoutes(app, ctx);
 }

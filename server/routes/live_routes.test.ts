@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { ServerContext, type SampleUserKind } from '../context';
-import { liveSubscriptionsOf } from '../live/live_subscriptions';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
@@ -15,7 +14,13 @@ function backEnd() {
     (await app.request(path, { headers: user ? { authorization: `Bearer ${tokenOf(user)}` } : {} })).json();
   const buy = async (type: string, id: string, user: SampleUserKind = 'unpaid'): Promise<Json> =>
     (await app.request('/api/subscribe-plan', { method: 'POST', headers: { authorization: `Bearer ${tokenOf(user)}` }, body: new URLSearchParams({ type, id }) })).json();
-  return { ctx, app, get, buy };
+  /** Pays a subscription as the checkout and the gateway's "Pay" do. */
+  const pay = async (subscriptionId: number, amount: string, user: SampleUserKind = 'unpaid'): Promise<void> => {
+    const form = new URLSearchParams({ subscription_id: String(subscriptionId), amount, method_code: '1000', currency: 'USD' });
+    const deposit: Json = await (await app.request('/api/deposit/insert', { method: 'POST', headers: { authorization: `Bearer ${tokenOf(user)}` }, body: form })).json();
+    await app.request(`${new URL(deposit.data.redirect_url).pathname}/pay`, { method: 'POST' });
+  };
+  return { ctx, app, get, buy, pay };
 }
 
 describe('live routes', () => {
@@ -39,11 +44,11 @@ describe('live routes', () => {
   });
 
   it('keeps purchases per user: counted once paid, refused twice, forgotten on reset', async () => {
-    const { ctx, get, buy } = backEnd();
+    const { ctx, get, buy, pay } = backEnd();
     const started = await buy('channel_category', '2');
     expect(started.status).toBe('success');
     expect((await get('/api/user/subscription', 'unpaid')).data.subscribedChannelId).toEqual([]);
-    liveSubscriptionsOf(ctx).markPaid(started.data.subscription_id);
+    await pay(started.data.subscription_id, '5.99');
     expect((await get('/api/user/subscription', 'unpaid')).data.subscribedChannelId).toEqual([2]);
     expect((await get('/api/user/subscription')).data.subscribedChannelId).toEqual([1]);
     expect((await buy('channel_category', '2')).remark).toBe('already_subscribed');
@@ -55,7 +60,7 @@ describe('live routes', () => {
   it('leaves the other kinds of purchase to their own routes', async () => {
     const { get, buy } = backEnd();
     const before = (await get('/api/user/subscription', 'unpaid')).data;
-    expect((await buy('plan', '1')).remark).not.toBe('subscribe_plan');
+    expect((await buy('plan', '1')).status).toBe('success');
     expect((await get('/api/user/subscription', 'unpaid')).data).toEqual(before);
   });
 });

@@ -1,7 +1,7 @@
 import { byId, catalogueOf, type CatalogueChannel, type CatalogueGame, type CatalogueTournament } from '../catalogue/catalogue';
 import { servePublicFile } from '../catalogue/catalogue_media';
 import { baseUrlOf, envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
-import { liveSubscriptionsOf, type LiveProduct } from '../live/live_subscriptions';
+import { purchasesOf } from '../payments/purchases';
 import { livePlaylist, streamFor } from '../live/live_streams';
 import { paginate } from './paginate';
 
@@ -28,10 +28,10 @@ const gameOut = (c: ServerRequestContext, game: CatalogueGame, watchable: boolea
 
 export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
   const catalogue = catalogueOf(ctx);
-  const subscriptions = liveSubscriptionsOf(ctx);
+  const purchases = purchasesOf(ctx);
   const teams = () => ctx.fixture<Team[]>('live', 'teams');
   const canWatchGame = (user: GlobalUser, game: CatalogueGame) =>
-    subscriptions.holds(user, 'tournament', game.tournament_id) || subscriptions.holds(user, 'game', game.id);
+    purchases.holds(user.id, 'tournament', game.tournament_id) || purchases.holds(user.id, 'game', game.id);
 
   // The channel groups are public: guests see what they could subscribe to.
   app.get('/api/live-television/show_all', (c) => {
@@ -44,7 +44,7 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
     const channel = id === null ? null : byId(catalogue.channels, id);
     const group = channel ? byId(catalogue.channelGroups, channel.channel_category_id) : null;
     if (!channel || !group) return c.json(envelopeError(['Channel not found'], 'not_found'));
-    if (!subscriptions.holds(user, 'channel_category', group.id)) {
+    if (!purchases.holds(user.id, 'channel_category', group.id)) {
       return c.json(envelopeError(['Please subscribe to this channel group to watch it'], 'subscription_required'));
     }
     const { channels, ...category } = group;
@@ -55,7 +55,7 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
           tv: { ...channelOut(c, channel), channel_category_id: String(channel.channel_category_id), seo_content: null, category },
           related_tv: channels.filter((other) => other.id !== channel.id).map((other) => channelOut(c, other)),
           image_path: televisionImagePath,
-          subscribedChannelId: subscriptions.holdings(user).subscribedChannelId,
+          subscribedChannelId: purchases.boughtLists(user.id).subscribedChannelId,
         },
         [],
         'live_tv_details',
@@ -72,7 +72,7 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
     const id = wholeNumber(c.req.param('id'));
     const tournament = id === null ? null : byId(catalogue.tournaments, id);
     if (!tournament) return c.json(envelopeError(['Tournament not found'], 'not_found'));
-    const eligible = subscriptions.holds(user, 'tournament', tournament.id);
+    const eligible = purchases.holds(user.id, 'tournament', tournament.id);
     const games = tournament.games.map((game) => gameOut(c, game, eligible));
     const byDay: Record<string, unknown[]> = {};
     for (const game of games) (byDay[dayOf(game)] ??= []).push(game);
@@ -83,7 +83,7 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
           imagePath: tournamentImagePath,
           games: byDay,
           watchEligible: eligible,
-          subscribedMatchId: subscriptions.holdings(user).subscribedMatchId,
+          subscribedMatchId: purchases.boughtLists(user.id).subscribedMatchId,
         },
         [],
         'tournament_details',
@@ -113,27 +113,7 @@ export function registerLiveRoutes(app: ServerApp, ctx: ServerContext): void {
     return c.json({ ...envelopeError(['Please purchase this match to watch it'], 'purchase_subscription'), data });
   }));
 
-  app.get('/api/user/subscription', ctx.signedIn((c, user) => c.json(envelopeSuccess(subscriptions.holdings(user), [], 'user_subscription'))));
-
-  // Plans and rentals are bought through the same address; those types are left to their own routes.
-  const products: Record<LiveProduct, (id: number) => boolean> = {
-    channel_category: (id) => byId(catalogue.channelGroups, id) !== null,
-    tournament: (id) => byId(catalogue.tournaments, id) !== null,
-    game: (id) => byId(catalogue.games, id) !== null,
-  };
-  app.post('/api/subscribe-plan', async (c, next) => {
-    const form = await c.req.parseBody();
-    const type = typeof form.type === 'string' ? form.type : '';
-    if (!Object.hasOwn(products, type)) return next();
-    const product = type as LiveProduct;
-    const user = ctx.userFor(c);
-    if (!user) return ctx.signedIn(() => c.body(null))(c);
-    const id = wholeNumber(typeof form.id === 'string' ? form.id : undefined);
-    if (id === null || !products[product](id)) return c.json(envelopeError(['The selected item is invalid'], 'validation_error'));
-    if (subscriptions.holds(user, product, id)) return c.json(envelopeError(['You have already subscribed to this'], 'already_subscribed'));
-    const subscriptionId = subscriptions.start(user, product, id);
-    return c.json(envelopeSuccess({ subscription_id: subscriptionId, redirect_url: null }, ['Please complete the payment'], 'subscribe_plan'));
-  });
+  app.get('/api/user/subscription', ctx.signedIn((c, user) => c.json(envelopeSuccess(purchases.boughtLists(user.id), [], 'user_subscription'))));
 
   // The live stand-in: a playlist written for the current moment, over committed segments.
   app.get('/assets/videos/live/:file', (c, next) => {

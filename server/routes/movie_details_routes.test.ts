@@ -142,7 +142,7 @@ describe('details page actions', () => {
     const party = await post('api/party/create?item_id=1&', token);
     expect(party).toMatchObject({ status: 'success', data: { watchParty: { item_id: 1, episode_id: 0, party_code: 'LUM001' } } });
     const purchase = await post('api/subscribe-plan', token, new URLSearchParams({ id: '3', type: 'item' }));
-    expect(purchase).toMatchObject({ status: 'success', data: { subscription_id: 1 } });
+    expect(purchase).toMatchObject({ status: 'success', data: { subscription_id: expect.any(Number) } });
     expect((await post('api/subscribe-plan', token, new URLSearchParams({ id: '3' }))).status).toBe('error');
   });
 });

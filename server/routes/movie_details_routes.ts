@@ -1,5 +1,6 @@
 import { servePublicFile } from '../catalogue/catalogue_media';
 import { byId, catalogueDirectories, catalogueOf, type CatalogueEpisode, type CatalogueItem } from '../catalogue/catalogue';
+import { purchasesOf, type PurchaseStore } from '../payments/purchases';
 import { baseUrlOf, envelopeError, envelopeSuccess, serverDateTime, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
 
 type Stream = { file: string; size: number };
@@ -9,8 +10,6 @@ type MediaFixture = {
   streams: Record<string, Stream[]>;
   /** Films whose streams are not the clock clip, by id. */
   films: Record<string, string>;
-  /** The items each user has rented, by user id. */
-  rented: Record<string, number[]>;
   /** Subtitle files of films, by id; their charsets, where not UTF-8, by file name. */
   subtitles: Record<string, Record<string, unknown>[]>;
   subtitle_charsets: Record<string, string>;
@@ -33,16 +32,17 @@ type Verdict = 'play' | 'unauthorized' | 'unauthorized_paid' | 'unauthorized_ren
  * Who may play what: free items and free episodes everyone; paid ones a user with an active plan
  * (a guest is asked to sign in, a user without a plan to buy one); rentals whoever rented them.
  */
-function verdictFor(user: GlobalUser | null, item: CatalogueItem, episode: CatalogueEpisode | null, media: MediaFixture): Verdict {
+function verdictFor(user: GlobalUser | null, item: CatalogueItem, episode: CatalogueEpisode | null, purchases: PurchaseStore): Verdict {
   const version = episode ? episode.version : item.version;
   if (version === 0) return 'play';
   if (user === null) return 'unauthorized';
   if (version === 1) return hasPlan(user) ? 'play' : 'unauthorized_paid';
-  return (media.rented[String(user.id)] ?? []).includes(item.id) ? 'play' : 'unauthorized_rent';
+  return purchases.hasActiveRental(user.id, item.id) ? 'play' : 'unauthorized_rent';
 }
 
 export function registerMovieDetailsRoutes(app: ServerApp, ctx: ServerContext): void {
   const catalogue = catalogueOf(ctx);
+  const purchases = purchasesOf(ctx);
   const media = () => ctx.fixture<MediaFixture>('movie_details', 'media');
 
   /** The item and episode a request names; an episode of 0 or less (or none) means the item itself. */
@@ -71,7 +71,7 @@ export function registerMovieDetailsRoutes(app: ServerApp, ctx: ServerContext): 
   function details(c: ServerRequestContext, user: GlobalUser | null): Response {
     const target = requested(c);
     if (!target) return c.json(envelopeError(['The item is not available'], 'not_found'));
-    const verdict = verdictFor(user, target.item, target.episode, media());
+    const verdict = verdictFor(user, target.item, target.episode, purchases);
     if (verdict === 'play') return c.json(envelopeSuccess(detailsData(target.item), [], 'item_details'));
     if (verdict === 'unauthorized') return c.json(envelopeError(['Please login to watch this item'], 'unauthorized'));
     // A locked page still shows the item, its poster and the recommendations.
@@ -83,7 +83,7 @@ export function registerMovieDetailsRoutes(app: ServerApp, ctx: ServerContext): 
     const target = requested(c);
     if (!target) return c.json(envelopeError(['The video is not available'], 'not_found'));
     const fixture = media();
-    const verdict = verdictFor(user, target.item, target.episode, fixture);
+    const verdict = verdictFor(user, target.item, target.episode, purchases);
     if (verdict !== 'play') return c.json({ ...envelopeError(['You are not allowed to watch this video'], verdict), data: { video: [] } });
     const kind = target.episode ? 'episode' : (fixture.films[String(target.item.id)] ?? 'clock');
     // Episode addresses are joined with a slash after a directory that ends in one, as the back end does.

@@ -35,3 +35,8 @@ export async function cacheSampleSettings(client: ApiClient): Promise<void> {
   const answer = await createApp(new ServerContext()).request('/api/general-setting');
   client.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(decodeJsonObject(await answer.text())));
 }
+
+/** The subscription id a recorded purchase answer names, as the checkout is handed it. */
+export function subscriptionIdOf(answer: RecordedAnswer): string {
+  return String(JSON.parse(answer.body).data.subscription_id);
+}

@@ -6,7 +6,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { FakeLivePlayers } from '../live/fake_live_players';
-import { cacheSampleSettings, recordLive } from '../live/live_recordings';
+import { cacheSampleSettings, recordLive, subscriptionIdOf } from '../live/live_recordings';
 import { channelPlayerOptions } from '../live/live_player';
 import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { LiveTvController } from './live_tv_controller';
@@ -119,7 +119,7 @@ describe('LiveTvController', () => {
     release(recorded.buyGroup);
     await buying;
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
-    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['5.99', 'Entertainment', '5', '2']]);
+    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['5.99', 'Entertainment', subscriptionIdOf(recorded.buyGroup), '2']]);
     expect(controller.subscribingGroupId).toBe('-1');
   });
 

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJsonObject, recordOrNull, textForm } from '../../../core/utils/json_reader';
 import { ResponseModel } from '../../model/global/response_model';
-import { type NextPageTest, presenceHasNext, strictHasNext } from '../../model/paged/next_page_test';
+import { type NextPageTest, nonEmptyHasNext, presenceHasNext, strictHasNext } from '../../model/paged/next_page_test';
 import { PagedData } from '../../model/paged/paged_data';
-import { PagedListController, type PagedListOptions } from './paged_list_controller';
+import { type PageFailure, PageRefusedError, PagedListController, type PagedListOptions } from './paged_list_controller';
 
 describe('next-page tests', () => {
   it.each([
-    ['absent', null, false, false],
-    ['empty', '', false, true],
-    ['the text "null"', 'null', false, true],
-    ['an address', 'http://host/api/movies?page=2', true, true],
-  ])('%s next_page_url: strict %s, presence %s', (_label, url, strict, presence) => {
+    ['absent', null, false, false, false],
+    ['empty', '', false, false, true],
+    ['the text "null"', 'null', false, true, true],
+    ['an address', 'http://host/api/movies?page=2', true, true, true],
+  ])('%s next_page_url: strict %s, non-empty %s, presence %s', (_label, url, strict, nonEmpty, presence) => {
     expect(strictHasNext(url)).toBe(strict);
+    expect(nonEmptyHasNext(url)).toBe(nonEmpty);
     expect(presenceHasNext(url)).toBe(presence);
   });
 });
@@ -31,6 +32,7 @@ class Deferred {
 /** A list over scripted answers; each request takes the next answer, or waits on a deferred one. */
 class ScriptedList extends PagedListController<string, PagedData<string> | null> {
   readonly asked: number[] = [];
+  readonly failures: PageFailure[] = [];
   constructor(
     private readonly answers: Array<ResponseModel | Deferred>,
     options: PagedListOptions = { hasNext: strictHasNext },
@@ -44,10 +46,14 @@ class ScriptedList extends PagedListController<string, PagedData<string> | null>
   }
   protected readAnswer(body: string) {
     const json = decodeJsonObject(body);
+    if (json.status === 'error') throw new PageRefusedError(['refused']);
     return recordOrNull(json, 'data', (data) => recordOrNull(data, 'rows', (rows) => PagedData.fromJson(rows, (row) => textForm(row, 'title'))));
   }
   protected pagedPart(answer: PagedData<string> | null) {
     return answer;
+  }
+  protected onPageFailed(failure: PageFailure) {
+    this.failures.push(failure);
   }
 }
 
@@ -137,6 +143,20 @@ describe('paged list loading', () => {
     await list.loadFirstPage();
     await list.loadNextPage();
     expect(list.asked).toEqual(asked);
+  });
+
+  it('tells the list why a page did not arrive, for page 1 and later pages alike', async () => {
+    const refused = new ResponseModel(200, 'Success', '{"status":"error"}');
+    const list = new ScriptedList([failed(), page(['a'], next2), unreadable(), refused, page(['b'], null)]);
+    await list.loadFirstPage();
+    await list.loadFirstPage();
+    await list.loadNextPage();
+    await list.loadNextPage();
+    await list.loadNextPage();
+    const kinds = list.failures.map((failure) => (failure.kind === 'refused' ? `refused ${failure.messages}` : failure.kind));
+    expect(kinds).toEqual(['status', 'unreadable', 'refused refused']);
+    expect((list.failures[0] as { response: ResponseModel }).response.message).toBe('Server Error');
+    expect(list.items).toEqual(['a', 'b']);
   });
 
   it('keeps the old records when a page answer has no list', async () => {

@@ -3,6 +3,22 @@ import type { NextPageTest } from '../../model/paged/next_page_test';
 import type { PagedData } from '../../model/paged/paged_data';
 import type { ResponseModel } from '../../model/global/response_model';
 
+/** Thrown by `readAnswer` for an answer that was read but says no (its "status" is not a success). */
+export class PageRefusedError extends Error {
+  constructor(
+    /** The texts the answer gives for saying no. */
+    readonly messages: string[],
+  ) {
+    super(messages.join(', '));
+  }
+}
+
+/** Why a page did not arrive. */
+export type PageFailure =
+  | { kind: 'status'; response: ResponseModel }
+  | { kind: 'refused'; messages: string[] }
+  | { kind: 'unreadable'; error: unknown };
+
 export interface PagedListOptions {
   hasNext: NextPageTest;
   /** Empty the list as soon as page 1 is asked again (search: old results must not show under a new query). */
@@ -39,6 +55,8 @@ export abstract class PagedListController<T, M> extends Notifier {
   protected abstract pagedPart(answer: M): PagedData<T> | null;
   /** Takes what else page 1 brings (image directories). */
   protected onFirstPage(_answer: M): void {}
+  /** Hears of a page that did not arrive (lists that report it to the user); the list itself stays as it was. */
+  protected onPageFailed(_failure: PageFailure): void {}
 
   hasNext(): boolean {
     return this.options.hasNext(this.nextPageUrl);
@@ -54,12 +72,14 @@ export abstract class PagedListController<T, M> extends Notifier {
     const answer = await this.fetchAndRead(1);
     if (this.pending !== ticket) return;
     this.pending = null;
-    if (answer) {
+    if (answer.ok) {
       this.page = 1;
-      this.onFirstPage(answer);
-      const paged = this.pagedPart(answer);
+      this.onFirstPage(answer.value);
+      const paged = this.pagedPart(answer.value);
       this.nextPageUrl = paged?.nextPageUrl ?? null;
       if (paged?.data) this.items = [...paged.data];
+    } else {
+      this.onPageFailed(answer.failure);
     }
     this.isLoading = false;
     this.notify();
@@ -74,11 +94,13 @@ export abstract class PagedListController<T, M> extends Notifier {
     const answer = await this.fetchAndRead(requested);
     if (this.pending !== ticket) return;
     this.pending = null;
-    if (answer) {
+    if (answer.ok) {
       this.page = requested;
-      const paged = this.pagedPart(answer);
+      const paged = this.pagedPart(answer.value);
       this.nextPageUrl = paged?.nextPageUrl ?? null;
       if (paged?.data) this.items = [...this.items, ...paged.data];
+    } else {
+      this.onPageFailed(answer.failure);
     }
     this.notify();
   }
@@ -97,14 +119,15 @@ export abstract class PagedListController<T, M> extends Notifier {
     this.items = items;
   }
 
-  private async fetchAndRead(page: number): Promise<M | null> {
+  private async fetchAndRead(page: number): Promise<{ ok: true; value: M } | { ok: false; failure: PageFailure }> {
     try {
       const response = await this.requestPage(page);
-      if (response.statusCode !== 200) return null;
-      return this.readAnswer(response.responseJson);
-    } catch {
-      // An answer that cannot be read counts as a failed page: nothing changes.
-      return null;
+      if (response.statusCode !== 200) return { ok: false, failure: { kind: 'status', response } };
+      return { ok: true, value: this.readAnswer(response.responseJson) };
+    } catch (error) {
+      // An answer that cannot be read, or says no, counts as a failed page: nothing changes.
+      if (error instanceof PageRefusedError) return { ok: false, failure: { kind: 'refused', messages: error.messages } };
+      return { ok: false, failure: { kind: 'unreadable', error } };
     }
   }
 }

@@ -6,7 +6,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { TournamentRepo } from '../../repo/tournament/tournament_repo';
 import { FakeLivePlayers } from '../live/fake_live_players';
-import { cacheSampleSettings, recordLive } from '../live/live_recordings';
+import { cacheSampleSettings, recordLive, subscriptionIdOf } from '../live/live_recordings';
 import { matchPlayerOptions } from '../live/live_player';
 import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
 import { GameController } from './game_controller';
@@ -106,7 +106,7 @@ describe('TournamentController', () => {
     release(recorded.buyTournament);
     await buying;
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
-    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['29.99', 'Northern League', '5', '2']]);
+    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['29.99', 'Northern League', subscriptionIdOf(recorded.buyTournament), '2']]);
   });
 
   it('drops the answer of a page left before it arrived, and leaves the list shown', async () => {
@@ -152,7 +152,7 @@ describe('GameController', () => {
     release(recorded.buyMatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
-    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['7.99', 'nl-round-3', '6', '6']]);
+    expect([top().name, top().argument]).toEqual([RouteNames.depositScreen, ['7.99', 'nl-round-3', subscriptionIdOf(recorded.buyMatch), '6']]);
     expect(players.starts).toEqual([]);
   });
 

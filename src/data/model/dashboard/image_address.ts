@@ -26,6 +26,7 @@ export const ImagePlace = {
   detailsEpisode: 'direct',
   detailsPoster: 'direct',
   onboardingBackground: 'slash',
+  rentedItems: 'slash',
 } as const;
 
 export type ImagePlaceName = keyof typeof ImagePlace;

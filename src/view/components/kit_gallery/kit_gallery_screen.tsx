@@ -17,6 +17,7 @@ import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { AuthImageWidget, CircleImageWidget } from '../image/fixed_images';
 import { MyImageWidget } from '../image/my_image_widget';
 import { CustomLoader } from '../loader/custom_loader';
+import { LoadingItems } from '../loader/loading_items';
 import { NoDataFoundScreen } from '../no_data/no_data_found_screen';
 import { CustomTextField } from '../text_field/custom_text_field';
 import { FormError, LabelText, TextFieldContainer2 } from '../text_field/form_parts';
@@ -166,6 +167,10 @@ function Loaders() {
           <CustomLoader color="#FEFCFF" />
         </div>
         <MatchCardShimmer />
+        <div style={{ display: 'grid', gap: 10, marginTop: 10 }}>
+          <LoadingItems />
+          <LoadingItems height={40} />
+        </div>
       </Section>
       <Section title="Text">
         <ShowMoreText title="Recently Added" isShowMore onTap={noop} />

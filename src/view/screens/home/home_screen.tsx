@@ -38,7 +38,8 @@ import './home_screen.css';
 function SectionAdvert({ controller }: { controller: HomeController }) {
   const screenWidth = useScreenWidth();
   const advert = controller.sectionAdvertise;
-  if (!advert) return null;
+  // The advert of an earlier answer stays, so a user who has just paid would keep seeing it.
+  if (!advert || controller.isPaidUser()) return null;
   const width = Math.min(400, screenWidth - 30);
   return (
     <div className="lm-section-advert" onClick={() => openAdvertLink(advert.content?.link ?? '')} data-testid="section-advert">

@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
+import { IonRefresher } from '../../components/ionic/ion_refresher';
+import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
@@ -11,7 +13,7 @@ import { watchPartyHistoryBindings } from '../../../data/bindings/watch_party_bi
 import { WatchPartyHistoryController } from '../../../data/controller/watch_party/watch_party_history_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
-import { MyShimmerEffectUI } from '../../components/catalogue/shimmers';
+import { LoadingItems } from '../../components/loader/loading_items';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { JoinPartyBottomSheet } from './widget/join_party_bottom_sheet';
@@ -57,7 +59,7 @@ export function WatchPartyHistoryScreen() {
           {controller.isLoading ? (
             Array.from({ length: 10 }, (_, index) => (
               <div key={index} style={{ marginBottom: 10 }}>
-                <MyShimmerEffectUI width="100%" height={window.innerWidth / 4} radius={4} />
+                <LoadingItems />
               </div>
             ))
           ) : parties.length === 0 ? (

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion_content';
 import { useCallback, useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../core/route/screen';
 import { watchPartyRoomBindings } from '../../../data/bindings/watch_party_bindings';
 import { PusherWatchRoomHelperController } from '../../../data/controller/watch_party/pusher_watch_room_helper_controller';
 import { WatchPartyController } from '../../../data/controller/watch_party/watch_party_controller';
-import { MyShimmerEffectUI } from '../../components/catalogue/shimmers';
+import { LoadingItems } from '../../components/loader/loading_items';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { playerFactories } from '../../components/player/player_factories';
 import { WillPopWidget } from '../../will_pop_widget';
@@ -47,7 +47,7 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
         <div className="lm-room__column" data-testid="watch-party-room">
           {channels.isSubscribing ? (
             <div className="lm-room__box169">
-              <MyShimmerEffectUI width="100%" height={(width * 9) / 16} />
+              <LoadingItems height={(width * 9) / 16} />
             </div>
           ) : (
             <WatchPartyVideoPlayerWidget room={room} />
@@ -57,9 +57,9 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
           <div style={{ height: 20 }} />
           {room.isLoading ? (
             <>
-              <MyShimmerEffectUI width="100%" height={width / 6} radius={4} />
+              <LoadingItems height={width / 6} />
               <div style={{ height: 10 }} />
-              <MyShimmerEffectUI width="100%" height={width} radius={4} />
+              <LoadingItems height={width} />
             </>
           ) : (
             <PartyRoomBodyWidget room={room} />

@@ -1,15 +1,15 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ion_icon';
 import { copyOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
 import type { WatchPartyController } from '../../../../data/controller/watch_party/watch_party_controller';
-import { MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
+import { LoadingItems } from '../../../components/loader/loading_items';
 
 /** What is watched, and the party code with its copy icon. */
 export function PartyRoomNameData({ room }: { room: WatchPartyController }) {
   useNotifier(room);
   const tr = useTr();
-  if (room.isLoading) return <MyShimmerEffectUI width="100%" height={window.innerWidth / 8} radius={4} />;
+  if (room.isLoading) return <LoadingItems height={window.innerWidth / 8} />;
   const partyRoom = room.roomDetails.data?.partyRoom;
   const title = room.roomDetails.data?.item?.title;
   return (

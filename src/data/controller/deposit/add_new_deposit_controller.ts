@@ -1,0 +1,108 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { StringConverter } from '../../../core/helper/string_converter';
+import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { BuildSettings } from '../../../constants/build_settings';
+import { Methods } from '../../model/deposit/main_deposit_method_response_model';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { DepositRepo } from '../../repo/deposit/deposit_repo';
+import { amountOf, depositRows, payNowProblem } from './deposit_amounts';
+
+/** The message for a request whose answer could not be read at all. */
+const unreadableMessage = (response: ResponseModel) => (response.statusCode === 200 ? 'something went wrong' : response.message);
+
+/** The checkout: the gateways, the charge and payable rows, and the deposit that opens the gateway's page. */
+export class AddNewDepositController extends Notifier {
+  isLoading = false;
+  currency = '';
+  methodList: Methods[] = [];
+  selectedMethod = new Methods();
+  amount = 0;
+  charge = '';
+  payable = '';
+
+  constructor(
+    readonly repo: DepositRepo,
+    readonly subscriptionId: string,
+  ) {
+    super();
+  }
+
+  /** "Amount": the plain text of the amount and the currency. */
+  get amountText(): string {
+    return `${StringConverter.plainNumberText(this.amount)} ${this.currency}`;
+  }
+
+  async beforeInitLoadData(amountText: string): Promise<void> {
+    this.setStatusTrue();
+    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    const read = await this.repo.getDepositMethod();
+    this.methodList = [];
+    if ('failure' in read) {
+      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+    } else if (read.answer.code === 200) {
+      this.methodList = [...(read.answer.data?.methods ?? [])];
+      this.setPaymentMethod(this.methodList[0], amountText);
+    }
+    this.setStatusFalse();
+  }
+
+  setPaymentMethod(method: Methods, amountText: string): void {
+    this.selectedMethod = method;
+    this.changeInfoWidgetValue(amountOf(amountText));
+  }
+
+  changeInfoWidgetValue(amount: number): void {
+    this.amount = amount;
+    const rows = depositRows(amount, this.selectedMethod, this.currency);
+    this.charge = rows.charge;
+    this.payable = rows.payable;
+    this.notify();
+  }
+
+  /** "Pay Now": registers the deposit and opens the gateway's page; does nothing while one is being registered. */
+  async submitDeposit(amountText: string): Promise<void> {
+    if (this.isLoading) return;
+    const problem = payNowProblem(amountText, this.selectedMethod);
+    if (problem) {
+      CustomSnackbar.showCustomSnackbar([problem], true, []);
+      return;
+    }
+    this.setStatusTrue();
+    const method = this.selectedMethod;
+    const read = await this.repo.insertDeposit(this.subscriptionId, method.methodCode, method.currency, amountOf(amountText));
+    if ('failure' in read) {
+      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+    } else if (read.answer.status === 'success') {
+      const address = read.answer.data?.redirectUrl ?? '';
+      // A payment page the web view would refuse is no payment page.
+      if (address !== '' && webViewAddressAllowed(address, BuildSettings.baseUrl)) this.showWebView(address);
+      else CustomSnackbar.showCustomSnackbar(['Invalid payment url'], true, []);
+    } else {
+      CustomSnackbar.showCustomSnackbar(read.answer.message ? read.answer.message.error : ['something went wrong'], true, []);
+    }
+    this.setStatusFalse();
+  }
+
+  showWebView(address: string): void {
+    navigation.open(RouteNames.customWebviewScreen, address);
+  }
+
+  setStatusTrue(): void {
+    this.isLoading = true;
+    this.notify();
+  }
+
+  setStatusFalse(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+
+  clearData(): void {
+    this.charge = '';
+    this.methodList = [];
+    this.isLoading = false;
+  }
+}

@@ -1,0 +1,86 @@
+import { Notifier } from '../../../core/di_service/notifier';
+import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
+import { navigation } from '../../../core/route/navigation_service';
+import { RouteNames } from '../../../core/route/route_names';
+import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { WebView, WebViewEnd, WebViewSession } from '../../../platform/web_view/web_view';
+import { paymentResultOf } from './payment_result_address';
+
+/**
+ * The gateway's payment page in the web view. The back end ends a payment on one of its two
+ * result pages: the history page replaces this screen with the payment log, the payment page
+ * returns to the checkout. An address the view may not show ends the payment like a failure.
+ */
+export class PaymentWebViewController extends Notifier {
+  isLoading = true;
+  currentUrl: string;
+  private session: WebViewSession | null = null;
+  private left = false;
+
+  constructor(
+    readonly address: string,
+    private readonly webView: WebView,
+    private readonly baseUrl: string,
+    /** Reads the user's plan, expiry and bought lists again after a payment went through. */
+    private readonly afterPayment: () => Promise<void>,
+  ) {
+    super();
+    this.currentUrl = address;
+  }
+
+  /** Shows the page in `host` (the browser build's frame; the phone's view covers the app). */
+  async open(host: HTMLElement | null): Promise<void> {
+    const session = await this.webView.open({
+      url: this.address,
+      host,
+      allows: (url) => webViewAddressAllowed(url, this.baseUrl),
+      listener: {
+        onAddress: (url) => this.onAddress(url),
+        onLoaded: (url) => {
+          this.isLoading = false;
+          this.currentUrl = url;
+          this.notify();
+        },
+        onEnded: (reason) => this.onEnded(reason),
+      },
+    });
+    if (this.left) void session.close();
+    else this.session = session;
+  }
+
+  /** The screen is going away: the view goes with it. */
+  close(): void {
+    this.left = true;
+    void this.session?.close();
+    this.session = null;
+  }
+
+  private onAddress(url: string): void {
+    if (this.left) return;
+    const result = paymentResultOf(url, this.baseUrl);
+    this.currentUrl = url;
+    if (result === 'success') {
+      this.leave(() => navigation.popAndOpen(RouteNames.paymentScreen));
+      CustomSnackbar.showCustomSnackbar([], false, ['Request Success']);
+      void this.afterPayment();
+    } else if (result === 'failure') {
+      this.leave(() => navigation.back());
+      CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+    }
+    this.notify();
+  }
+
+  private onEnded(reason: WebViewEnd): void {
+    if (this.left) return;
+    this.session = null;
+    // The phone's view has its own close button; a refused address ends the payment unpaid.
+    this.leave(() => navigation.back());
+    if (reason === 'refused') CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+  }
+
+  private leave(go: () => void): void {
+    if (this.left) return;
+    this.close();
+    go();
+  }
+}
