@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../control/test_server';
+import { type SampleUserKind } from '../control/control_client';
 import { getSubtitlesData } from '../../src/data/controller/movie_details_controller/subtitles_data';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-let server: RunningServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const testServer = withTestServer();
 
 const headersOf = (token?: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {});
-const get = async (path: string, token?: string): Promise<Json> => (await fetch(server.url + path, { headers: headersOf(token) })).json();
-const post = async (path: string, token: string, body?: URLSearchParams): Promise<Json> => (await fetch(server.url + path, { method: 'POST', headers: headersOf(token), body })).json();
-const signIn = async (user: SampleUserKind): Promise<string> => (await control.signIn(user)).token;
+const get = async (path: string, token?: string): Promise<Json> => (await fetch(testServer.url() + path, { headers: headersOf(token) })).json();
+const post = async (path: string, token: string, body?: URLSearchParams): Promise<Json> => (await fetch(testServer.url() + path, { method: 'POST', headers: headersOf(token), body })).json();
+const signIn = async (user: SampleUserKind): Promise<string> => (await testServer.control().signIn(user)).token;
 
 describe('details and play data', () => {
   // Films 1, 2, 3 are free, paid and a rental; the paid sample user has a plan and rented film 3.
@@ -48,15 +41,15 @@ describe('details and play data', () => {
   it('a free film plays at two qualities; a series has its episodes; an episode plays its own clip', async () => {
     const play = await get('api/play-video?item_id=1');
     expect(play.data.video.map((quality: Json) => quality.size)).toEqual([360, 180]);
-    expect(play.data.video[0].content).toBe(`${server.url}assets/videos/film-360.mp4`);
+    expect(play.data.video[0].content).toBe(`${testServer.url()}assets/videos/film-360.mp4`);
     const series = await get('api/watch-video?item_id=102');
     expect(series.data.episodes.map((episode: Json) => episode.id).slice(0, 3)).toEqual([11, 12, 13]);
     const episode = await get('api/play-video?item_id=102&episode_id=11');
-    expect(episode.data.video[0].content).toBe(`${server.url}assets/videos//episode-360.mp4`);
+    expect(episode.data.video[0].content).toBe(`${testServer.url()}assets/videos//episode-360.mp4`);
   });
 
   it('the signed-in endpoints refuse a guest', async () => {
-    expect((await fetch(`${server.url}api/watch?item_id=1`)).status).toBe(401);
+    expect((await fetch(`${testServer.url()}api/watch?item_id=1`)).status).toBe(401);
   });
 });
 
@@ -83,7 +76,7 @@ describe('adverts and subtitles of the play answers', () => {
       ['Español', 'second-helpings-es.vtt'],
       ['Deutsch', 'second-helpings-de.vtt'],
     ]);
-    const english = await fetch(`${server.url}assets/subtitles/second-helpings-en.vtt`);
+    const english = await fetch(`${testServer.url()}assets/subtitles/second-helpings-en.vtt`);
     expect(english.headers.get('content-type')).toBe('text/vtt; charset=utf-8');
     expect(getSubtitlesData(await english.text()).map((cue) => [cue.start, cue.end, cue.text])).toEqual([
       [1000, 3000, 'Hello world\nand again'],
@@ -91,11 +84,11 @@ describe('adverts and subtitles of the play answers', () => {
       [7000, 9000, 'Bold and classed words\nsecond line'],
       [15000, 18000, 'Capital tags go without a break'],
     ]);
-    const spanish = await fetch(`${server.url}assets/subtitles/second-helpings-es.vtt`);
+    const spanish = await fetch(`${testServer.url()}assets/subtitles/second-helpings-es.vtt`);
     expect(spanish.headers.get('content-type')).toBe('text/vtt; charset=iso-8859-1');
     expect(new TextDecoder('iso-8859-1').decode(await spanish.arrayBuffer())).toContain('¿Dónde está la cocina?');
-    expect((await fetch(`${server.url}assets/subtitles/second-helpings-de.vtt`)).status).toBe(404);
-    expect((await fetch(`${server.url}assets/subtitles/`)).status).toBe(404);
+    expect((await fetch(`${testServer.url()}assets/subtitles/second-helpings-de.vtt`)).status).toBe(404);
+    expect((await fetch(`${testServer.url()}assets/subtitles/`)).status).toBe(404);
   });
 });
 
@@ -106,20 +99,20 @@ describe('video files', () => {
     ['assets/videos/film-hls/film.m3u8', 'application/vnd.apple.mpegurl'],
     ['assets/videos//film-hls/segment-00.ts', 'video/mp2t'],
   ])('%s is served as %s, in byte ranges', async (path, type) => {
-    const whole = await fetch(server.url + path);
+    const whole = await fetch(testServer.url() + path);
     expect(whole.status).toBe(200);
     expect(whole.headers.get('content-type')).toBe(type);
     const size = (await whole.arrayBuffer()).byteLength;
-    const part = await fetch(server.url + path, { headers: { Range: 'bytes=10-19' } });
+    const part = await fetch(testServer.url() + path, { headers: { Range: 'bytes=10-19' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 10-19/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(10);
   });
 
   it('a range past the end is refused, a missing file and a path out of the folder are not found', async () => {
-    expect((await fetch(`${server.url}assets/videos/film-360.mp4`, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
-    expect((await fetch(`${server.url}assets/videos/missing-file.mp4`)).status).toBe(404);
-    expect((await fetch(`${server.url}assets/videos//..%2F..%2Fimages/ads/popup-advert.png`)).status).toBe(404);
+    expect((await fetch(`${testServer.url()}assets/videos/film-360.mp4`, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
+    expect((await fetch(`${testServer.url()}assets/videos/missing-file.mp4`)).status).toBe(404);
+    expect((await fetch(`${testServer.url()}assets/videos//..%2F..%2Fimages/ads/popup-advert.png`)).status).toBe(404);
   });
 });
 

@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../control/test_server';
+import { type SampleUserKind } from '../control/control_client';
 import { ServerContext } from '../context';
 import { purchasesOf, type Deposit, type PurchaseType, type Subscription } from '../payments/purchases';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-let server: RunningServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const testServer = withTestServer();
 
 const headers = (token: string) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
-const get = async (path: string, token: string): Promise<Json> => (await fetch(server.url + path, { headers: headers(token) })).json();
+const get = async (path: string, token: string): Promise<Json> => (await fetch(testServer.url() + path, { headers: headers(token) })).json();
 const post = async (path: string, token: string, form: Record<string, string>): Promise<Json> =>
-  (await fetch(server.url + path, { method: 'POST', headers: headers(token), body: new URLSearchParams(form) })).json();
-const signIn = async (user: SampleUserKind): Promise<string> => (await control.signIn(user)).token;
+  (await fetch(testServer.url() + path, { method: 'POST', headers: headers(token), body: new URLSearchParams(form) })).json();
+const signIn = async (user: SampleUserKind): Promise<string> => (await testServer.control().signIn(user)).token;
 
 /** Buys a thing and registers its deposit; gives the gateway page's address. */
 async function startPayment(token: string, type: string, id: string, amount: string): Promise<string> {
@@ -45,7 +38,7 @@ describe('purchases and payments', () => {
     const token = await signIn('unpaid');
     expect((await get('api/subscribe', token)).status).toBe('success');
     const pageUrl = await startPayment(token, 'plan', '2', '100.0');
-    expect(await answerGateway(pageUrl, 'pay')).toBe(`${server.url}user/payment/history`);
+    expect(await answerGateway(pageUrl, 'pay')).toBe(`${testServer.url()}user/payment/history`);
 
     const user = (await get('api/user-info', token)).data.user;
     const expiry = new Date(`${user.exp.replace(' ', 'T')}Z`).getTime();
@@ -59,7 +52,7 @@ describe('purchases and payments', () => {
     const token = await signIn('unpaid');
     const expiry = (await get('api/user-info', token)).data.user.exp;
     const first = await startPayment(token, 'plan', '1', '4.99');
-    expect(await answerGateway(first, 'fail')).toBe(`${server.url}user/payment`);
+    expect(await answerGateway(first, 'fail')).toBe(`${testServer.url()}user/payment`);
     expect((await get('api/deposit/history?page=1', token)).data.deposits.data).toEqual([]);
     expect((await get('api/user-info', token)).data.user.exp).toBe(expiry);
     expect((await get('api/subscribe', token)).status).toBe('success');

@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startServer, type RunningServer } from '../app';
-import { controlClient, type ControlClient, type SampleUserKind } from '../control/control_client';
+import { withTestServer } from '../control/test_server';
+import { type SampleUserKind } from '../control/control_client';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-let server: RunningServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const testServer = withTestServer();
 
 const call = async (method: 'GET' | 'POST', path: string, token: string, form?: Record<string, string>): Promise<Json> =>
-  (await fetch(server.url + path, { method, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: form ? new URLSearchParams(form) : undefined })).json();
-const signIn = async (user: SampleUserKind) => control.signIn(user);
+  (await fetch(testServer.url() + path, { method, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: form ? new URLSearchParams(form) : undefined })).json();
+const signIn = async (user: SampleUserKind) => testServer.control().signIn(user);
 
 /** A client of the channel server, as the app's would be: it collects every frame it receives. */
 class Peer {
@@ -29,7 +22,7 @@ class Peer {
   }
 
   static async open(key = 'lumetra-local-key'): Promise<Peer> {
-    const peer = new Peer(new WebSocket(`${server.url.replace('http', 'ws')}app/${key}?protocol=7`));
+    const peer = new Peer(new WebSocket(`${testServer.url().replace('http', 'ws')}app/${key}?protocol=7`));
     const established = await peer.next('pusher:connection_established');
     peer.socketId = JSON.parse(established.data).socket_id;
     return peer;
@@ -49,7 +42,7 @@ class Peer {
   }
 
   async subscribe(token: string, channel: string): Promise<void> {
-    const signed: Json = await (await fetch(`${server.url}api/authenticationApp`, {
+    const signed: Json = await (await fetch(`${testServer.url()}api/authenticationApp`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ socket_id: this.socketId, channel_name: channel }),
@@ -62,7 +55,7 @@ class Peer {
 describe('the channel server', () => {
   it('signs channels only for a signed-in user and refuses a subscription whose signature is wrong', async () => {
     const peer = await Peer.open();
-    const refused = await fetch(`${server.url}api/authenticationApp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ socket_id: peer.socketId, channel_name: 'private-cancel-party' }) });
+    const refused = await fetch(`${testServer.url()}api/authenticationApp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ socket_id: peer.socketId, channel_name: 'private-cancel-party' }) });
     expect(refused.status).toBe(401);
     peer.send({ event: 'pusher:subscribe', data: { channel: 'private-cancel-party', auth: 'lumetra-local-key:00' } });
     expect((await peer.next('pusher:error')).data.code).toBe(4009);
@@ -74,7 +67,7 @@ describe('the channel server', () => {
   });
 
   it('closes a connection to another app key', async () => {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}app/other-key`);
+    const socket = new WebSocket(`${testServer.url().replace('http', 'ws')}app/other-key`);
     const code = await new Promise((resolve) => socket.on('close', resolve));
     expect(code).toBe(4001);
   });
@@ -130,7 +123,7 @@ describe('a party, from creation to its end', () => {
     const peer = await Peer.open();
     await peer.subscribe(token, 'private-cancel-party');
     const closed = new Promise((resolve) => peer.socket.on('close', resolve));
-    expect(await control.dropRealtime(user.id)).toBe(1);
+    expect(await testServer.control().dropRealtime(user.id)).toBe(1);
     expect(await closed).toBe(1006);
   });
 });
