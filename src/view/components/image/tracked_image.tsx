@@ -12,8 +12,9 @@ export interface TrackedImageProps {
   /** The first picture of a screen: fetched at once and first, not when layout finds it on screen. */
   priority?: boolean;
   /**
-   * Fetched at once, at normal priority: for pictures that lazy loading would never fetch, such
-   * as a carousel's pages clipped out of its view, whose spinners would otherwise run unseen.
+   * Fetched at once, at normal priority: for pictures that lazy loading would not fetch until they
+   * are swiped into view, such as a carousel's pages clipped out of it, whose spinners would
+   * otherwise run unseen meanwhile.
    */
   eager?: boolean;
 }
