@@ -37,7 +37,7 @@ async function openFilmGrid(bench) {
   const { page } = opened;
   await answerWithManyFilms(page, bench.apiUrl);
   await page.goto(bench.appUrl);
-  await page.getByTestId('tab-movie').filter({ visible: true }).click({ timeout: 20_000 });
+  await page.getByTestId('tab-movie').filter({ visible: true }).tap({ timeout: 20_000 });
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid="poster-card"]').length === count, FILM_COUNT);
   // Let the entrance animations and the first posters finish.
   await page.waitForTimeout(1500);
@@ -122,7 +122,9 @@ export const filmGridAppendLongTask = {
       // No pop-up advert on home: it would lie over the grid and take the swipes.
       await page.route('**/api/pop-up/ads', (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }));
       await page.goto(bench.appUrl);
-      await page.getByTestId('tab-movie').filter({ visible: true }).click({ timeout: 30_000 });
+      // Tapped, as on a phone: a mouse click would leave a pointer over the grid, whose hover the
+      // browser then hit-tests again after every scrolled frame.
+      await page.getByTestId('tab-movie').filter({ visible: true }).tap({ timeout: 30_000 });
       await page.waitForFunction(() => document.querySelectorAll('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]').length > 0);
       await page.waitForTimeout(1500);
       const swipes = [];
