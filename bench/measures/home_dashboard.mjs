@@ -124,6 +124,12 @@ export const homeScrollLongTask = {
     const { page, close } = await openHome(bench, CPU_SLOWDOWN);
     try {
       await page.locator(`${HOME} [data-testid="featured-grid"]`).waitFor();
+      // The pop-up advert comes five seconds after the dashboard and covers the page, so nobody
+      // scrolls beneath it: it is closed first, as a user would, and its closing settles.
+      const popUp = page.locator('[data-testid="popup-close"]').filter({ visible: true });
+      await popUp.waitFor({ timeout: 15_000 });
+      await popUp.tap();
+      await page.locator('[data-testid="popup-advert"]').filter({ visible: true }).waitFor({ state: 'detached' });
       await page.waitForTimeout(1000);
       const { result, tasks } = await traced(bench, page, () =>
         page.evaluate(scrollToEnd, { selector: `${HOME} ion-content.lm-home`, stepPx: 20, maxFrames: 2000 }),

@@ -1,14 +1,24 @@
 const opened = new WeakSet<object>();
 
+export interface LoadOnOpenOptions {
+  /**
+   * Runs the loads within the first draw itself, so that their requests leave before the rest of
+   * the screen is drawn. Only for loads whose controllers nobody follows yet: call the hook
+   * before the screen subscribes to them, so that their first notices are part of this draw.
+   */
+  inDraw?: boolean;
+}
+
 /**
  * Starts a screen's first loads as soon as the screen starts to draw, rather than after its first
  * paint as an effect would: on a slow phone, drawing and painting a large screen takes hundreds
  * of milliseconds that the requests can spend on the way. `entry` (the screen's stack entry)
  * makes it once per opening, however often React draws the screen before showing it; the loads
- * run in a microtask, outside React's drawing.
+ * run in a microtask, outside React's drawing, unless `inDraw` is set.
  */
-export function useLoadOnOpen(entry: object, load: () => void): void {
+export function useLoadOnOpen(entry: object, load: () => void, { inDraw = false }: LoadOnOpenOptions = {}): void {
   if (opened.has(entry)) return;
   opened.add(entry);
-  queueMicrotask(load);
+  if (inDraw) load();
+  else queueMicrotask(load);
 }

@@ -1,5 +1,7 @@
 import placeHolder from '../../../assets/images/place_holder.svg';
 import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
+import { useEffect, useRef, useState } from 'react';
+import { isOnScreen, watchOnScreen } from './on_screen';
 import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
@@ -20,10 +22,22 @@ const size = (value: number | string) => (typeof value === 'number' ? `${value}p
 
 /** A catalogue poster: placeholder while loading, background picture on failure, cover fit. */
 export function CustomNetworkImage({ imageUrl, height, width, isTint = false, cornerRadius = 0, alt = '' }: CustomNetworkImageProps) {
-  const image = useNetworkImage(imageUrl);
+  const loading = useNetworkImage(imageUrl);
   const box = { height: size(height), width: size(width), borderRadius: cornerRadius };
+  const root = useRef<HTMLDivElement>(null);
+  // A picture that arrives while off screen (lazy loading fetches ahead of the scroll) shows at
+  // once: fading it would animate what nobody sees, a compositor layer per picture while lists scroll.
+  const [unseenArrival, setUnseenArrival] = useState(false);
+  useEffect(() => (root.current ? watchOnScreen(root.current) : undefined), []);
+  const image = {
+    ...loading,
+    onLoad: () => {
+      setUnseenArrival(!isOnScreen(root.current));
+      loading.onLoad();
+    },
+  };
   return (
-    <div className="lm-net-image" style={box} data-testid="network-image" data-state={image.state}>
+    <div ref={root} className={unseenArrival ? 'lm-net-image is-instant' : 'lm-net-image'} style={box} data-testid="network-image" data-state={image.state}>
       <TrackedImage
         image={image}
         className="lm-net-image__img"

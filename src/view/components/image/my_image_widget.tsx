@@ -20,14 +20,16 @@ export interface MyImageWidgetProps {
   isProfile?: boolean;
   /** See `TrackedImage`'s `priority`. */
   priority?: boolean;
+  /** See `TrackedImage`'s `eager`. */
+  eager?: boolean;
 }
 
 /** A network picture with a spinner while loading and a fixed picture when it fails. */
-export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit = 'cover', isProfile = false, priority = false }: MyImageWidgetProps) {
+export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit = 'cover', isProfile = false, priority = false, eager = false }: MyImageWidgetProps) {
   const image = useNetworkImage(imageUrl);
   return (
     <div className="lm-my-image" style={{ height, width, borderRadius: cornerRadius }} data-testid="my-image" data-state={image.state}>
-      <TrackedImage image={image} src={imageUrl} alt="" width={width} height={height} fit={fit} priority={priority} />
+      <TrackedImage image={image} src={imageUrl} alt="" width={width} height={height} fit={fit} priority={priority} eager={eager} />
       {image.state === 'loading' && (
         <div className="lm-my-image__center">
           <FadingCube color={MyColor.primaryColor500} size={20} />

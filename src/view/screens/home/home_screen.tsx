@@ -59,14 +59,18 @@ export function HomeScreen({ entry }: ScreenProps) {
     controller: container.find(HomeController),
     categoryController: container.find(CategoryController),
   }));
+  // Before the screen follows its controllers: the dashboard request leaves before the page is drawn.
+  useLoadOnOpen(
+    entry,
+    () => {
+      preloadFirstSlide(controller);
+      void controller.getAllData();
+      void categoryController.fetchInitialCategoryData();
+    },
+    { inDraw: true },
+  );
   useNotifier(controller);
   const showBanner = useBannerAd(entry, bannerAboveBottomBar);
-
-  useLoadOnOpen(entry, () => {
-    preloadFirstSlide(controller);
-    void controller.getAllData();
-    void categoryController.fetchInitialCategoryData();
-  });
   useEffect(() => {
     MyUtil.changeTheme();
   }, []);

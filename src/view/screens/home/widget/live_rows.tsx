@@ -50,7 +50,7 @@ export function TournamentListCarousal({ controller }: Props) {
               onClick={() => tapSignedIn(controller, () => navigation.open(RouteNames.eventDetailsScreen, tournament.id))}
               data-testid="tournament-card"
             >
-              <MyImageWidget imageUrl={imageAddress('homeTournament', controller.tournamentImagePath, tournament.image)} height={100} width={width} cornerRadius={4} />
+              <MyImageWidget imageUrl={imageAddress('homeTournament', controller.tournamentImagePath, tournament.image)} height={100} width={width} cornerRadius={4} eager />
               <div className="lm-tournament-card__badge">
                 <CategoryButton text={watching ? 'Watch Now' : `  ${tr('Paid')}  `} horizontalPadding={8} verticalPadding={2} />
               </div>

@@ -38,7 +38,7 @@ function Slide({ slider, directory, width, first }: { slider: Slider; directory:
   const item = slider.item;
   return (
     <div className="lm-slide" onClick={() => openSlide(slider)} data-testid="slide">
-      <MyImageWidget imageUrl={slideAddress(directory, slider)} height={150} width={width} cornerRadius={4} priority={first} />
+      <MyImageWidget imageUrl={slideAddress(directory, slider)} height={150} width={width} cornerRadius={4} priority={first} eager />
       {slider.captionShow !== '0' && (
         <div className="lm-slide__caption">
           <CategoryButton text={item?.title ?? 'null'} />

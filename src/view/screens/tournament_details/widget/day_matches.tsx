@@ -24,7 +24,7 @@ export function DayMatches({ controller, matches }: { controller: TournamentCont
           onClick={() => controller.tapMatch(match)}
           data-testid="match-item"
         >
-          <MyImageWidget imageUrl={controller.matchImage(match)} height={100} width={width} cornerRadius={2} />
+          <MyImageWidget imageUrl={controller.matchImage(match)} height={100} width={width} cornerRadius={2} eager />
           {!controller.watchEligible && (
             <span className="lm-match-item__chip" data-testid="match-chip">
               {controller.isMatchBought(match) ? (
