@@ -1,5 +1,6 @@
 import { IonSpinner } from '../ionic/ion_spinner';
 import type { CSSProperties } from 'react';
+import { useOnScreen } from './use_on_screen';
 import './custom_loader.css';
 
 /** The plain circular progress indicator: a ring with a gap, turning. */
@@ -42,7 +43,20 @@ export function FadingCube({ color, size }: { color: string; size: number }) {
   );
 }
 
-/** The platform's circular spinner in the primary colour: the paged lists show it while a next page can come. */
+/**
+ * The platform's circular spinner in the primary colour: the paged lists show it while a next page
+ * can come. It stands still while off screen: its stroke animation is redrawn on the main thread
+ * every frame, which would otherwise go on all the while the list above it is scrolled.
+ */
 export function PagedListSpinner({ size, testId }: { size?: number; testId?: string }) {
-  return <IonSpinner name="circular" data-testid={testId} style={size === undefined ? { color: '#7211B3' } : { width: size, height: size, color: '#7211B3' }} />;
+  const { ref, onScreen } = useOnScreen<HTMLIonSpinnerElement>();
+  return (
+    <IonSpinner
+      ref={ref}
+      name="circular"
+      paused={!onScreen}
+      data-testid={testId}
+      style={size === undefined ? { color: '#7211B3' } : { width: size, height: size, color: '#7211B3' }}
+    />
+  );
 }
