@@ -1,7 +1,7 @@
 import placeHolder from '../../../assets/images/place_holder.svg';
 import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
-import { useEffect, useRef, useState } from 'react';
-import { isOnScreen, watchOnScreen } from './on_screen';
+import { useRef, useState } from 'react';
+import { isInViewport } from './on_screen';
 import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
@@ -28,11 +28,10 @@ export function CustomNetworkImage({ imageUrl, height, width, isTint = false, co
   // A picture that arrives while off screen (lazy loading fetches ahead of the scroll) shows at
   // once: fading it would animate what nobody sees, a compositor layer per picture while lists scroll.
   const [unseenArrival, setUnseenArrival] = useState(false);
-  useEffect(() => (root.current ? watchOnScreen(root.current) : undefined), []);
   const image = {
     ...loading,
     onLoad: () => {
-      setUnseenArrival(!isOnScreen(root.current));
+      setUnseenArrival(!isInViewport(root.current));
       loading.onLoad();
     },
   };
