@@ -1,7 +1,7 @@
 import placeHolder from '../../../assets/images/place_holder.svg';
 import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
 import { useRef, useState } from 'react';
-import { isInViewport } from './on_screen';
+import { isInViewport } from './in_viewport';
 import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
