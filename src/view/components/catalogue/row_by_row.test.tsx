@@ -1,31 +1,14 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { manualSchedule } from '../../../test/manual_schedule';
 import { useRowByRow } from './row_by_row';
-
-/** Frames the test hands out itself. */
-function manualFrames() {
-  const waiting: Array<() => void> = [];
-  return {
-    wait: (run: () => void) => {
-      waiting.push(run);
-      return () => {
-        const at = waiting.indexOf(run);
-        if (at >= 0) waiting.splice(at, 1);
-      };
-    },
-    next: () => act(() => waiting.shift()?.()),
-    get pending() {
-      return waiting.length;
-    },
-  };
-}
 
 const bounds = (batches: readonly { start: number; end: number; opensPage: boolean }[]) => batches.map((b) => `${b.start}-${b.end}${b.opensPage ? '*' : ''}`);
 
 describe('useRowByRow', () => {
   it('draws the first cells at once and an appended page a row a frame, keeping the batches already drawn', () => {
-    const frames = manualFrames();
-    const hook = renderHook(({ count }) => useRowByRow(count, 3, frames.wait), { initialProps: { count: 0 } });
+    const frames = manualSchedule();
+    const hook = renderHook(({ count }) => useRowByRow(count, 3, frames.schedule), { initialProps: { count: 0 } });
     expect(hook.result.current).toEqual([]);
 
     hook.rerender({ count: 15 });
@@ -43,8 +26,8 @@ describe('useRowByRow', () => {
   });
 
   it('draws a list that shrinks, or that grows again while a page is still coming in, without losing cells', () => {
-    const frames = manualFrames();
-    const hook = renderHook(({ count }) => useRowByRow(count, 3, frames.wait), { initialProps: { count: 6 } });
+    const frames = manualSchedule();
+    const hook = renderHook(({ count }) => useRowByRow(count, 3, frames.schedule), { initialProps: { count: 6 } });
     hook.rerender({ count: 12 });
     hook.rerender({ count: 15 });
     while (frames.pending > 0) frames.next();

@@ -1,25 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { manualSchedule } from '../../../../test/manual_schedule';
 import { useStagedSections } from './staged_sections';
-
-/** Idle moments the test hands out itself. */
-function manualIdle() {
-  const waiting: Array<() => void> = [];
-  return {
-    schedule: (run: () => void) => {
-      waiting.push(run);
-      return () => waiting.splice(waiting.indexOf(run), 1);
-    },
-    next: () => act(() => waiting.shift()?.()),
-    get pending() {
-      return waiting.length;
-    },
-  };
-}
 
 describe('useStagedSections', () => {
   it('draws every placeholder while waiting, the first screenful alone with the answer, then one section per idle moment for good', () => {
-    const idle = manualIdle();
+    const idle = manualSchedule();
     const hook = renderHook(({ answered }) => useStagedSections(3, answered, idle.schedule), { initialProps: { answered: false } });
     expect(hook.result.current).toBe(3);
     expect(idle.pending).toBe(0);
