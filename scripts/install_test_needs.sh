@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything the tests need on a fresh Debian machine, then every test: Chromium (from apt, only
-# when none is found), the locked packages, and `npm test`. CI runs this through .ci/run.
+# Everything the tests need on a fresh Debian machine: Chromium (from apt, only when none is
+# found) and the locked packages. Then `npm test` runs every test; .ci/run does both.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -15,5 +15,3 @@ if [ -z "$browser" ] || [ ! -x "$browser" ]; then
 fi
 
 npm ci --no-audit --no-fund
-# A guard against a hung browser or server: the run must end well inside any CI limit.
-timeout --kill-after=1m 60m npm test

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const tools = { start: ['tsx', 'vite'], test: ['tsc', 'eslint', 'vitest', 'vite', 'tsx'] };
-const fix = { start: 'npm ci && npm start', test: 'scripts/test_fresh.sh' };
+const fix = { start: 'npm ci && npm start', test: 'scripts/install_test_needs.sh && npm test' };
 
 /** Exits with the one line when `purpose` ("start" or "test") cannot run here. */
 export function preflight(purpose) {
