@@ -5,7 +5,6 @@ import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
 import { CustomSnackbar } from './core/messages/custom_snackbar';
-import { setUpIonic } from './view/components/ionic/set_up_ionic';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 
 /** The ad network starts at launch and is never waited for; a failure only means no adverts. */
@@ -18,13 +17,12 @@ async function startAdNetwork(): Promise<void> {
 }
 
 /**
- * What every entry does before its first route: the snackbar's fallback, Ionic, the device
+ * What every entry does before its first route: the snackbar's fallback, the device
  * facilities, the container's start-up rows with the first translation table, and the system
  * back key, which from then on drives the app's own stack while the address bar follows it.
  */
 export async function bootApp(): Promise<void> {
   CustomSnackbar.setFallbackPresenter(showPlainSnackbar);
-  setUpIonic();
   // Opening the store needs none of the device facilities, so both load at once.
   const opening = openPreferenceStore();
   Platform.install(await createPlatformServices());

@@ -1,44 +1,18 @@
-import { createRoot } from 'react-dom/client';
 import { bootApp } from './app_boot';
 import { container } from './core/di_service/container';
 import { navigation } from './core/route/navigation_service';
-import { preloadRoute } from './core/route/route_helper';
 import { RouteNames } from './core/route/route_names';
-import { rootOptions } from './core/route/screen_fault_boundary';
 import { MyUtil } from './core/utils/my_util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
-import { MyApp } from './my_app';
 import { Platform } from './platform/platform_services';
 import { _messageHandler, PushNotificationService } from './push_notification_service';
+import { startSplashLoads } from './view/screens/splash/splash_start';
 import './core/theme/app_theme.css';
 
 const ignore = () => undefined;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 200);
-}
-
-/** Runs once the first screen has painted something (or after a while where paint timing is missing). */
-function afterFirstPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    run();
-  };
-  let observer: PerformanceObserver | null = null;
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) once();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    observer = null;
-  }
-  setTimeout(once, 1500);
-}
+/** How long the first draw waits for the splash's requests at most; on a slow link it goes ahead. */
+const drawWaitMs = 1000;
 
 /** Push is optional: any failure here leaves the app running without it. */
 async function setUpPush(): Promise<void> {
@@ -65,17 +39,13 @@ async function main(): Promise<void> {
   navigation.setExitHandler(() => systemBack.exitApp());
   // Starting the stack tells the back key's listener, which shows the first route.
   const firstEntry = navigation.start(RouteNames.splashScreen);
-  // Known before the first render, the splash is drawn in it rather than after a lazy round.
-  await preloadRoute(RouteNames.splashScreen);
-  createRoot(document.getElementById('root')!, rootOptions).render(<MyApp firstEntry={firstEntry} />);
-  // The splash waits at least a second before it moves on; once it has painted, the screens it
-  // opens next load meanwhile (earlier, their downloads and style sheets would hold up its paint).
-  afterFirstPaint(() =>
-    whenIdle(() => {
-      void preloadRoute(RouteNames.homeScreen);
-      void preloadRoute(RouteNames.onboardScreen);
-    }),
-  );
+  // The page already shows the splash. Its requests go first, with only this small module
+  // evaluated; the interface's code (React, Ionic, the screens) is evaluated and drawn while
+  // the splash pauses, rather than holding up each answer on its way in.
+  const asked = startSplashLoads(firstEntry);
+  await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, drawWaitMs))]);
+  const { mountApp } = await import('./mount_app');
+  await mountApp(firstEntry);
 }
 
 void main();

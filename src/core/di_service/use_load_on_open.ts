@@ -17,8 +17,16 @@ export interface LoadOnOpenOptions {
  * run in a microtask, outside React's drawing, unless `inDraw` is set.
  */
 export function useLoadOnOpen(entry: object, load: () => void, { inDraw = false }: LoadOnOpenOptions = {}): void {
+  if (inDraw) loadOnceOnOpen(entry, load);
+  else if (!opened.has(entry)) loadOnceOnOpen(entry, () => queueMicrotask(load));
+}
+
+/**
+ * Runs `load` now, unless a screen's first loads already ran for this opening of `entry`. For
+ * loads started before the screen is drawn at all; the screen's own `useLoadOnOpen` then skips.
+ */
+export function loadOnceOnOpen(entry: object, load: () => void): void {
   if (opened.has(entry)) return;
   opened.add(entry);
-  if (inDraw) load();
-  else queueMicrotask(load);
+  load();
 }

@@ -1,33 +1,53 @@
-import { lazy, memo, Suspense, useState, type LazyExoticComponent, type Ref } from 'react';
+import { memo, useEffect, useState, type Ref } from 'react';
 import type { RouteEntry } from './navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
 import type { ScreenComponent, ScreenLoader } from './screen';
 import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary';
 
-const loaded = new Map<string, LazyExoticComponent<ScreenComponent>>();
-
 /** The stand-in of a screen not built yet; loaded with its route, it keeps its bar and icons out of the first download. */
 const placeholder: ScreenLoader = () => import('../../view/screens/placeholder/placeholder_screen').then((module) => module.PlaceholderScreen);
 
-/** A screen already loaded is drawn at once; React only shows the others after a pause it adds. */
-function screenOf(page: AppPage): LazyExoticComponent<ScreenComponent> | ScreenComponent {
-  const ready = loadedScreen(page.name);
-  if (ready) return ready;
-  let screen = loaded.get(page.name);
-  if (!screen) {
-    const load = page.load ?? placeholder;
-    screen = lazy(async () => {
-      try {
-        return { default: await loadScreen({ ...page, load }) };
-      } catch (error) {
-        // A lazy component keeps its failure for good; forgetting it lets the next attempt fetch again.
-        loaded.delete(page.name);
-        throw new ScreenLoadFailure(page.name, error);
-      }
-    });
-    loaded.set(page.name, screen);
+/** Loads under way, one per route, so that pages of one route share a download. */
+const pending = new Map<string, Promise<ScreenComponent>>();
+
+function loadOnce(page: AppPage): Promise<ScreenComponent> {
+  let load = pending.get(page.name);
+  if (!load) {
+    load = loadScreen({ ...page, load: page.load ?? placeholder }).finally(() => pending.delete(page.name));
+    pending.set(page.name, load);
   }
-  return screen;
+  return load;
+}
+
+type Loading = { screen: ScreenComponent } | { failure: ScreenLoadFailure } | null;
+
+/**
+ * A screen whose code is in is drawn at once. Otherwise the page stays empty until the code
+ * arrives and is then drawn in one ordinary update: React's own lazy loading would first hold
+ * the reveal back and then draw the screen in interruptible slices, which on a slow phone
+ * adds hundreds of milliseconds to the first screen after the splash.
+ */
+function LoadedScreen({ page, entry }: { page: AppPage; entry: RouteEntry }) {
+  const [loading, setLoading] = useState<Loading>(() => {
+    const ready = loadedScreen(page.name);
+    return ready ? { screen: ready } : null;
+  });
+  useEffect(() => {
+    if (loading) return;
+    let live = true;
+    loadOnce(page).then(
+      (screen) => live && setLoading({ screen }),
+      // The failure is not kept: a retry mounts this anew and fetches again.
+      (error: unknown) => live && setLoading({ failure: new ScreenLoadFailure(page.name, error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading, page]);
+  if (!loading) return null;
+  if ('failure' in loading) throw loading.failure;
+  const Screen = loading.screen;
+  return <Screen entry={entry} />;
 }
 
 interface ScreenHostProps {
@@ -44,13 +64,10 @@ export const ScreenHost = memo(function ScreenHost({ page, entry, entering, page
   const [className] = useState(entering ? 'ion-page ion-page-invisible' : 'ion-page');
   // A retry starts the screen afresh: a new boundary, and a new load when the last one failed.
   const [attempt, setAttempt] = useState(0);
-  const Screen = screenOf(page);
   return (
     <div className={className} data-route={page.name} ref={pageRef}>
       <ScreenFaultBoundary key={attempt} route={page.name} onRetry={() => setAttempt((count) => count + 1)}>
-        <Suspense fallback={null}>
-          <Screen entry={entry} />
-        </Suspense>
+        <LoadedScreen page={page} entry={entry} />
       </ScreenFaultBoundary>
     </div>
   );

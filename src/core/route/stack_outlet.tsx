@@ -38,7 +38,7 @@ interface StackOutletProps {
  */
 export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
-  const [shown, setShown] = useState<readonly Shown[]>(() => [{ entry: firstEntry, entering: false }]);
+  const [shown, setShown] = useState<readonly Shown[]>(() => [{ entry: navigation.currentEntry ?? firstEntry, entering: false }]);
   const elements = useRef(new Map<number, HTMLElement>());
   const awaited = useRef(new Map<number, (element: HTMLElement) => void>());
   const pageRefs = useRef(new Map<number, RefCallback<HTMLDivElement>>());

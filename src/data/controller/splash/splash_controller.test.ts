@@ -135,6 +135,25 @@ describe('SplashController.gotoNextPage', () => {
   });
 });
 
+describe('SplashController.requestsDone', () => {
+  it.each([
+    ['a first start, as its pause begins', {}, null, RouteNames.onboardScreen],
+    ['a later start, as its pause begins', { 'first-time-key': true }, null, RouteNames.homeScreen],
+    ['a start that stops on an unreadable settings answer', {}, 'api/general-setting', RouteNames.splashScreen],
+  ] as const)('settles once nothing more will be asked: %s', async (_case, values, broken, finalRoute) => {
+    if (broken) await control.switchPath(broken, 'non-json');
+    await start(values);
+    const going = controller.gotoNextPage();
+    await controller.requestsDone;
+    const askedBefore = await requested();
+    // Still on the splash: a route only moves after the pause.
+    expect(routes()).toEqual([RouteNames.splashScreen]);
+    await going;
+    expect(await requested()).toEqual(askedBefore);
+    expect(routes()).toEqual([finalRoute]);
+  });
+});
+
 describe('SplashController.loadLanguage', () => {
   it('adds the stored language texts under the stored locale, replacing what that key held', async () => {
     Messages.init({ ar_ar: { Skip: 'old' }, en_US: { Home: 'Start' } });

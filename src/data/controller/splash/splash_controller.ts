@@ -23,7 +23,25 @@ export class SplashController extends Notifier {
     super();
   }
 
+  private requestsSettled: () => void = () => undefined;
+  /**
+   * Settles once `gotoNextPage` sends nothing more: when its pause before moving on begins, or
+   * when it stops. The app's start draws the rest of its first screen after this, so that the
+   * drawing does not hold up the answers.
+   */
+  readonly requestsDone = new Promise<void>((resolve) => {
+    this.requestsSettled = resolve;
+  });
+
   async gotoNextPage(): Promise<void> {
+    try {
+      await this.sendStartRequests();
+    } finally {
+      this.requestsSettled();
+    }
+  }
+
+  private async sendStartRequests(): Promise<void> {
     await this.loadLanguage();
     let setting: GeneralSettingsResponseModel;
     try {
@@ -37,12 +55,14 @@ export class SplashController extends Notifier {
 
     const apiClient = this.repo.apiClient;
     if (apiClient.isAuthorizeUser()) {
+      this.requestsSettled();
       await wait(1000);
       navigation.popAndOpen(RouteNames.homeScreen);
       return;
     }
     const welcome = await this.repo.getOnboardingData();
     if (welcome.statusCode === 200) {
+      this.requestsSettled();
       await wait(1000);
       if (apiClient.getAppOpeningStatus()) {
         // Not asked to stay signed in: later starts begin as a guest.

@@ -6,6 +6,7 @@ import type { RouteName } from '../../../core/route/route_names';
 import { rootOptions } from '../../../core/route/screen_fault_boundary';
 import { StackOutlet } from '../../../core/route/stack_outlet';
 import { IonApp } from '../ionic/ion_app';
+import { setUpIonic } from '../ionic/set_up_ionic';
 import { SnackbarHost } from '../snack_bar/snackbar_host';
 import { KitGalleryScreen } from './kit_gallery_screen';
 import '../../../core/theme/app_theme.css';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   // Read before the address bar starts showing route names.
   const section = new URLSearchParams(window.location.search).get('section') ?? 'bars';
   await bootApp();
+  setUpIonic();
   const first = navigation.start(galleryRoute, section);
   createRoot(document.getElementById('root')!, rootOptions).render(
     <IonApp>

@@ -3,7 +3,7 @@ import { IonIcon } from '../../components/ionic/ion_icon';
 import { IonRefresher } from '../../components/ionic/ion_refresher';
 import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { close, search } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
@@ -77,7 +77,33 @@ export function HomeScreen({ entry }: ScreenProps) {
 
   const contentId = `home-content-${entry.id}`;
   const c = controller;
-  const lowerShown = useStagedSections(lowerSectionCount, !c.isFeaturedLoading);
+  // Below the slider, the sections join one at a time once the first answer is in.
+  const upperGroups: ReactNode[] = [
+    c.televisionList.length > 0 && (
+      <section data-section="live-tv">
+        <ShowMoreRowWidget title="Live TV" isShowMore onTap={() => navigation.open(RouteNames.allLiveTvScreen)} />
+        <CustomSizedBox height={10} />
+        <LiveTvWidget controller={c} />
+      </section>
+    ),
+    <>
+      <SectionAdvert controller={c} />
+      {c.tournamentList.length > 0 && (
+        <section data-section="tournaments">
+          <CustomSizedBox height={20} />
+          <ShowMoreRowWidget title="All Tournaments" isShowMore onTap={() => navigation.open(RouteNames.eventListScreen)} />
+          <CustomSizedBox height={10} />
+          <TournamentListCarousal controller={c} />
+        </section>
+      )}
+    </>,
+    <section data-section="category">
+      <CategoryBlock controller={categoryController} />
+    </section>,
+  ];
+  const shown = useStagedSections(upperGroups.length + lowerSectionCount, !c.isFeaturedLoading);
+  const upperShown = Math.min(shown, upperGroups.length);
+  const lowerShown = shown - upperShown;
   return (
     <WillPopWidget entry={entry} nextRoute="">
       <NavigationDrawerWidget contentId={contentId} />
@@ -105,25 +131,9 @@ export function HomeScreen({ entry }: ScreenProps) {
           <CustomSizedBox height={15} />
           {c.sliderList.length > 0 && <SliderWidget controller={c} />}
           <CustomSizedBox height={10} />
-          {c.televisionList.length > 0 && (
-            <section data-section="live-tv">
-              <ShowMoreRowWidget title="Live TV" isShowMore onTap={() => navigation.open(RouteNames.allLiveTvScreen)} />
-              <CustomSizedBox height={10} />
-              <LiveTvWidget controller={c} />
-            </section>
-          )}
-          <SectionAdvert controller={c} />
-          {c.tournamentList.length > 0 && (
-            <section data-section="tournaments">
-              <CustomSizedBox height={20} />
-              <ShowMoreRowWidget title="All Tournaments" isShowMore onTap={() => navigation.open(RouteNames.eventListScreen)} />
-              <CustomSizedBox height={10} />
-              <TournamentListCarousal controller={c} />
-            </section>
-          )}
-          <section data-section="category">
-            <CategoryBlock controller={categoryController} />
-          </section>
+          {upperGroups.slice(0, upperShown).map((group, index) => (
+            <Fragment key={index}>{group}</Fragment>
+          ))}
           <LowerSections controller={c} shown={lowerShown} />
           {showBanner && <div style={{ height: 50 }} aria-hidden="true" />}
         </div>
