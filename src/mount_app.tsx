@@ -8,14 +8,12 @@ import { setUpIonic } from './view/components/ionic/set_up_ionic';
 
 /**
  * Draws the app over the page's own splash, which looks the same, starting on `firstEntry`.
- * The screens the splash opens next load meanwhile: opening one before its code is in would
- * draw it in React's slower, interruptible retry after a round of showing nothing.
+ * The screens the splash opens next load first: the page's splash already shows, and a screen
+ * opened before its code is in would be drawn only once that code has arrived. Should the
+ * splash move on before this draw, the app starts on the screen it moved to.
  */
 export async function mountApp(firstEntry: RouteEntry): Promise<void> {
   setUpIonic();
-  // Known before the first render, the splash is drawn in it rather than after a lazy round.
-  await preloadRoute(RouteNames.splashScreen);
+  await Promise.all([preloadRoute(RouteNames.splashScreen), preloadRoute(RouteNames.homeScreen), preloadRoute(RouteNames.onboardScreen)]);
   createRoot(document.getElementById('root')!, rootOptions).render(<MyApp firstEntry={firstEntry} />);
-  void preloadRoute(RouteNames.homeScreen);
-  void preloadRoute(RouteNames.onboardScreen);
 }
