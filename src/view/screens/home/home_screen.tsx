@@ -3,7 +3,7 @@ import { IonIcon } from '../../components/ionic/ion_icon';
 import { IonRefresher } from '../../components/ionic/ion_refresher';
 import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { close, search } from 'ionicons/icons';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
@@ -32,8 +32,11 @@ import { useScreenWidth } from '../../components/catalogue/screen_width';
 import { SearchBarWidget } from './widget/search_bar_widget';
 import { ShowMoreRowWidget } from './widget/show_more_row_widget';
 import { preloadFirstSlide, SliderWidget } from './widget/slider_widget';
-import { useStagedSections } from './widget/staged_sections';
+import { afterSettled, useStagedSections } from './widget/staged_sections';
 import './home_screen.css';
+
+/** How long the sections below the slider wait at most for its first picture before they join. */
+const firstSlideWaitMs = 1000;
 
 function SectionAdvert({ controller }: { controller: HomeController }) {
   const screenWidth = useScreenWidth();
@@ -60,10 +63,12 @@ export function HomeScreen({ entry }: ScreenProps) {
     categoryController: container.find(CategoryController),
   }));
   // Before the screen follows its controllers: the dashboard request leaves before the page is drawn.
+  const firstSlide = useRef<Promise<void>>(Promise.resolve());
+  const [afterFirstSlide] = useState(() => afterSettled(() => firstSlide.current, firstSlideWaitMs));
   useLoadOnOpen(
     entry,
     () => {
-      preloadFirstSlide(controller);
+      firstSlide.current = preloadFirstSlide(controller);
       void controller.getAllData();
       void categoryController.fetchInitialCategoryData();
     },
@@ -101,7 +106,7 @@ export function HomeScreen({ entry }: ScreenProps) {
       <CategoryBlock controller={categoryController} />
     </section>,
   ];
-  const shown = useStagedSections(upperGroups.length + lowerSectionCount, !c.isFeaturedLoading);
+  const shown = useStagedSections(upperGroups.length + lowerSectionCount, !c.isFeaturedLoading, undefined, afterFirstSlide);
   const upperShown = Math.min(shown, upperGroups.length);
   const lowerShown = shown - upperShown;
   return (

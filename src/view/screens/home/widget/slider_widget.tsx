@@ -18,13 +18,17 @@ function slideAddress(directory: string, slider: Slider): string {
 
 /**
  * The first slide's picture is asked for as soon as the dashboard answer has been read, before
- * the page is drawn with it; call before the dashboard is loaded.
+ * the page is drawn with it; call before the dashboard is loaded. Settles once that picture is
+ * decoded or has failed, or once an answer came without slides.
  */
-export function preloadFirstSlide(controller: HomeController): void {
-  const stop = controller.subscribe(() => {
-    const first = controller.sliderList[0];
-    if (first) preloadImage(slideAddress(controller.sliderImagePath, first));
-    if (first || !controller.isSliderLoading) stop();
+export function preloadFirstSlide(controller: HomeController): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = controller.subscribe(() => {
+      const first = controller.sliderList[0];
+      if (first) void preloadImage(slideAddress(controller.sliderImagePath, first)).then(resolve);
+      else if (!controller.isSliderLoading) resolve();
+      if (first || !controller.isSliderLoading) stop();
+    });
   });
 }
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { manualSchedule } from '../../../../test/manual_schedule';
-import { useStagedSections } from './staged_sections';
+import { afterSettled, useStagedSections } from './staged_sections';
 
 describe('useStagedSections', () => {
   it('draws every placeholder while waiting, the first screenful alone with the answer, then one section per idle moment for good', () => {
@@ -24,5 +24,49 @@ describe('useStagedSections', () => {
     hook.rerender({ answered: true });
     expect(hook.result.current).toBe(3);
     expect(idle.pending).toBe(0);
+  });
+
+  it('the first section below waits for its own step; the rest follow the usual one', () => {
+    const idle = manualSchedule();
+    const first = manualSchedule();
+    const hook = renderHook(({ answered }) => useStagedSections(2, answered, idle.schedule, first.schedule), { initialProps: { answered: false } });
+    hook.rerender({ answered: true });
+    expect([first.pending, idle.pending]).toEqual([1, 0]);
+    first.next();
+    expect(hook.result.current).toBe(1);
+    expect([first.pending, idle.pending]).toEqual([0, 1]);
+    idle.next();
+    expect(hook.result.current).toBe(2);
+  });
+});
+
+describe('afterSettled', () => {
+  afterEach(() => vi.useRealTimers());
+  const now = (run: () => void) => {
+    run();
+    return () => undefined;
+  };
+
+  it.each([
+    ['when the promise settles', () => Promise.resolve(), 0],
+    ['when it fails', () => Promise.reject(new Error('no picture')), 0],
+    ['at the cap when it never settles', () => new Promise<void>(() => undefined), 1000],
+  ])('runs once, %s', async (_case, settled, at) => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    afterSettled(settled, 1000, now)(run);
+    await vi.advanceTimersByTimeAsync(at === 0 ? 0 : at - 1);
+    expect(run).toHaveBeenCalledTimes(at === 0 ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('called off before it runs, it never runs', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const cancel = afterSettled(() => new Promise<void>(() => undefined), 1000, now)(run);
+    cancel();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

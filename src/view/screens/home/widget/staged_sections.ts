@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-type Idle = (run: () => void) => () => void;
+export type Idle = (run: () => void) => () => void;
 
 /** The next idle moment after a frame has been drawn; a plain timer where idle callbacks are missing. */
 const afterPaint: Idle = (run) => {
@@ -18,12 +18,37 @@ const afterPaint: Idle = (run) => {
 };
 
 /**
+ * The next idle moment after `settled()` has settled, or after `capMs` at most: for a first step
+ * that should not compete with the first screenful's pictures.
+ */
+export function afterSettled(settled: () => Promise<unknown>, capMs: number, then: Idle = afterPaint): Idle {
+  return (run) => {
+    let waiting = true;
+    let cancel: (() => void) | undefined;
+    const go = () => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(timer);
+      cancel = then(run);
+    };
+    const timer = setTimeout(go, capMs);
+    settled().then(go, go);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+      cancel?.();
+    };
+  };
+}
+
+/**
  * How many of the sections below the first screenful to draw. While the first answer is awaited
  * they are all drawn (their placeholders are light and partly on screen). When it arrives, only
  * the first screenful is drawn with it, so its pictures are asked for at once; the sections
- * below then join one per idle moment, each a short piece of work, and stay for good.
+ * below then join one per idle moment, each a short piece of work, and stay for good. The first
+ * of them waits for `firstStep`, so that it does not hold up the first screenful's pictures.
  */
-export function useStagedSections(count: number, firstAnswerIn: boolean, schedule: Idle = afterPaint): number {
+export function useStagedSections(count: number, firstAnswerIn: boolean, schedule: Idle = afterPaint, firstStep: Idle = schedule): number {
   const [shown, setShown] = useState(count);
   const [staging, setStaging] = useState(false);
   const [done, setDone] = useState(false);
@@ -41,8 +66,8 @@ export function useStagedSections(count: number, firstAnswerIn: boolean, schedul
       setDone(true);
       return;
     }
-    return schedule(() => setShown((value) => value + 1));
-  }, [staging, shown, count, schedule]);
+    return (shown === 0 ? firstStep : schedule)(() => setShown((value) => value + 1));
+  }, [staging, shown, count, schedule, firstStep]);
 
   return staging ? shown : count;
 }
