@@ -6,6 +6,13 @@ import { rootOptions } from './core/route/screen_fault_boundary';
 import { MyApp } from './my_app';
 import { setUpIonic } from './view/components/ionic/set_up_ionic';
 
+/** The weights the first screens write in: fetched now, they are not swapped in after the first layout. */
+const firstWeights = ['400', '600', '700'];
+
+function loadFirstFonts(): void {
+  for (const weight of firstWeights) void document.fonts?.load(`${weight} 16px Mulish`).catch(() => undefined);
+}
+
 /**
  * Draws the app over the page's own splash, which looks the same, starting on `firstEntry`.
  * The screens the splash opens next load first: the page's splash already shows, and a screen
@@ -14,6 +21,7 @@ import { setUpIonic } from './view/components/ionic/set_up_ionic';
  */
 export async function mountApp(firstEntry: RouteEntry): Promise<void> {
   setUpIonic();
+  loadFirstFonts();
   await Promise.all([preloadRoute(RouteNames.splashScreen), preloadRoute(RouteNames.homeScreen), preloadRoute(RouteNames.onboardScreen)]);
   createRoot(document.getElementById('root')!, rootOptions).render(<MyApp firstEntry={firstEntry} />);
 }
