@@ -25,7 +25,8 @@ describe('a new account', () => {
 
     await onRoute(page, '/profile-complete-screen', 10_000);
     await visible(page, 'complete-username').waitFor();
-    expect(await visible(page, 'country-box').textContent()).toContain('India');
+    // The profile's country arrives with its answer, after the screen is drawn.
+    await visible(page, 'country-box').filter({ hasText: 'India' }).waitFor();
     await visible(page, 'complete-username').fill('mirasato');
     await visible(page, 'country-box').click();
     await visible(page, 'country-search').fill('jap');
