@@ -11,6 +11,7 @@ import { useLoadOnOpen } from '../../../core/di_service/use_load_on_open';
 import { openAdvertLink } from '../../../core/helper/open_advert_link';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { useOnTop } from '../../../core/route/use_on_top';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyUtil } from '../../../core/utils/my_util';
 import { homeBindings } from '../../../data/bindings/home_bindings';
@@ -81,6 +82,7 @@ export function HomeScreen({ entry }: ScreenProps) {
   }, []);
 
   const contentId = `home-content-${entry.id}`;
+  const onTop = useOnTop(entry);
   const c = controller;
   // Below the slider, the sections join one at a time once the first answer is in.
   const upperGroups: ReactNode[] = [
@@ -106,7 +108,7 @@ export function HomeScreen({ entry }: ScreenProps) {
       <CategoryBlock controller={categoryController} />
     </section>,
   ];
-  const shown = useStagedSections(upperGroups.length + lowerSectionCount, !c.isFeaturedLoading, undefined, afterFirstSlide);
+  const shown = useStagedSections(upperGroups.length + lowerSectionCount, !c.isFeaturedLoading, { firstStep: afterFirstSlide, paused: !onTop });
   const upperShown = Math.min(shown, upperGroups.length);
   const lowerShown = shown - upperShown;
   return (

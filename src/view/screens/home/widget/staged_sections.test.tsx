@@ -6,7 +6,7 @@ import { afterSettled, useStagedSections } from './staged_sections';
 describe('useStagedSections', () => {
   it('draws every placeholder while waiting, the first screenful alone with the answer, then one section per idle moment for good', () => {
     const idle = manualSchedule();
-    const hook = renderHook(({ answered }) => useStagedSections(3, answered, idle.schedule), { initialProps: { answered: false } });
+    const hook = renderHook(({ answered }) => useStagedSections(3, answered, { schedule: idle.schedule }), { initialProps: { answered: false } });
     expect(hook.result.current).toBe(3);
     expect(idle.pending).toBe(0);
 
@@ -29,12 +29,29 @@ describe('useStagedSections', () => {
   it('the first section below waits for its own step; the rest follow the usual one', () => {
     const idle = manualSchedule();
     const first = manualSchedule();
-    const hook = renderHook(({ answered }) => useStagedSections(2, answered, idle.schedule, first.schedule), { initialProps: { answered: false } });
+    const hook = renderHook(({ answered }) => useStagedSections(2, answered, { schedule: idle.schedule, firstStep: first.schedule }), { initialProps: { answered: false } });
     hook.rerender({ answered: true });
     expect([first.pending, idle.pending]).toEqual([1, 0]);
     first.next();
     expect(hook.result.current).toBe(1);
     expect([first.pending, idle.pending]).toEqual([0, 1]);
+    idle.next();
+    expect(hook.result.current).toBe(2);
+  });
+});
+
+describe('useStagedSections while the screen is covered', () => {
+  it('adds no section until the screen is on top again, then goes on where it stopped', () => {
+    const idle = manualSchedule();
+    const hook = renderHook(({ answered, paused }) => useStagedSections(3, answered, { schedule: idle.schedule, paused }), {
+      initialProps: { answered: false, paused: false },
+    });
+    hook.rerender({ answered: true, paused: false });
+    idle.next();
+    expect(hook.result.current).toBe(1);
+    hook.rerender({ answered: true, paused: true });
+    expect(idle.pending).toBe(0);
+    hook.rerender({ answered: true, paused: false });
     idle.next();
     expect(hook.result.current).toBe(2);
   });

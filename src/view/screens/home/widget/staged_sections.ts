@@ -48,7 +48,16 @@ export function afterSettled(settled: () => Promise<unknown>, capMs: number, the
  * below then join one per idle moment, each a short piece of work, and stay for good. The first
  * of them waits for `firstStep`, so that it does not hold up the first screenful's pictures.
  */
-export function useStagedSections(count: number, firstAnswerIn: boolean, schedule: Idle = afterPaint, firstStep: Idle = schedule): number {
+export interface StagingOptions {
+  /** When each section after the first joins; the next idle moment after a frame by default. */
+  schedule?: Idle;
+  /** When the first section below joins; as `schedule` by default. */
+  firstStep?: Idle;
+  /** While set (the screen is covered by another), no section joins: drawing it would only slow the screen on top. */
+  paused?: boolean;
+}
+
+export function useStagedSections(count: number, firstAnswerIn: boolean, { schedule = afterPaint, firstStep = schedule, paused = false }: StagingOptions = {}): number {
   const [shown, setShown] = useState(count);
   const [staging, setStaging] = useState(false);
   const [done, setDone] = useState(false);
@@ -60,14 +69,14 @@ export function useStagedSections(count: number, firstAnswerIn: boolean, schedul
   }
 
   useEffect(() => {
-    if (!staging) return;
+    if (!staging || paused) return;
     if (shown >= count) {
       setStaging(false);
       setDone(true);
       return;
     }
     return (shown === 0 ? firstStep : schedule)(() => setShown((value) => value + 1));
-  }, [staging, shown, count, schedule, firstStep]);
+  }, [staging, shown, count, schedule, firstStep, paused]);
 
   return staging ? shown : count;
 }
