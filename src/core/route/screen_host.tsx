@@ -11,6 +11,8 @@ const placeholder: ScreenLoader = () => import('../../view/screens/placeholder/p
 const pending = new Map<string, Promise<ScreenComponent>>();
 
 function loadOnce(page: AppPage): Promise<ScreenComponent> {
+  const ready = loadedScreen(page.name);
+  if (ready) return Promise.resolve(ready);
   let load = pending.get(page.name);
   if (!load) {
     load = loadScreen({ ...page, load: page.load ?? placeholder }).finally(() => pending.delete(page.name));
@@ -32,10 +34,13 @@ function LoadedScreen({ page, entry }: { page: AppPage; entry: RouteEntry }) {
     const ready = loadedScreen(page.name);
     return ready ? { screen: ready } : null;
   });
+  // Asked for while drawing, not after the frame that shows the empty page: that frame would
+  // hold the download up on a slow phone. `loadOnce` makes asking again on a later draw free.
+  const load = loading ? null : loadOnce(page);
   useEffect(() => {
-    if (loading) return;
+    if (!load) return;
     let live = true;
-    loadOnce(page).then(
+    load.then(
       (screen) => live && setLoading({ screen }),
       // The failure is not kept: a retry mounts this anew and fetches again.
       (error: unknown) => live && setLoading({ failure: new ScreenLoadFailure(page.name, error) }),
@@ -43,7 +48,7 @@ function LoadedScreen({ page, entry }: { page: AppPage; entry: RouteEntry }) {
     return () => {
       live = false;
     };
-  }, [loading, page]);
+  }, [load, page.name]);
   if (!loading) return null;
   if ('failure' in loading) throw loading.failure;
   const Screen = loading.screen;
