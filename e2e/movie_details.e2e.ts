@@ -52,7 +52,9 @@ describe('details page', () => {
     expect(scripts.some((url) => url.includes('hls'))).toBe(false);
     await shown(page, 'tab-movie').click();
     await onRoute(page, '/all-movie-screen', 10_000);
-    await shown(page, 'poster-card').nth(3).click();
+    // Counted within the grid, not among visible cards: a card whose entrance has not begun is drawn at
+    // scale 0, has no size, and would shift the count.
+    await page.locator('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]').nth(3).click();
     await shown(page, 'details-player').waitFor({ timeout: 15_000 });
     expect(scripts.some((url) => url.includes('hls'))).toBe(true);
     await startPlaying(page);

@@ -52,7 +52,9 @@ async function openFilm(page: Page, itemId: number): Promise<void> {
   await onRoute(page, '/all-movie-screen', 10_000);
   const answer = await (await fetch(`${inject('apiUrl')}api/movies?page=1`)).json();
   const index = answer.data.movies.data.findIndex((row: { id: number }) => row.id === itemId);
-  await shown(page, 'poster-card').nth(index).click();
+  // Counted within the grid, not among visible cards: a card whose entrance has not begun is drawn at
+  // scale 0, has no size, and would shift the count.
+  await page.locator('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]').nth(index).click();
   await onRoute(page, '/movie-details-screen', 10_000);
 }
 
