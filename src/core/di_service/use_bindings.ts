@@ -9,10 +9,13 @@ import type { Bindings } from './bindings';
  * while the page may still draw during its exit.
  */
 export function useBindings<T = void>(bindings: Bindings, find?: () => T): T {
-  const [found] = useState(() => {
-    sharedBindings();
-    bindings();
-    return find?.() as T;
-  });
+  const [found] = useState(() => runBindings(bindings, find));
   return found;
+}
+
+/** What `useBindings` does once, for objects needed before their screen draws. */
+export function runBindings<T = void>(bindings: Bindings, find?: () => T): T {
+  sharedBindings();
+  bindings();
+  return find?.() as T;
 }

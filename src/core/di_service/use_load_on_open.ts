@@ -17,8 +17,7 @@ export interface LoadOnOpenOptions {
  * run in a microtask, outside React's drawing, unless `inDraw` is set.
  */
 export function useLoadOnOpen(entry: object, load: () => void, { inDraw = false }: LoadOnOpenOptions = {}): void {
-  if (inDraw) loadOnceOnOpen(entry, load);
-  else if (!opened.has(entry)) loadOnceOnOpen(entry, () => queueMicrotask(load));
+  loadOnceOnOpen(entry, inDraw ? load : () => queueMicrotask(load));
 }
 
 /**

@@ -66,12 +66,28 @@ export const RouteHelper = {
 };
 
 const loadedScreens = new Map<string, ScreenComponent>();
+/** Loads under way, one per route, so that the preload and the page share one. */
+const loadingScreens = new Map<string, Promise<ScreenComponent>>();
 
-/** Loads a page's screen; once it has loaded, `loadedScreen` knows it without waiting. */
-export async function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
-  const screen = await page.load();
-  loadedScreens.set(page.name, screen);
-  return screen;
+/**
+ * Loads a page's screen, once at a time per route; once it has loaded, `loadedScreen` knows it
+ * without waiting. A failed load is forgotten, so the next call fetches again.
+ */
+export function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
+  const ready = loadedScreens.get(page.name);
+  if (ready) return Promise.resolve(ready);
+  let loading = loadingScreens.get(page.name);
+  if (!loading) {
+    loading = page
+      .load()
+      .then((screen) => {
+        loadedScreens.set(page.name, screen);
+        return screen;
+      })
+      .finally(() => loadingScreens.delete(page.name));
+    loadingScreens.set(page.name, loading);
+  }
+  return loading;
 }
 
 /** The screen of a page whose code has already loaded, if it has. */

@@ -7,20 +7,6 @@ import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary'
 /** The stand-in of a screen not built yet; loaded with its route, it keeps its bar and icons out of the first download. */
 const placeholder: ScreenLoader = () => import('../../view/screens/placeholder/placeholder_screen').then((module) => module.PlaceholderScreen);
 
-/** Loads under way, one per route, so that pages of one route share a download. */
-const pending = new Map<string, Promise<ScreenComponent>>();
-
-function loadOnce(page: AppPage): Promise<ScreenComponent> {
-  const ready = loadedScreen(page.name);
-  if (ready) return Promise.resolve(ready);
-  let load = pending.get(page.name);
-  if (!load) {
-    load = loadScreen({ ...page, load: page.load ?? placeholder }).finally(() => pending.delete(page.name));
-    pending.set(page.name, load);
-  }
-  return load;
-}
-
 type Loading = { screen: ScreenComponent } | { failure: ScreenLoadFailure } | null;
 
 /**
@@ -35,8 +21,8 @@ function LoadedScreen({ page, entry }: { page: AppPage; entry: RouteEntry }) {
     return ready ? { screen: ready } : null;
   });
   // Asked for while drawing, not after the frame that shows the empty page: that frame would
-  // hold the download up on a slow phone. `loadOnce` makes asking again on a later draw free.
-  const load = loading ? null : loadOnce(page);
+  // hold the download up on a slow phone. `loadScreen` makes asking again on a later draw free.
+  const load = loading ? null : loadScreen({ ...page, load: page.load ?? placeholder });
   useEffect(() => {
     if (!load) return;
     let live = true;

@@ -63,9 +63,9 @@ export function HomeScreen({ entry }: ScreenProps) {
     controller: container.find(HomeController),
     categoryController: container.find(CategoryController),
   }));
-  // Before the screen follows its controllers: the dashboard request leaves before the page is drawn.
   const firstSlide = useRef<Promise<void>>(Promise.resolve());
   const [afterFirstSlide] = useState(() => afterSettled(() => firstSlide.current, firstSlideWaitMs));
+  // Before the screen follows its controllers: the dashboard request leaves before the page is drawn.
   useLoadOnOpen(
     entry,
     () => {

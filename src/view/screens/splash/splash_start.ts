@@ -1,7 +1,7 @@
 import { container } from '../../../core/di_service/container';
+import { runBindings } from '../../../core/di_service/use_bindings';
 import { loadOnceOnOpen } from '../../../core/di_service/use_load_on_open';
 import type { RouteEntry } from '../../../core/route/navigation_service';
-import { sharedBindings } from '../../../data/bindings/shared_bindings';
 import { splashBindings } from '../../../data/bindings/splash_bindings';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 
@@ -11,9 +11,7 @@ import { SplashController } from '../../../data/controller/splash/splash_control
  * once the splash has nothing more to ask.
  */
 export function startSplashLoads(entry: RouteEntry): Promise<void> {
-  sharedBindings();
-  splashBindings();
-  const controller = container.find(SplashController);
+  const controller = runBindings(splashBindings, () => container.find(SplashController));
   loadOnceOnOpen(entry, () => void controller.gotoNextPage());
   return controller.requestsDone;
 }

@@ -41,13 +41,6 @@ export function afterSettled(settled: () => Promise<unknown>, capMs: number, the
   };
 }
 
-/**
- * How many of the sections below the first screenful to draw. While the first answer is awaited
- * they are all drawn (their placeholders are light and partly on screen). When it arrives, only
- * the first screenful is drawn with it, so its pictures are asked for at once; the sections
- * below then join one per idle moment, each a short piece of work, and stay for good. The first
- * of them waits for `firstStep`, so that it does not hold up the first screenful's pictures.
- */
 export interface StagingOptions {
   /** When each section after the first joins; the next idle moment after a frame by default. */
   schedule?: Idle;
@@ -57,6 +50,13 @@ export interface StagingOptions {
   paused?: boolean;
 }
 
+/**
+ * How many of the sections below the first screenful to draw. While the first answer is awaited
+ * they are all drawn (their placeholders are light and partly on screen). When it arrives, only
+ * the first screenful is drawn with it, so its pictures are asked for at once; the sections
+ * below then join one per idle moment, each a short piece of work, and stay for good. The first
+ * of them waits for `firstStep`, so that it does not hold up the first screenful's pictures.
+ */
 export function useStagedSections(count: number, firstAnswerIn: boolean, { schedule = afterPaint, firstStep = schedule, paused = false }: StagingOptions = {}): number {
   const [shown, setShown] = useState(count);
   const [staging, setStaging] = useState(false);
