@@ -11,6 +11,7 @@ class Controller {
     this.disposed += 1;
   }
 }
+class DetailsOnly {}
 class Failing {
   dispose(): void {
     throw new Error('cannot clean up');
@@ -98,4 +99,46 @@ describe('Container', () => {
     expect(controller.disposed).toBe(1);
     expect(container.isRegistered(Controller)).toBe(false);
   });
+
+  it('a screen drawn ahead of its route owns what it builds, and keeps what it found of the route beneath', () => {
+    container.enterScope(1);
+    container.lazyPut(Client, () => new Client(container.find(Store)));
+    container.lazyPut(Store, () => new Store());
+    const client = container.find(Client);
+    container.lazyPut(Failing, () => new Failing());
+
+    const found = container.runInScope(2, () => {
+      container.lazyPut(Client, () => new Client(new Store()));
+      container.lazyPut(Controller, () => new Controller());
+      return { client: container.find(Client), controller: container.find(Controller) };
+    });
+    expect(found.client).toBe(client);
+    // Outside, the current route is route 1 again.
+    container.lazyPut(DetailsOnly, () => new DetailsOnly());
+
+    container.enterScope(2);
+    container.releaseScope(1);
+    // What route 2's screen found stays; what only route 1 used goes.
+    expect(container.find(Client)).toBe(client);
+    expect(container.isRegistered(Failing)).toBe(false);
+    expect(container.isRegistered(DetailsOnly)).toBe(false);
+    expect(found.controller.disposed).toBe(0);
+
+    container.releaseScope(2);
+    expect(found.controller.disposed).toBe(1);
+    expect(container.isRegistered(Client)).toBe(false);
+  });
+
+  it('a screen that found a row of the route beneath leaves it to that route when it closes', () => {
+    container.enterScope(1);
+    container.lazyPut(Controller, () => new Controller());
+    const controller = container.find(Controller);
+    container.enterScope(2);
+    container.runInScope(2, () => container.find(Controller));
+    container.releaseScope(2);
+    expect(container.find(Controller)).toBe(controller);
+    container.releaseScope(1);
+    expect(controller.disposed).toBe(1);
+  });
 });
+

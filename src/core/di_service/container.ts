@@ -6,7 +6,8 @@
  * keeps what is there, which is how screens of one feature end up sharing one
  * controller. Everything registered or built while a route is current belongs to
  * that route and is released when the route is removed; what was built before the
- * first route lives for the whole run.
+ * first route lives for the whole run. A screen drawn ahead of its route (see `runInScope`)
+ * shares what it finds of the route beneath, which then stays until both are removed.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,6 +24,8 @@ interface Registration<T> {
   build: () => T;
   instance?: T;
   scope: Scope;
+  /** Other routes whose screens found this object while drawing; it stays until they are gone too. */
+  sharers?: Set<number>;
 }
 
 function isDisposable(value: unknown): value is Disposable {
@@ -32,10 +35,16 @@ function isDisposable(value: unknown): value is Disposable {
 export class Container {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
   private currentScope: Scope = null;
+  /** The route whose screen is registering and finding its objects, within `runInScope`. */
+  private drawingScope: Scope = null;
 
   /** Lazily registers `build` for `key`, unless the type is registered already. */
   lazyPut<T>(key: Key<T>, build: () => T): void {
-    if (this.registrations.has(key)) return;
+    const existing = this.registrations.get(key);
+    if (existing) {
+      this.share(existing);
+      return;
+    }
     this.registrations.set(key, { build, scope: this.currentScope });
   }
 
@@ -54,8 +63,33 @@ export class Container {
       registration.instance = registration.build();
       // The object belongs to the route during which it came to life.
       registration.scope = this.currentScope;
+    } else {
+      this.share(registration);
     }
     return registration.instance;
+  }
+
+  /**
+   * Runs `run` as if `scope` were the current route: what it registers or builds belongs to that
+   * route, and what it finds of another route stays while `scope` lives. For a screen's objects,
+   * which it looks up once when it first draws, possibly ahead of its route becoming current.
+   */
+  runInScope<T>(scope: number, run: () => T): T {
+    const [current, drawing] = [this.currentScope, this.drawingScope];
+    this.currentScope = scope;
+    this.drawingScope = scope;
+    try {
+      return run();
+    } finally {
+      this.currentScope = current;
+      this.drawingScope = drawing;
+    }
+  }
+
+  private share(registration: Registration<unknown>): void {
+    const scope = this.drawingScope;
+    if (scope === null || registration.scope === null || registration.scope === scope) return;
+    (registration.sharers ??= new Set()).add(scope);
   }
 
   isRegistered<T>(key: Key<T>): boolean {
@@ -70,7 +104,15 @@ export class Container {
   /** Releases every registration made or built while the given route was current. */
   releaseScope(scope: number): void {
     for (const [key, registration] of [...this.registrations]) {
+      registration.sharers?.delete(scope);
       if (registration.scope !== scope) continue;
+      const [heir] = registration.sharers ?? [];
+      if (heir !== undefined) {
+        // A screen of another route still uses it: it passes to that route.
+        registration.sharers?.delete(heir);
+        registration.scope = heir;
+        continue;
+      }
       this.registrations.delete(key);
       if (isDisposable(registration.instance)) {
         try {
@@ -86,6 +128,7 @@ export class Container {
   reset(): void {
     this.registrations.clear();
     this.currentScope = null;
+    this.drawingScope = null;
   }
 }
 

@@ -1,15 +1,19 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { sharedBindings } from '../../data/bindings/shared_bindings';
 import type { Bindings } from './bindings';
+import { container } from './container';
+import { ScreenScope } from './screen_scope';
 
 /**
  * Runs the rows every screen shares and then the feature's `bindings`, once, when the screen
  * opens, and keeps what `find` returns. Objects a screen uses are found here and kept, never
  * looked up again on a later render: once the screen's route is removed its rows are gone,
- * while the page may still draw during its exit.
+ * while the page may still draw during its exit. Within a screen, the rows belong to its own
+ * stack entry, also when the screen is drawn before its route becomes current.
  */
 export function useBindings<T = void>(bindings: Bindings, find?: () => T): T {
-  const [found] = useState(() => runBindings(bindings, find));
+  const scope = useContext(ScreenScope);
+  const [found] = useState(() => (scope === null ? runBindings(bindings, find) : container.runInScope(scope, () => runBindings(bindings, find))));
   return found;
 }
 

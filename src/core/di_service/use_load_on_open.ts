@@ -1,3 +1,5 @@
+import { navigation } from '../route/navigation_service';
+
 const opened = new WeakSet<object>();
 
 export interface LoadOnOpenOptions {
@@ -23,9 +25,10 @@ export function useLoadOnOpen(entry: object, load: () => void, { inDraw = false 
 /**
  * Runs `load` now, unless a screen's first loads already ran for this opening of `entry`. For
  * loads started before the screen is drawn at all; the screen's own `useLoadOnOpen` then skips.
+ * A screen drawn ahead of its route (`navigation.prepare`) loads once that route is opened.
  */
 export function loadOnceOnOpen(entry: object, load: () => void): void {
   if (opened.has(entry)) return;
   opened.add(entry);
-  load();
+  navigation.whenOpened(entry, load);
 }

@@ -287,3 +287,45 @@ describe('route arguments', () => {
     expect(nav.currentArgument).toEqual(['10.0', 'Plan', '7', '3']);
   });
 });
+
+describe('a route prepared ahead', () => {
+  let prepared: Array<string | null>;
+  beforeEach(() => {
+    prepared = [];
+    nav.attach({ show: (entry, action) => shown.push([entry.name, action]), prepared: (entry) => prepared.push(entry?.name ?? null) });
+  });
+
+  it('is taken by the next change to the same route and argument, and its loads run once it is on the stack', () => {
+    nav.prepare(RouteNames.homeScreen);
+    const ahead = nav.preparedEntry!;
+    const loads: string[] = [];
+    nav.whenOpened(ahead, () => loads.push(nav.currentRoute));
+    expect([names(), loads, prepared]).toEqual([[RouteNames.splashScreen], [], [RouteNames.homeScreen]]);
+
+    nav.popAndOpen(RouteNames.homeScreen);
+    expect(nav.currentEntry).toBe(ahead);
+    expect(nav.preparedEntry).toBeUndefined();
+    expect(loads).toEqual([RouteNames.homeScreen]);
+    expect(shown.at(-1)).toEqual([RouteNames.homeScreen, 'replace']);
+    // An entry that is not prepared loads at once.
+    nav.whenOpened(ahead, () => loads.push('again'));
+    expect(loads).toEqual([RouteNames.homeScreen, 'again']);
+  });
+
+  it('is dropped, with what its screen registered, when another route or argument opens instead', () => {
+    nav.prepare(RouteNames.movieDetailsScreen, [1, -1]);
+    const ahead = nav.preparedEntry!;
+    const controller = container.runInScope(ahead.id, () => {
+      container.lazyPut(DetailsController, () => new DetailsController());
+      return container.find(DetailsController);
+    });
+    const loads: number[] = [];
+    nav.whenOpened(ahead, () => loads.push(1));
+
+    nav.open(RouteNames.movieDetailsScreen, [2, -1]);
+    expect(nav.currentEntry).not.toBe(ahead);
+    expect(nav.preparedEntry).toBeUndefined();
+    expect([prepared, loads, controller.disposed]).toEqual([[RouteNames.movieDetailsScreen, null], [], true]);
+  });
+});
+

@@ -23,6 +23,8 @@ export type RouterAction = 'open' | 'replace' | 'reset' | 'back';
 /** What the view layer does for each change of the stack. */
 export interface RouterBridge {
   show(entry: RouteEntry, action: RouterAction): void;
+  /** Draws the page of an entry that is about to be opened, hidden, or forgets it again. */
+  prepared?(entry: RouteEntry | null): void;
 }
 
 export type BackGuard = () => void;
@@ -53,12 +55,17 @@ export class NavigationService extends Notifier {
   private exitApp: () => void = () => undefined;
   /** The entry whose open is still being carried out (its page transition running). */
   private opening: { entryId: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  /** The entry announced by `prepare`, with what is to run once it is opened. */
+  private ahead: { entry: RouteEntry; onOpen: (() => void)[] } | null = null;
+  /** What the entry just taken from `prepare` runs once it is on the stack. */
+  private opens: (() => void)[] = [];
 
   /** Starts the stack with its first route (before the view exists). */
   start<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): RouteEntry {
     this.entries = [];
     this.overlays = [];
     this.opening = null;
+    this.ahead = null;
     const entry = this.makeEntry(name, argument);
     this.entries.push(entry);
     container.enterScope(entry.id);
@@ -72,6 +79,29 @@ export class NavigationService extends Notifier {
 
   setExitHandler(exit: () => void): void {
     this.exitApp = exit;
+  }
+
+  /**
+   * Announces the route that is about to be opened, so its page can be drawn, hidden, before it
+   * is: the next open, replace or reset with the same route and argument takes this entry. Its
+   * screen starts its loads only then (`whenOpened`).
+   */
+  prepare<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
+    this.dropPrepared();
+    this.ahead = { entry: this.makeEntry(name, argument), onOpen: [] };
+    this.bridge?.prepared?.(this.ahead.entry);
+    this.notify();
+  }
+
+  /** The entry announced by `prepare` and not opened yet. */
+  get preparedEntry(): RouteEntry | undefined {
+    return this.ahead?.entry;
+  }
+
+  /** Runs `run` now, or, for the entry announced by `prepare`, once that entry is opened. */
+  whenOpened(entry: object, run: () => void): void {
+    if (this.ahead?.entry === entry) this.ahead.onOpen.push(run);
+    else run();
   }
 
   get stack(): readonly RouteEntry[] {
@@ -107,7 +137,7 @@ export class NavigationService extends Notifier {
   open<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
     const top = this.currentEntry;
     if (this.opening && top && this.opening.entryId === top.id && top.name === name && sameArgument(top.argument, argument)) return;
-    const entry = this.makeEntry(name, argument);
+    const entry = this.entryFor(name, argument);
     this.entries.push(entry);
     this.settle(entry, 'open', []);
     if (this.opening) clearTimeout(this.opening.timer);
@@ -135,7 +165,7 @@ export class NavigationService extends Notifier {
       return;
     }
     const removed = this.entries.splice(-1, 1);
-    const entry = this.makeEntry(name, argument);
+    const entry = this.entryFor(name, argument);
     this.entries.push(entry);
     this.settle(entry, 'replace', removed);
   }
@@ -143,7 +173,7 @@ export class NavigationService extends Notifier {
   resetTo<N extends RouteName>(name: N, ...[argument]: ArgumentsOf<N>): void {
     this.closeAllOverlays();
     const removed = this.entries;
-    const entry = this.makeEntry(name, argument);
+    const entry = this.entryFor(name, argument);
     this.entries = [entry];
     this.settle(entry, 'reset', removed);
   }
@@ -206,6 +236,27 @@ export class NavigationService extends Notifier {
     else this.exitApp();
   }
 
+  /** The prepared entry when it is this route with this argument; otherwise a new one, and the prepared page goes. */
+  private entryFor(name: RouteName, argument: unknown): RouteEntry {
+    const ahead = this.ahead;
+    if (ahead && ahead.entry.name === name && sameArgument(ahead.entry.argument, argument)) {
+      this.ahead = null;
+      this.opens.push(...ahead.onOpen);
+      return ahead.entry;
+    }
+    this.dropPrepared();
+    return this.makeEntry(name, argument);
+  }
+
+  private dropPrepared(): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    this.ahead = null;
+    this.bridge?.prepared?.(null);
+    this.guards.delete(ahead.entry.id);
+    container.releaseScope(ahead.entry.id);
+  }
+
   private makeEntry(name: RouteName, argument: unknown): RouteEntry {
     // The signatures above pair each name with its argument type.
     return { id: this.nextId++, name, argument } as RouteEntry;
@@ -219,6 +270,8 @@ export class NavigationService extends Notifier {
       container.releaseScope(gone.id);
     }
     this.notify();
+    const opens = this.opens.splice(0);
+    for (const run of opens) run();
   }
 
   private closeAllOverlays(): void {

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type Ref } from 'react';
+import { ScreenScope } from '../di_service/screen_scope';
 import type { RouteEntry } from './navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
 import type { ScreenComponent, ScreenLoader } from './screen';
@@ -46,19 +47,27 @@ interface ScreenHostProps {
   entry: RouteEntry;
   /** Whether the page starts hidden, to be shown by the transition that brings it in. */
   entering: boolean;
+  /**
+   * Drawn before its route is opened: laid out but not painted, and out of reach of touches and
+   * readers, until its transition starts.
+   */
+  ahead?: boolean;
   pageRef: Ref<HTMLDivElement>;
 }
 
 /** The page the outlet shows for one stack entry; the screen inside gets the entry it was opened with. */
-export const ScreenHost = memo(function ScreenHost({ page, entry, entering, pageRef }: ScreenHostProps) {
-  // Fixed at mount: the transitions change the page's classes from then on.
+export const ScreenHost = memo(function ScreenHost({ page, entry, entering, ahead = false, pageRef }: ScreenHostProps) {
+  // Fixed at mount: the transitions change the page's classes and style from then on.
   const [className] = useState(entering ? 'ion-page ion-page-invisible' : 'ion-page');
+  const [hidden] = useState(() => (ahead ? { style: { visibility: 'hidden' as const }, 'aria-hidden': true } : {}));
   // A retry starts the screen afresh: a new boundary, and a new load when the last one failed.
   const [attempt, setAttempt] = useState(0);
   return (
-    <div className={className} data-route={page.name} ref={pageRef}>
+    <div className={className} data-route={page.name} ref={pageRef} {...hidden}>
       <ScreenFaultBoundary key={attempt} route={page.name} onRetry={() => setAttempt((count) => count + 1)}>
-        <LoadedScreen page={page} entry={entry} />
+        <ScreenScope.Provider value={entry.id}>
+          <LoadedScreen page={page} entry={entry} />
+        </ScreenScope.Provider>
       </ScreenFaultBoundary>
     </div>
   );

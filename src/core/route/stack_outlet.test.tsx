@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { Ref } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../di_service/container';
+import { useLoadOnOpen } from '../di_service/use_load_on_open';
 import { navigation } from './navigation_service';
 import { loadScreen, type AppPage } from './route_helper';
 import { RouteNames } from './route_names';
@@ -100,4 +101,29 @@ describe('StackOutlet', () => {
     expect(shownPages(root)).toEqual([RouteNames.loginScreen]);
     expect(root.textContent).toContain(`${RouteNames.loginScreen} #`);
   });
+
+  it('draws a prepared page hidden, loads it only once opened, and brings in that same page', async () => {
+    const loads: string[] = [];
+    const Loading = ({ entry }: ScreenProps) => {
+      useLoadOnOpen(entry, () => loads.push(entry.name), { inDraw: true });
+      return <p>{entry.name}</p>;
+    };
+    const withLoads = [...pages, { name: RouteNames.faqScreen, load: () => Promise.resolve(Loading) }];
+    const first = navigation.start(RouteNames.splashScreen);
+    navigation.prepare(RouteNames.faqScreen);
+    const { container: root } = render(<StackOutlet pages={withLoads} firstEntry={first} />);
+
+    const ahead = root.querySelector<HTMLElement>(`[data-route="${RouteNames.faqScreen}"]`)!;
+    await vi.waitFor(() => expect(ahead.textContent).toBe(RouteNames.faqScreen));
+    expect([ahead.style.visibility, ahead.getAttribute('aria-hidden'), loads]).toEqual(['hidden', 'true', []]);
+
+    act(() => navigation.popAndOpen(RouteNames.faqScreen));
+    expect(loads).toEqual([RouteNames.faqScreen]);
+    const opened = await finishNext();
+    expect(opened.entering).toBe(ahead);
+    expect([ahead.style.visibility, ahead.hasAttribute('aria-hidden')]).toEqual(['', false]);
+    expect(shownPages(root)).toEqual([RouteNames.faqScreen]);
+    expect(loads).toEqual([RouteNames.faqScreen]);
+  });
 });
+

@@ -9,6 +9,8 @@ interface Shown {
   entry: RouteEntry;
   /** False only for the first page, which is simply there. */
   entering: boolean;
+  /** Drawn before its route is opened: hidden until its transition starts. */
+  ahead?: boolean;
 }
 
 /** A page coming back: the hidden state and what an earlier transition left on it go. */
@@ -38,7 +40,11 @@ interface StackOutletProps {
  */
 export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) {
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
-  const [shown, setShown] = useState<readonly Shown[]>(() => [{ entry: navigation.currentEntry ?? firstEntry, entering: false }]);
+  const [shown, setShown] = useState<readonly Shown[]>(() => {
+    const first = { entry: navigation.currentEntry ?? firstEntry, entering: false };
+    const ahead = navigation.preparedEntry;
+    return ahead ? [first, { entry: ahead, entering: true, ahead: true }] : [first];
+  });
   const elements = useRef(new Map<number, HTMLElement>());
   const awaited = useRef(new Map<number, (element: HTMLElement) => void>());
   const pageRefs = useRef(new Map<number, RefCallback<HTMLDivElement>>());
@@ -92,7 +98,8 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
     };
 
     const settle = () => {
-      const kept = new Set([...navigation.stack.map((entry) => entry.id), ...inFlight.keys()]);
+      const ahead = navigation.preparedEntry;
+      const kept = new Set([...navigation.stack.map((entry) => entry.id), ...inFlight.keys(), ...(ahead ? [ahead.id] : [])]);
       setShown((list) => (list.every((page) => kept.has(page.entry.id)) ? list : list.filter((page) => kept.has(page.entry.id))));
     };
 
@@ -100,7 +107,8 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
       show(entry: RouteEntry, action: RouterAction) {
         const leaving = top;
         top = entry;
-        if (action !== 'back') setShown((list) => [...list, { entry, entering: true }]);
+        // A prepared page is drawn already.
+        if (action !== 'back') setShown((list) => (list.some((page) => page.entry.id === entry.id) ? list : [...list, { entry, entering: true }]));
         const ids = [entry.id, ...(leaving ? [leaving.id] : [])];
         ids.forEach((id) => inFlight.set(id, (inFlight.get(id) ?? 0) + 1));
         queue = queue
@@ -115,6 +123,10 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
             settle();
           });
       },
+      prepared(entry: RouteEntry | null) {
+        if (entry) setShown((list) => [...list, { entry, entering: true, ahead: true }]);
+        else queue = queue.then(settle);
+      },
     });
     return () => navigation.attach(null);
   }, [firstEntry, animation]);
@@ -122,12 +134,13 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
   const byName = new Map(pages.map((page) => [page.name as string, page]));
   return (
     <IonRouterOutlet ref={outlet}>
-      {shown.map(({ entry, entering }) => (
+      {shown.map(({ entry, entering, ahead }) => (
         <ScreenHost
           key={entry.id}
           page={byName.get(entry.name) ?? ({ name: entry.name, load: null } as AppPage)}
           entry={entry}
           entering={entering}
+          ahead={ahead}
           pageRef={pageRef(entry.id)}
         />
       ))}

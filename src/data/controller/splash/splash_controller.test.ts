@@ -69,20 +69,31 @@ describe('SplashController.gotoNextPage', () => {
     expect(shown).toEqual([]);
   });
 
-  it('a later start clears the token and goes home as a guest', async () => {
-    await start({ 'first-time-key': true, access_token: 'old', 'remember me': false });
+  /** What stands prepared and what the token is once the pause begins, and the entry that opens after it. */
+  async function pauseAndOpen() {
+    const atPause = controller.requestsDone.then(() => ({ prepared: navigation.preparedEntry, token: store.getString('access_token') }));
     await controller.gotoNextPage();
+    return { ...(await atPause), opened: navigation.currentEntry };
+  }
+
+  it('a later start clears the token, then goes home as a guest; home is prepared during the pause', async () => {
+    await start({ 'first-time-key': true, access_token: 'old', 'remember me': false });
+    const { prepared, token, opened } = await pauseAndOpen();
     expect(routes()).toEqual([RouteNames.homeScreen]);
     expect(store.getString('access_token')).toBe('');
     expect(store.getBool('remember me')).toBe(false);
+    // Signed out before home is drawn behind the splash, and that drawn page is the one opened.
+    expect([prepared?.name, token]).toEqual([RouteNames.homeScreen, '']);
+    expect(opened).toBe(prepared);
   });
 
   it('a remembered user goes home without the welcome request', async () => {
     await start({ 'remember me': true, access_token: 'tok' });
-    await controller.gotoNextPage();
+    const { prepared, opened } = await pauseAndOpen();
     expect(routes()).toEqual([RouteNames.homeScreen]);
     expect(await requested()).not.toContain('api/welcome-info');
     expect(store.getString('access_token')).toBe('tok');
+    expect(opened).toBe(prepared);
   });
 
   it('no connection at all: both failures are reported and the splash stays', async () => {

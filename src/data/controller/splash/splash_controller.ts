@@ -55,20 +55,19 @@ export class SplashController extends Notifier {
 
     const apiClient = this.repo.apiClient;
     if (apiClient.isAuthorizeUser()) {
-      this.requestsSettled();
-      await wait(1000);
-      navigation.popAndOpen(RouteNames.homeScreen);
+      await this.pauseThenOpen(RouteNames.homeScreen);
       return;
     }
     const welcome = await this.repo.getOnboardingData();
     if (welcome.statusCode === 200) {
-      this.requestsSettled();
-      await wait(1000);
       if (apiClient.getAppOpeningStatus()) {
-        // Not asked to stay signed in: later starts begin as a guest.
+        // Not asked to stay signed in: later starts begin as a guest. Signed out before the
+        // pause, so that home, drawn during it, already shows a guest.
         apiClient.cleanPreferencesData();
-        navigation.popAndOpen(RouteNames.homeScreen);
+        await this.pauseThenOpen(RouteNames.homeScreen);
       } else {
+        this.requestsSettled();
+        await wait(1000);
         navigation.popAndOpen(RouteNames.onboardScreen, welcome);
       }
     } else if (welcome.statusCode === 503) {
@@ -76,6 +75,14 @@ export class SplashController extends Notifier {
     } else {
       CustomSnackbar.showCustomSnackbar([welcome.message], true, []);
     }
+  }
+
+  /** The pause before home; home's page is drawn, hidden, while it lasts. */
+  private async pauseThenOpen(route: typeof RouteNames.homeScreen): Promise<void> {
+    this.requestsSettled();
+    navigation.prepare(route);
+    await wait(1000);
+    navigation.popAndOpen(route);
   }
 
   /** The stored language's texts, under the current locale's key; a failure leaves the texts as written. */

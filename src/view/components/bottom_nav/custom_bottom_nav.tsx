@@ -1,7 +1,7 @@
 import { IonFooter } from '../ionic/ion_footer';
 import { IonIcon } from '../ionic/ion_icon';
 import { personCircle } from 'ionicons/icons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import allMovieIcon from '../../../assets/images/all_movie.svg';
 import homeIcon from '../../../assets/images/home.svg';
 import menuIcon from '../../../assets/images/menu.svg';
@@ -36,7 +36,7 @@ export function runBottomNavTap(index: number, currentIndex: number, isSignedIn:
 }
 
 /** The five-tab bar of the main screens; place it where the screen's IonFooter goes. */
-export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
+export const CustomBottomNav = memo(function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
   const tr = useTr();
   const self = useRef<HTMLIonFooterElement>(null);
   const session = useNotifier(useBindings(sharedBindings, () => container.find(SessionState)));
@@ -63,4 +63,4 @@ export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
       />
     </IonFooter>
   );
-}
+});

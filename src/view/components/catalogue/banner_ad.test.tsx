@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/di_service/container';
-import type { RouteEntry } from '../../../core/route/navigation_service';
+import { navigation, type RouteEntry } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { ApiClient } from '../../../data/services/api_client';
 import { FakeAds } from '../../../platform/ads/fake_ads';
@@ -47,4 +47,19 @@ describe('useBannerAd', () => {
     expect(ads.banners).toEqual([]);
     expect(hook.result.current).toBe(false);
   });
+
+  it('waits for a screen drawn ahead of its route until that route opens', () => {
+    const ads = new FakeAds();
+    Platform.install({ ads });
+    container.reset();
+    container.put(ApiClient, apiClient(true));
+    navigation.start(RouteNames.splashScreen);
+    navigation.prepare(RouteNames.homeScreen);
+    const ahead = navigation.preparedEntry!;
+    renderHook(() => useBannerAd(ahead, bannerAboveBottomBar));
+    expect(ads.banners).toEqual([]);
+    act(() => navigation.popAndOpen(RouteNames.homeScreen));
+    expect(ads.banners).toHaveLength(1);
+  });
 });
+

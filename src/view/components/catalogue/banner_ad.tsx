@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BuildSettings } from '../../../constants/build_settings';
 import { container } from '../../../core/di_service/container';
 import { navigation, type RouteEntry } from '../../../core/route/navigation_service';
+import { useOpened } from '../../../core/route/use_opened';
 import { ApiClient } from '../../../data/services/api_client';
 import type { BannerAd } from '../../../platform/ads/ads';
 import { Platform } from '../../../platform/platform_services';
@@ -10,19 +11,20 @@ import { Platform } from '../../../platform/platform_services';
 export const bannerAboveBottomBar = 56;
 
 /**
- * The screen's banner advert: asked for once after the first frame while adverts are switched on,
- * released when the screen closes. The banner is drawn by the ad network over the app, so the
+ * The screen's banner advert: asked for once after the first frame of the opened screen while
+ * adverts are switched on, released when the screen closes. The banner is drawn by the ad network over the app, so the
  * screen reserves room for it only once one has actually loaded, and hides it while another
  * screen covers this one. `bottomMargin` is the room left below it: the bottom bar's height, or 0
  * on a screen without the bar.
  */
 export function useBannerAd(entry: RouteEntry, bottomMargin: number): boolean {
   const [apiClient] = useState(() => container.find(ApiClient));
+  const opened = useOpened(entry);
   const [loaded, setLoaded] = useState(false);
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
   useEffect(() => {
-    if (!apiClient.isShowAdMobAds()) return;
+    if (!opened || !apiClient.isShowAdMobAds()) return;
     let ad: BannerAd | null = null;
     try {
       ad = Platform.get('ads').loadBanner({
@@ -41,7 +43,7 @@ export function useBannerAd(entry: RouteEntry, bottomMargin: number): boolean {
     return () => {
       void ad?.dispose();
     };
-  }, [apiClient, bottomMargin]);
+  }, [apiClient, bottomMargin, opened]);
 
   useEffect(() => {
     if (!banner) return;

@@ -1,16 +1,49 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 import './carousel.css';
 
 type EmblaApi = UseEmblaCarouselType[1];
 
+interface CarouselTrackProps {
+  emblaRef: (node: HTMLElement | null) => void;
+  height: number;
+  /** Where the track sits until the carousel places it: the offset it gives the first slide. */
+  startOffset?: string;
+  children: ReactNode;
+}
+
 /** The carousel's viewport and track; slides are `.embla__slide` children. */
-export function CarouselTrack({ emblaRef, height, children }: { emblaRef: (node: HTMLElement | null) => void; height: number; children: ReactNode }) {
+export function CarouselTrack({ emblaRef, height, startOffset, children }: CarouselTrackProps) {
+  // Written once: from then on the carousel moves the track itself.
+  const [trackStyle] = useState(() => (startOffset ? { transform: `translate3d(${startOffset}, 0px, 0px)` } : undefined));
   return (
     <div className="embla" ref={emblaRef} style={{ height }}>
-      <div className="embla__container">{children}</div>
+      <div className="embla__container" style={trackStyle}>
+        {children}
+      </div>
     </div>
   );
+}
+
+/**
+ * Hands the carousel its viewport only after the frame that first shows it. Setting a carousel
+ * up measures the page, which on a slow phone would hold that frame, and the pictures in it,
+ * back; pass the track a `startOffset` that puts the first slide where the carousel will.
+ */
+export function useViewportAfterFirstFrame(emblaRef: (node: HTMLElement | null) => void): RefCallback<HTMLElement> {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!node) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => emblaRef(node), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [node, emblaRef]);
+  return setNode;
 }
 
 /** The index of the slide in the centre, following swipes. */

@@ -3,7 +3,7 @@ import { IonIcon } from '../ionic/ion_icon';
 import { IonMenu } from '../ionic/ion_menu';
 import { IonRippleEffect } from '../ionic/ion_ripple_effect';
 import { close as closeIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
@@ -37,7 +37,7 @@ export interface NavigationDrawerWidgetProps {
 }
 
 /** The side menu of the main screens: account entries for a signed-in user, a sign-in invitation for a guest. */
-export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
+export const NavigationDrawerWidget = memo(function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWidgetProps) {
   // The drawer's rows are among those every screen shares; the account repository is its own.
   const { controller, store, apiClient, session } = useBindings(loginRepoBindings, () => ({
     controller: container.find(NavDrawerController),
@@ -127,7 +127,7 @@ export function NavigationDrawerWidget({ contentId, menuId }: NavigationDrawerWi
       </IonContent>
     </IonMenu>
   );
-}
+});
 
 /** Press highlight of the header and hover of the entries: primary at 30%. */
 const feedback = { '--lm-drawer-feedback': MyColor.primaryColor500 } as CSSProperties;

@@ -26,7 +26,7 @@ export interface MyImageWidgetProps {
 
 /** A network picture with a spinner while loading and a fixed picture when it fails. */
 export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit = 'cover', isProfile = false, priority = false, eager = false }: MyImageWidgetProps) {
-  const image = useNetworkImage(imageUrl);
+  const image = useNetworkImage(imageUrl, { urgent: priority });
   return (
     <div className="lm-my-image" style={{ height, width, borderRadius: cornerRadius }} data-testid="my-image" data-state={image.state}>
       <TrackedImage image={image} src={imageUrl} alt="" width={width} height={height} fit={fit} priority={priority} eager={eager} />

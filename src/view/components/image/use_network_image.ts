@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ImageCache, isUnloadableAddress, type ImageState } from './image_cache';
 
 export interface NetworkImageStatus {
@@ -11,9 +12,11 @@ export interface NetworkImageStatus {
 
 /**
  * The state of one network image drawn by a lazily loading <img>: the element does the
- * fetching (so the browser defers images off screen), this hook only follows it.
+ * fetching (so the browser defers images off screen), this hook only follows it. An `urgent`
+ * picture (a screen's first) is shown in the frame after it loads, not with whatever other
+ * drawing the page has queued by then.
  */
-export function useNetworkImage(address: string): NetworkImageStatus {
+export function useNetworkImage(address: string, { urgent = false }: { urgent?: boolean } = {}): NetworkImageStatus {
   const [seen, setSeen] = useState<{ address: string; state: ImageState }>(() => ({ address, state: ImageCache.stateOf(address) }));
   const state = seen.address === address ? seen.state : ImageCache.stateOf(address);
   const unloadable = isUnloadableAddress(address);
@@ -28,7 +31,9 @@ export function useNetworkImage(address: string): NetworkImageStatus {
     request: !unloadable,
     onLoad: () => {
       ImageCache.markLoaded(address);
-      setSeen({ address, state: 'loaded' });
+      const show = () => setSeen({ address, state: 'loaded' });
+      if (urgent) flushSync(show);
+      else show();
     },
     onError: () => {
       ImageCache.markFailed(address);

@@ -12,6 +12,7 @@ import { openAdvertLink } from '../../../core/helper/open_advert_link';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { useOnTop } from '../../../core/route/use_on_top';
+import { useOpened } from '../../../core/route/use_opened';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyUtil } from '../../../core/utils/my_util';
 import { homeBindings } from '../../../data/bindings/home_bindings';
@@ -77,9 +78,11 @@ export function HomeScreen({ entry }: ScreenProps) {
   );
   useNotifier(controller);
   const showBanner = useBannerAd(entry, bannerAboveBottomBar);
+  // The bars change with the page, not while it is drawn behind the splash.
+  const opened = useOpened(entry);
   useEffect(() => {
-    MyUtil.changeTheme();
-  }, []);
+    if (opened) MyUtil.changeTheme();
+  }, [opened]);
 
   const contentId = `home-content-${entry.id}`;
   const onTop = useOnTop(entry);
