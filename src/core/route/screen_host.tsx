@@ -48,8 +48,8 @@ interface ScreenHostProps {
   /** Whether the page starts hidden, to be shown by the transition that brings it in. */
   entering: boolean;
   /**
-   * Drawn before its route is opened: laid out but not painted, and out of reach of touches and
-   * readers, until its transition starts.
+   * Drawn before its route is opened: laid out and painted, but transparent and out of reach of
+   * touches and readers, until its transition starts.
    */
   ahead?: boolean;
   pageRef: Ref<HTMLDivElement>;
@@ -59,7 +59,7 @@ interface ScreenHostProps {
 export const ScreenHost = memo(function ScreenHost({ page, entry, entering, ahead = false, pageRef }: ScreenHostProps) {
   // Fixed at mount: the transitions change the page's classes and style from then on.
   const [className] = useState(entering ? 'ion-page ion-page-invisible' : 'ion-page');
-  const [hidden] = useState(() => (ahead ? { style: { visibility: 'hidden' as const }, 'aria-hidden': true } : {}));
+  const [hidden] = useState(() => (ahead ? { style: { pointerEvents: 'none' as const }, 'aria-hidden': true } : {}));
   // A retry starts the screen afresh: a new boundary, and a new load when the last one failed.
   const [attempt, setAttempt] = useState(0);
   return (

@@ -115,13 +115,13 @@ describe('StackOutlet', () => {
 
     const ahead = root.querySelector<HTMLElement>(`[data-route="${RouteNames.faqScreen}"]`)!;
     await vi.waitFor(() => expect(ahead.textContent).toBe(RouteNames.faqScreen));
-    expect([ahead.style.visibility, ahead.getAttribute('aria-hidden'), loads]).toEqual(['hidden', 'true', []]);
+    expect([ahead.className, ahead.style.pointerEvents, ahead.getAttribute('aria-hidden'), loads]).toEqual(['ion-page ion-page-invisible', 'none', 'true', []]);
 
     act(() => navigation.popAndOpen(RouteNames.faqScreen));
     expect(loads).toEqual([RouteNames.faqScreen]);
     const opened = await finishNext();
     expect(opened.entering).toBe(ahead);
-    expect([ahead.style.visibility, ahead.hasAttribute('aria-hidden')]).toEqual(['', false]);
+    expect([ahead.style.pointerEvents, ahead.hasAttribute('aria-hidden')]).toEqual(['', false]);
     expect(shownPages(root)).toEqual([RouteNames.faqScreen]);
     expect(loads).toEqual([RouteNames.faqScreen]);
   });

@@ -15,7 +15,7 @@ interface Shown {
 
 /** A page coming back: the hidden state and what an earlier transition left on it go. */
 function showPage(element: HTMLElement): void {
-  for (const property of ['visibility', 'display', 'transform', 'opacity']) element.style.removeProperty(property);
+  for (const property of ['visibility', 'display', 'transform', 'opacity', 'pointer-events']) element.style.removeProperty(property);
   element.classList.remove('ion-page-hidden');
   element.removeAttribute('aria-hidden');
 }
