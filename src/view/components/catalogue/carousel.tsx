@@ -26,24 +26,29 @@ export function CarouselTrack({ emblaRef, height, startOffset, children }: Carou
 }
 
 /**
- * Hands the carousel its viewport only after the frame that first shows it. Setting a carousel
- * up measures the page, which on a slow phone would hold that frame, and the pictures in it,
- * back; pass the track a `startOffset` that puts the first slide where the carousel will.
+ * Hands the carousel its viewport only after the frame that first shows it, and says when that
+ * frame has been drawn. Setting a carousel up measures the page, which on a slow phone would hold
+ * that frame, and the pictures in it, back; pass the track a `startOffset` that puts the first
+ * slide where the carousel will. Slides out of sight may wait for `drawn` as well.
  */
-export function useViewportAfterFirstFrame(emblaRef: (node: HTMLElement | null) => void): RefCallback<HTMLElement> {
+export function useCarouselAfterFirstFrame(emblaRef: (node: HTMLElement | null) => void): { viewport: RefCallback<HTMLElement>; drawn: boolean } {
   const [node, setNode] = useState<HTMLElement | null>(null);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!node) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => emblaRef(node), 0);
+      timer = setTimeout(() => {
+        setDrawn(true);
+        emblaRef(node);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [node, emblaRef]);
-  return setNode;
+  return { viewport: setNode, drawn };
 }
 
 /** The index of the slide in the centre, following swipes. */

@@ -9,7 +9,7 @@ import { preloadImage } from '../../../components/image/preload_image';
 import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
-import { CarouselTrack, centreScale, useSelectedIndex, useViewportAfterFirstFrame } from '../../../components/catalogue/carousel';
+import { CarouselTrack, centreScale, useSelectedIndex, useCarouselAfterFirstFrame } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 function slideAddress(directory: string, slider: Slider): string {
@@ -59,7 +59,7 @@ function Slide({ slider, directory, width, first }: { slider: Slider; directory:
 /** The home slider: swiped only, never advancing on its own. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center' });
-  const viewport = useViewportAfterFirstFrame(ref);
+  const { viewport, drawn } = useCarouselAfterFirstFrame(ref);
   const current = useSelectedIndex(api);
   const scaled = centreScale(current);
   const screenWidth = useScreenWidth();
@@ -67,13 +67,12 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
   const slideWidth = Math.round(screenWidth * 0.8);
   return (
     <div className="lm-slider lm-fade-in-quick" data-testid="slider">
-      {/* Centred, a slide of 80 % leaves 10 % on either side; its neighbours, drawn at 70 %, stay off screen. */}
+      {/* Centred, a slide of 80 % leaves 10 % on either side; its neighbours, drawn at 70 %, stay off
+          screen, and their content joins once the first slide has been drawn. */}
       <CarouselTrack emblaRef={viewport} height={150} startOffset="10%">
         {controller.sliderList.map((slider, index) => (
           <div className="embla__slide" key={`${slider.id}-${index}`}>
-            <div style={scaled(index)}>
-              <Slide slider={slider} directory={controller.sliderImagePath} width={slideWidth} first={index === 0} />
-            </div>
+            <div style={scaled(index)}>{(drawn || index === 0) && <Slide slider={slider} directory={controller.sliderImagePath} width={slideWidth} first={index === 0} />}</div>
           </div>
         ))}
       </CarouselTrack>
