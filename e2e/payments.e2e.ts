@@ -174,8 +174,9 @@ describe('rentals', () => {
     await shown(page, 'tab-menu').click();
     await shown(page, 'drawer-rentItemScreen').click();
     await onRoute(page, '/rent-item-screen');
-    const row = shown(page, 'rent-row');
-    await row.getByText('A Winter in Lisbon').waitFor();
+    // Home's own rent row has the same test id and stays in view while this page comes in.
+    const row = page.locator('.ion-page[data-route="/rent-item-screen"] [data-testid="rent-row"]');
+    await row.getByText('A Winter in Lisbon', { exact: true }).waitFor();
     expect(await row.count()).toBe(1);
     await page.waitForTimeout(400);
     await shot(page, 'payments-rented-items');
