@@ -48,8 +48,8 @@ interface ScreenHostProps {
   /** Whether the page starts hidden, to be shown by the transition that brings it in. */
   entering: boolean;
   /**
-   * Drawn before its route is opened: laid out and painted, but transparent and out of reach of
-   * touches and readers, until its transition starts.
+   * Drawn before its route is opened: laid out, but transparent and out of reach of touches and
+   * readers, until its transition starts.
    */
   ahead?: boolean;
   pageRef: Ref<HTMLDivElement>;
