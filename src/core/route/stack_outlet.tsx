@@ -9,7 +9,7 @@ interface Shown {
   entry: RouteEntry;
   /** False only for the first page, which is simply there. */
   entering: boolean;
-  /** Drawn before its route is opened: hidden until its transition starts. */
+  /** Drawn before its route is opened: transparent and untouchable until its transition starts. */
   ahead?: boolean;
 }
 

@@ -55,7 +55,7 @@ export class SplashController extends Notifier {
 
     const apiClient = this.repo.apiClient;
     if (apiClient.isAuthorizeUser()) {
-      await this.pauseThenOpen(RouteNames.homeScreen);
+      await this.pauseThenOpenHome();
       return;
     }
     const welcome = await this.repo.getOnboardingData();
@@ -64,10 +64,9 @@ export class SplashController extends Notifier {
         // Not asked to stay signed in: later starts begin as a guest. Signed out before the
         // pause, so that home, drawn during it, already shows a guest.
         apiClient.cleanPreferencesData();
-        await this.pauseThenOpen(RouteNames.homeScreen);
+        await this.pauseThenOpenHome();
       } else {
-        this.requestsSettled();
-        await wait(1000);
+        await this.pause();
         navigation.popAndOpen(RouteNames.onboardScreen, welcome);
       }
     } else if (welcome.statusCode === 503) {
@@ -77,12 +76,17 @@ export class SplashController extends Notifier {
     }
   }
 
-  /** The pause before home; home's page is drawn, hidden, while it lasts. */
-  private async pauseThenOpen(route: typeof RouteNames.homeScreen): Promise<void> {
+  /** The one-second pause before the next screen: nothing more is asked from here on. */
+  private pause(): Promise<void> {
     this.requestsSettled();
-    navigation.prepare(route);
-    await wait(1000);
-    navigation.popAndOpen(route);
+    return wait(1000);
+  }
+
+  /** The pause before home; home's page is drawn, hidden, while it lasts. */
+  private async pauseThenOpenHome(): Promise<void> {
+    navigation.prepare(RouteNames.homeScreen);
+    await this.pause();
+    navigation.popAndOpen(RouteNames.homeScreen);
   }
 
   /** The stored language's texts, under the current locale's key; a failure leaves the texts as written. */
