@@ -2,10 +2,10 @@ import { cardOutline, heartOutline, helpBuoyOutline, keyOutline, languageOutline
 import type { RouteWithoutArgument } from '../../../core/route/route_arguments';
 import { RouteNames } from '../../../core/route/route_names';
 import { NavigationItem } from '../../../data/enum/navigation_item';
-import faqIcon from '../../../assets/icons/faq.svg';
-import privacyIcon from '../../../assets/icons/privecy.svg';
-import partyIcon from '../../../assets/images/party_watch.svg';
-import rentIcon from '../../../assets/images/rent_movie.svg';
+import faqIcon from '../../../assets/icons/faq.svg?raw';
+import privacyIcon from '../../../assets/icons/privecy.svg?raw';
+import partyIcon from '../../../assets/images/party_watch.svg?raw';
+import rentIcon from '../../../assets/images/rent_movie.svg?raw';
 
 export interface DrawerEntry {
   item: NavigationItem;

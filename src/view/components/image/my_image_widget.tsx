@@ -1,4 +1,4 @@
-import placeHolder from '../../../assets/images/place_holder.svg';
+import placeHolderShape from '../../../assets/images/place_holder.svg?raw';
 import profilePicture from '../../../assets/images/profile.svg';
 import { MyColor } from '../../../core/utils/my_color';
 import { FadingCube } from '../loader/spinners';
@@ -41,7 +41,7 @@ export function MyImageWidget({ imageUrl, height, width, cornerRadius = 5, fit =
             <img src={profilePicture} alt="" width={width} height={height} data-testid="my-image-profile" style={{ width, height, objectFit: 'cover' }} />
           ) : (
             <span data-testid="my-image-placeholder" style={{ lineHeight: 0 }}>
-              <MaskIcon iconImage={placeHolder} height={height} width={width} color={placeHolderGrey} fit="cover" />
+              <MaskIcon iconImage={placeHolderShape} height={height} width={width} color={placeHolderGrey} fit="cover" />
             </span>
           )}
         </div>

@@ -26,7 +26,7 @@ import { OTPFieldWidget } from '../text_field/otp_field_widget';
 import { CardColumn, CustomDivider, HeaderLightText, HeaderRow, IconWithText, MatchCardShimmer, MovieDetailsCard, ShowMoreText } from '../text/text_components';
 import { BuildSettings } from '../../../constants/build_settings';
 import { MyColor } from '../../../core/utils/my_color';
-import faqIcon from '../../../assets/icons/faq.svg';
+import faqIcon from '../../../assets/icons/faq.svg?raw';
 import placeHolder from '../../../assets/images/place_holder.svg';
 import './kit_gallery.css';
 

@@ -1,4 +1,4 @@
-import partyWatch from '../../../../assets/images/party_watch.svg';
+import partyWatch from '../../../../assets/images/party_watch.svg?raw';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
 import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
