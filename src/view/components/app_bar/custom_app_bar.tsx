@@ -1,5 +1,5 @@
 import { IonHeader } from '../ionic/ion_header';
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { IonToolbar } from '../ionic/ion_toolbar';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { IonFooter } from '../ionic/ion_footer';
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { personCircle } from 'ionicons/icons';
 import { memo, useRef } from 'react';
 import allMovieIcon from '../../../assets/images/all_movie.svg?raw';

@@ -1,6 +1,6 @@
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { add, close as closeIcon } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';
@@ -98,7 +98,7 @@ export function FAB({ onTap, icon = add }: { onTap: () => void; icon?: string })
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
       <IonFabButton onClick={onTap} style={{ '--background': '#7211B3', '--color': '#FEFCFF' } as CSSProperties} data-testid="fab">
-        <IonIcon icon={icon} />
+        <IonIcon icon={icon} style={{ fontSize: 24 }} />
       </IonFabButton>
     </IonFab>
   );

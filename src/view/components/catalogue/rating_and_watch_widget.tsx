@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { eye, star } from 'ionicons/icons';
 
 export interface RatingAndWatchWidgetProps {

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { close as closeIcon, personAdd, personRemove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { container } from '../../../core/di_service/container';

@@ -1,5 +1,5 @@
 import { IonContent } from '../ionic/ion_content';
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { IonMenu } from '../ionic/ion_menu';
 import { IonRippleEffect } from '../ionic/ion_ripple_effect';
 import { close as closeIcon } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { contract, ellipsisVertical, expand, pause, play, speedometerOutline, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';

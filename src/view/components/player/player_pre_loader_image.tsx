@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { navigation } from '../../../core/route/navigation_service';
 import { CustomNetworkImage } from '../image/custom_network_image';

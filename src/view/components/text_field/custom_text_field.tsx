@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { caretDown, search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useTr } from '../../../core/helper/translation';

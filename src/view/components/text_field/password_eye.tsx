@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion_icon';
+import { IonIcon } from '../icon/ion_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
 import { IonContent } from '../../components/ionic/ion_content';
-import { IonIcon } from '../../components/ionic/ion_icon';
+import { IonIcon } from '../../components/icon/ion_icon';
 import { IonRefresher } from '../../components/ionic/ion_refresher';
 import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
 import { close, search } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { IonContent } from '../../components/ionic/ion_content';
-import { IonIcon } from '../../components/ionic/ion_icon';
+import { IonIcon } from '../../components/icon/ion_icon';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';

@@ -1,5 +1,5 @@
 import { IonContent } from '../../components/ionic/ion_content';
-import { IonIcon } from '../../components/ionic/ion_icon';
+import { IonIcon } from '../../components/icon/ion_icon';
 import { add, attachOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useTr } from '../../../../core/helper/translation';
 import type { ErrorModel } from '../../../../data/controller/auth/password_rules';

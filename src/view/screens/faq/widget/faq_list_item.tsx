@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useTr } from '../../../../core/helper/translation';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { useTr } from '../../../../core/helper/translation';
 import { MyUtil } from '../../../../core/utils/my_util';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { arrowBack, lockClosed } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { camera } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { MyColor } from '../../../../core/utils/my_color';

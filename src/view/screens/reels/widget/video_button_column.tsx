@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 
 /** An icon glyph at a size and colour. */

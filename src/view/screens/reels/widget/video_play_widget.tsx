@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { playCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

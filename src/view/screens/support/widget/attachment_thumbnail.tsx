@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { attachmentKind } from '../../../../data/controller/support/attachment_kind';

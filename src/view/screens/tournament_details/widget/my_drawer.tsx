@@ -1,5 +1,5 @@
 import { IonContent } from '../../../components/ionic/ion_content';
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { IonMenu } from '../../../components/ionic/ion_menu';
 import { barChart, play } from 'ionicons/icons';
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';

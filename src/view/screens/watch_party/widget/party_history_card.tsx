@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { copyOutline, filmOutline, peopleOutline } from 'ionicons/icons';
 import { DateConverter } from '../../../../core/helper/date_converter';
 import type { WatchPartyHistoryController } from '../../../../data/controller/watch_party/watch_party_history_controller';

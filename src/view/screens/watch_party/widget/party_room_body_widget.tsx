@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { arrowBack, person, send } from 'ionicons/icons';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { tr, useTr } from '../../../../core/helper/translation';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ion_icon';
+import { IonIcon } from '../../../components/icon/ion_icon';
 import { contract, expand, pause, play } from 'ionicons/icons';
 import { BuildSettings } from '../../../../constants/build_settings';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
