@@ -25,29 +25,38 @@ export function CarouselTrack({ emblaRef, height, startOffset, children }: Carou
   );
 }
 
+/** Calls `run` later; returns how to call it off. */
+export type Later = (run: () => void) => () => void;
+
+/** Once the frame that first shows what was just drawn is over. */
+const afterFirstFrame: Later = (run) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 /**
- * Hands the carousel its viewport only after the frame that first shows it, and says when that
- * frame has been drawn. Setting a carousel up measures the page, which on a slow phone would hold
- * that frame, and the pictures in it, back; pass the track a `startOffset` that puts the first
- * slide where the carousel will. Slides out of sight may wait for `drawn` as well.
+ * Hands the carousel its viewport only when `setUpAfter` calls back (by default once the frame
+ * that first shows it is over), and says when that was. Setting a carousel up measures the page,
+ * which on a slow phone would hold that frame, and the pictures in it, back; pass the track a
+ * `startOffset` that puts the first slide where the carousel will. Slides out of sight may wait
+ * for `drawn` as well.
  */
-export function useCarouselAfterFirstFrame(emblaRef: (node: HTMLElement | null) => void): { viewport: RefCallback<HTMLElement>; drawn: boolean } {
+export function useCarouselSetUpLater(emblaRef: (node: HTMLElement | null) => void, setUpAfter: Later = afterFirstFrame): { viewport: RefCallback<HTMLElement>; drawn: boolean } {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!node) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setDrawn(true);
-        emblaRef(node);
-      }, 0);
+    return setUpAfter(() => {
+      setDrawn(true);
+      emblaRef(node);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [node, emblaRef]);
+  }, [node, emblaRef, setUpAfter]);
   return { viewport: setNode, drawn };
 }
 

@@ -139,7 +139,7 @@ export function HomeScreen({ entry }: ScreenProps) {
           <CustomSizedBox height={15} />
           {c.isSearchBarVisible && <SearchBarWidget controller={c} />}
           <CustomSizedBox height={15} />
-          {c.sliderList.length > 0 && <SliderWidget controller={c} />}
+          {c.sliderList.length > 0 && <SliderWidget controller={c} setUpAfter={afterFirstSlide} />}
           <CustomSizedBox height={10} />
           {upperGroups.slice(0, upperShown).map((group, index) => (
             <Fragment key={index}>{group}</Fragment>

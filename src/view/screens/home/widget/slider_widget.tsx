@@ -9,7 +9,7 @@ import { preloadImage } from '../../../components/image/preload_image';
 import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
-import { CarouselTrack, centreScale, useSelectedIndex, useCarouselAfterFirstFrame } from '../../../components/catalogue/carousel';
+import { CarouselTrack, centreScale, useCarouselSetUpLater, useSelectedIndex, type Later } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 function slideAddress(directory: string, slider: Slider): string {
@@ -56,10 +56,13 @@ function Slide({ slider, directory, width, first }: { slider: Slider; directory:
   );
 }
 
-/** The home slider: swiped only, never advancing on its own. */
-export function SliderWidget({ controller }: { controller: HomeController }) {
+/**
+ * The home slider: swiped only, never advancing on its own. Its carousel is set up at
+ * `setUpAfter`: the first slide's picture, shown first, is not held up by the set-up's measuring.
+ */
+export function SliderWidget({ controller, setUpAfter }: { controller: HomeController; setUpAfter?: Later }) {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center' });
-  const { viewport, drawn } = useCarouselAfterFirstFrame(ref);
+  const { viewport, drawn } = useCarouselSetUpLater(ref, setUpAfter);
   const current = useSelectedIndex(api);
   const scaled = centreScale(current);
   const screenWidth = useScreenWidth();
@@ -68,7 +71,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
   return (
     <div className="lm-slider lm-fade-in-quick" data-testid="slider">
       {/* Centred, a slide of 80 % leaves 10 % on either side; its neighbours, drawn at 70 %, stay off
-          screen, and their content joins once the first slide has been drawn. */}
+          screen, and their content joins once the carousel is set up. */}
       <CarouselTrack emblaRef={viewport} height={150} startOffset="10%">
         {controller.sliderList.map((slider, index) => (
           <div className="embla__slide" key={`${slider.id}-${index}`}>
