@@ -126,3 +126,24 @@ describe('decodeJsonObject', () => {
     expect(valueTextForm(obj(text))).toBe(expected);
   });
 });
+
+describe('decodeJson', () => {
+  it.each([
+    ['numbers inside texts stay texts', '{"a":"1.0 and 2","b":"\\"3.50\\"","c":"\\\\"}', '{a: 1.0 and 2, b: "3.50", c: \\}'],
+    ['numbers of every form keep their digits', '[-0, 0.50, 1E+3, -2.5e-3, 12345678901234567890]', '[-0, 0.5, 1000.0, -0.0025, 12345678901234567890]'],
+    ['a text that writes an escaped NUL', '{"a":"\\u00001","n":1.0}', '{a: \u00001, n: 1.0}'],
+  ])('%s', (_case, text, expected) => {
+    expect(valueTextForm(decodeJson(text))).toBe(expected);
+  });
+
+  it('a "__proto__" key is a key like any other', () => {
+    const value = decodeJsonObject('{"__proto__":{"polluted":1},"n":2}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(textForm(value, '__proto__')).toBe('{polluted: 1}');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['{"a": 01}', '{"a": 1.}', '{"a": .5}', '{"a": +1}', '{"a": "x', '[1 2]', '{"a": 1e}'])('refuses %s', (text) => {
+    expect(() => decodeJson(text)).toThrow();
+  });
+});

@@ -13,9 +13,35 @@ export interface JsonObject {
 /** A value of the wrong kind: the whole record cannot be read. */
 export class JsonReadError extends Error {}
 
-/** A key written twice keeps its last value, as the platform's own JSON decoder does. */
+/** A string or a number of a JSON text, matched whole from its first character. */
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/** What a number is written as on its way through the platform's decoder: a string no text of the answer can decode to. */
+const NUMBER_MARK = '\u0000';
+
+/** Puts the numbers the platform's decoder read as marked strings back as they were written. */
+function restoreNumbers(value: unknown): JsonValue {
+  if (typeof value === 'string') return value.startsWith(NUMBER_MARK) ? new LosslessNumber(value.slice(1)) : value;
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = restoreNumbers(value[index]);
+    return value as JsonValue[];
+  }
+  const record = value as Record<string, unknown>;
+  // Each key is the record's own (even "__proto__"), so assigning it sets that key.
+  for (const key of Object.keys(record)) record[key] = restoreNumbers(record[key]);
+  return record as JsonObject;
+}
+
+/**
+ * A key written twice keeps its last value, as the platform's own JSON decoder does. The text is
+ * read by that decoder, with each number first wrapped in a marked string so that it keeps its
+ * digits; a text that writes the mark itself (an escaped NUL) is read by the slower lossless reader.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  if (text.includes('\\u0000')) return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  const marked = text.replace(TOKEN, (token) => (token.startsWith('"') ? token : `"\\u0000${token}"`));
+  return restoreNumbers(JSON.parse(marked));
 }
 
 export function encodeJson(value: unknown): string {
