@@ -33,15 +33,23 @@ function restoreNumbers(value: unknown): JsonValue {
   return record as JsonObject;
 }
 
+const readLosslessly = (text: string) => parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+
 /**
  * A key written twice keeps its last value, as the platform's own JSON decoder does. The text is
- * read by that decoder, with each number first wrapped in a marked string so that it keeps its
- * digits; a text that writes the mark itself (an escaped NUL) is read by the slower lossless reader.
+ * read by that decoder, with each number first wrapped in a marked text so that it keeps its
+ * digits. The slower lossless reader reads a text that writes the mark itself (an escaped NUL),
+ * and one the decoder refuses, so that what it reports about that text stays the same.
  */
 export function decodeJson(text: string): JsonValue {
-  if (text.includes('\\u0000')) return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
-  const marked = text.replace(TOKEN, (token) => (token.startsWith('"') ? token : `"\\u0000${token}"`));
-  return restoreNumbers(JSON.parse(marked));
+  if (text.includes('\\u0000')) return readLosslessly(text);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text.replace(TOKEN, (token) => (token.startsWith('"') ? token : `"\\u0000${token}"`)));
+  } catch {
+    return readLosslessly(text);
+  }
+  return restoreNumbers(decoded);
 }
 
 export function encodeJson(value: unknown): string {

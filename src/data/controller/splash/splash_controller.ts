@@ -11,7 +11,20 @@ import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { SplashRepo } from '../../repo/splash/splash_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking'; delay: number }): Promise<void>;
+}
+
+/**
+ * Resolves `ms` from now. Where the browser schedules tasks by priority, the wake-up goes ahead of
+ * the tasks waiting by then: on a slow phone, the page drawn during the pause still has work queued
+ * when it ends.
+ */
+function wait(ms: number): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'user-blocking', delay: ms });
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 /** Loads the texts and the settings at start, then decides where the app goes. */
 export class SplashController extends Notifier {
