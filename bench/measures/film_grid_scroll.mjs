@@ -2,7 +2,7 @@
 // long main-thread tasks in Chromium's trace and whether posters below the screen wait until they
 // are needed; with the sample catalogue, whether appending its next pages under finger scrolling on
 // a slow phone stays free of long tasks.
-/* global document */
+/* global document, requestAnimationFrame */
 import { scrollToEnd } from '../lib/page_timing.mjs';
 import { median } from '../lib/stats.mjs';
 import { longestTask, traced } from '../lib/trace.mjs';
@@ -111,6 +111,37 @@ async function swipeUp(page, cdp, viewport) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Evaluated in the page: the browser's own part of an append. Copies of the grid's last page of
+ * cards, as a card is when it arrives (its entrance, its placeholder, no picture yet), come in a
+ * row a frame by plain DOM calls, `cells` in all, each page in a block of its own after the grid's
+ * last one, as the grid lays out its pages: no framework, no request, no picture arriving.
+ */
+function appendCopiedRows(cells) {
+  const shown = [...document.querySelectorAll('.ion-page[data-route="/all-movie-screen"] [data-testid="poster-card"]')];
+  const models = shown.slice(-15).map((card) => {
+    const arriving = card.cloneNode(true);
+    for (const picture of arriving.querySelectorAll('.lm-net-image__img')) picture.remove();
+    for (const placeholder of arriving.querySelectorAll('.lm-net-image__loading')) placeholder.className = 'lm-net-image__loading';
+    return arriving;
+  });
+  let block = shown.at(-1).closest('.lm-poster-grid__block');
+  return new Promise((resolve) => {
+    let added = 0;
+    const row = () => {
+      if (added % models.length === 0) {
+        const next = block.cloneNode(false);
+        block.after(next);
+        block = next;
+      }
+      for (let column = 0; column < 3; column += 1, added += 1) block.append(models[added % models.length].cloneNode(true));
+      if (added < cells) requestAnimationFrame(row);
+      else setTimeout(resolve, 1000);
+    };
+    requestAnimationFrame(row);
+  });
+}
+
 export const filmGridAppendLongTask = {
   name: `longest main-thread task while the films grid appends pages 2 to ${PAGES} under finger scrolling (${APPEND_SLOWDOWN}x CPU slowdown, Chromium trace)`,
   async run(bench) {
@@ -142,11 +173,20 @@ export const filmGridAppendLongTask = {
       });
       if (result.cards < wanted) throw new Error(`only ${result.cards} of ${wanted} posters after ${swipes.length} swipes`);
       const { longest, over } = longestTask(tasks, LONG_TASK_MS);
+      // The floor, in the same page: as many cells again, copied in by hand under the same swipes.
+      const copied = wanted - perPage;
+      const floor = await traced(bench, page, async () => {
+        const appending = page.evaluate(appendCopiedRows, copied);
+        for (let swipe = 0; swipe < 3; swipe += 1) await swipeUp(page, cdp, page.viewportSize());
+        await appending;
+      });
+      const floorTask = longestTask(floor.tasks, LONG_TASK_MS);
       return {
         figure: longest,
         unit: 'ms',
         target: LONG_TASK_MS,
-        detail: `${result.cards} posters after ${swipes.length} finger swipes (median ${Math.round(median(swipes))} ms each); ${tasks.length} tasks, ${over} over ${LONG_TASK_MS} ms`,
+        floor: floorTask.longest,
+        detail: `${result.cards} posters after ${swipes.length} finger swipes (median ${Math.round(median(swipes))} ms each); ${tasks.length} tasks, ${over} over ${LONG_TASK_MS} ms; floor: ${copied} copied cells added a row a frame by plain DOM calls under 3 swipes, ${floorTask.over} tasks over ${LONG_TASK_MS} ms`,
       };
     } finally {
       await close();
