@@ -1,5 +1,6 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import type { Later } from '../../../core/utils/later';
 import './carousel.css';
 
 type EmblaApi = UseEmblaCarouselType[1];
@@ -24,9 +25,6 @@ export function CarouselTrack({ emblaRef, height, startOffset, children }: Carou
     </div>
   );
 }
-
-/** Calls `run` later; returns how to call it off. */
-export type Later = (run: () => void) => () => void;
 
 /** Once the frame that first shows what was just drawn is over. */
 const afterFirstFrame: Later = (run) => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { Later } from '../../../core/utils/later';
 
 /** A run of cells drawn in one go; once drawn, its bounds never change. */
 export interface CellBatch {
@@ -8,10 +9,8 @@ export interface CellBatch {
   opensPage: boolean;
 }
 
-/** Waits for the next frame; returns how to call it off. */
-export type FrameWait = (run: () => void) => () => void;
-
-const nextFrame: FrameWait = (run) => {
+/** Waits for the next frame. */
+const nextFrame: Later = (run) => {
   const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
 };
@@ -31,7 +30,7 @@ function afterChange(batches: readonly CellBatch[], count: number, step: number)
  * once; cells appended later come `step` at a time, one batch a frame, so no frame has to lay out
  * and paint a whole page. A list that shrinks is drawn again at once, in one batch.
  */
-export function useRowByRow(count: number, step: number, wait: FrameWait = nextFrame): readonly CellBatch[] {
+export function useRowByRow(count: number, step: number, wait: Later = nextFrame): readonly CellBatch[] {
   const [state, setState] = useState(() => ({ count, batches: afterChange([], count, step) }));
   if (state.count !== count) {
     // Adjusting state while rendering: the change's first batch is drawn with this very render.

@@ -9,7 +9,8 @@ import { preloadImage } from '../../../components/image/preload_image';
 import { IconWithText } from '../../../components/text/text_components';
 import { openItemDetails } from '../../../components/catalogue/open_by_list_rule';
 import { BannerShimmer } from '../../../components/catalogue/shimmers';
-import { CarouselTrack, centreScale, useCarouselSetUpLater, useSelectedIndex, type Later } from '../../../components/catalogue/carousel';
+import { CarouselTrack, centreScale, useCarouselSetUpLater, useSelectedIndex } from '../../../components/catalogue/carousel';
+import type { Later } from '../../../../core/utils/later';
 import { useScreenWidth } from '../../../components/catalogue/screen_width';
 
 function slideAddress(directory: string, slider: Slider): string {

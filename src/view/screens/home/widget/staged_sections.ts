@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-
-export type Idle = (run: () => void) => () => void;
+import type { Later } from '../../../../core/utils/later';
 
 /** The next idle moment after a frame has been drawn; a plain timer where idle callbacks are missing. */
-const afterPaint: Idle = (run) => {
+const afterPaint: Later = (run) => {
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
@@ -21,7 +20,7 @@ const afterPaint: Idle = (run) => {
  * The next idle moment after `settled()` has settled, or after `capMs` at most: for a first step
  * that should not compete with the first screenful's pictures.
  */
-export function afterSettled(settled: () => Promise<unknown>, capMs: number, then: Idle = afterPaint): Idle {
+export function afterSettled(settled: () => Promise<unknown>, capMs: number, then: Later = afterPaint): Later {
   return (run) => {
     let waiting = true;
     let cancel: (() => void) | undefined;
@@ -43,9 +42,9 @@ export function afterSettled(settled: () => Promise<unknown>, capMs: number, the
 
 export interface StagingOptions {
   /** When each section after the first joins; the next idle moment after a frame by default. */
-  schedule?: Idle;
+  schedule?: Later;
   /** When the first section below joins; as `schedule` by default. */
-  firstStep?: Idle;
+  firstStep?: Later;
   /** While set (the screen is covered by another), no section joins: drawing it would only slow the screen on top. */
   paused?: boolean;
 }
