@@ -1,6 +1,7 @@
-import placeHolder from '../../../assets/images/place_holder.svg';
+import placeHolderShape from '../../../assets/images/place_holder.svg?raw';
 import placeHolderBg from '../../../assets/images/place_holder_bg.svg';
 import { useRef, useState } from 'react';
+import { MaskIcon } from './custom_svg_picture';
 import { isInViewport } from './in_viewport';
 import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
@@ -17,6 +18,9 @@ export interface CustomNetworkImageProps {
   cornerRadius?: number;
   alt?: string;
 }
+
+/** The place-holder's own colour. It is drawn inline: as an <img>, every loading card would fetch and paint an image document of its own. */
+const placeHolderGrey = '#A0A4A8';
 
 const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
@@ -47,7 +51,7 @@ export function CustomNetworkImage({ imageUrl, height, width, isTint = false, co
       />
       {isTint && image.state === 'loaded' && <div className="lm-net-image__tint" />}
       <div className={image.state === 'loading' ? 'lm-net-image__loading' : 'lm-net-image__loading is-gone'} aria-hidden="true">
-        <img src={placeHolder} alt="" />
+        <MaskIcon iconImage={placeHolderShape} color={placeHolderGrey} fit="cover" width="100%" height="100%" />
       </div>
       {image.state === 'failed' && <img className="lm-net-image__error" src={placeHolderBg} alt="" data-testid="network-image-error" />}
     </div>

@@ -4,8 +4,8 @@ import './images.css';
 export interface MaskIconProps {
   /** The vector asset's markup, imported from src/assets with `?raw`. */
   iconImage: string;
-  height: number;
-  width: number;
+  height: number | string;
+  width: number | string;
   color: string;
   fit?: 'contain' | 'cover' | 'fill';
 }
