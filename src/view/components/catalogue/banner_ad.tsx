@@ -14,8 +14,8 @@ export const bannerAboveBottomBar = 56;
  * The screen's banner advert: asked for once after the first frame of the opened screen while
  * adverts are switched on, released when the screen closes. The banner is drawn by the ad
  * network over the app, so the screen reserves room for it only once one has actually loaded,
- * and hides it while another screen covers this one. `bottomMargin` is the room left below it: the bottom bar's height, or 0
- * on a screen without the bar.
+ * and hides it while another screen covers this one. `bottomMargin` is the room left below it:
+ * the bottom bar's height, or 0 on a screen without the bar.
  */
 export function useBannerAd(entry: RouteEntry, bottomMargin: number): boolean {
   const [apiClient] = useState(() => container.find(ApiClient));
