@@ -1,6 +1,7 @@
 // The control interface as a test process drives it. Free of any test runner, so the back end's own
 // tests, the app's unit tests and the browser tests all use this one client.
-import type { SampleUserKind, ServerContext } from '../context';
+import type { SampleUserKind } from '../accounts';
+import type { ServerContext } from '../context';
 import type { LoggedRequest } from './request_log';
 import type { Switch, SwitchMode } from './switches';
 

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import { sampleUserKinds as sampleKinds, type SampleUserKind, type ServerApp, type ServerContext, type ServerEnv, type ServerRequestContext } from '../context';
+import { sampleUserKinds as sampleKinds, type SampleUserKind } from '../accounts';
+import type { ServerApp, ServerContext, ServerEnv, ServerRequestContext } from '../context';
 import { channelServerOf } from '../realtime/channel_server';
 import type { RequestLog } from './request_log';
 import { parseSwitch, type SwitchTable } from './switches';

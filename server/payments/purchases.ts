@@ -15,7 +15,9 @@
  */
 import { randomBytes } from 'node:crypto';
 import { byId, catalogueOf } from '../catalogue/catalogue';
-import { serverDateTime, serverTimestamp, type GlobalUser, type ServerContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import type { ServerContext } from '../context';
+import { serverDateTime, serverTimestamp } from '../dates';
 
 export type PurchaseType = 'plan' | 'item' | 'channel_category' | 'tournament' | 'game';
 export const purchaseTypes: readonly PurchaseType[] = ['plan', 'item', 'channel_category', 'tournament', 'game'];

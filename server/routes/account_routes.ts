@@ -1,4 +1,5 @@
-import { acceptsJson, envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { acceptsJson, envelopeError, envelopeSuccess, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
 
 /**
  * Log-out and deletion read only the JSON body, never the status, so a missing or unknown token

@@ -1,5 +1,6 @@
 import { byId, catalogueOf } from '../catalogue/catalogue';
-import { baseUrlOf, envelopeError, envelopeSuccess, serverTimestamp, type ServerApp, type ServerContext } from '../context';
+import { baseUrlOf, envelopeError, envelopeSuccess, type ServerApp, type ServerContext } from '../context';
+import { serverTimestamp } from '../dates';
 import { purchasesOf, type Deposit, type PurchaseStore } from '../payments/purchases';
 import { gatewayPage, resultPage } from '../payments/gateway_pages';
 import { paginate } from './paginate';

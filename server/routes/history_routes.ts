@@ -1,6 +1,7 @@
 import { catalogueDirectories, catalogueOf, entriesOf, type CatalogueEntry, type EntryOf } from '../catalogue/catalogue';
 import { servePublicFile } from '../catalogue/catalogue_media';
-import { envelopeSuccess, serverTimestamp, type ServerApp, type ServerContext } from '../context';
+import { envelopeSuccess, type ServerApp, type ServerContext } from '../context';
+import { serverTimestamp } from '../dates';
 import { paginate } from './paginate';
 
 const hourAt = (hour: number) => serverTimestamp(new Date(Date.UTC(2025, 6, 1, hour, 0, 0)));

@@ -1,5 +1,6 @@
 import { byId, catalogueDirectories, catalogueOf, newestFirst, type CatalogueItem } from '../catalogue/catalogue';
-import { envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { envelopeSuccess, type ServerApp, type ServerContext } from '../context';
 
 const isPaid = (user: GlobalUser | null) => user !== null && user.exp !== '' && new Date(`${user.exp.replace(' ', 'T')}Z`) > new Date();
 

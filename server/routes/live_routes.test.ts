@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { ServerContext, type SampleUserKind } from '../context';
+import type { SampleUserKind } from '../accounts';
+import { ServerContext } from '../context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;

@@ -1,6 +1,7 @@
 import { byId, catalogueOf, type CatalogueChannel, type CatalogueGame, type CatalogueTournament } from '../catalogue/catalogue';
 import { servePublicFile } from '../catalogue/catalogue_media';
-import { baseUrlOf, envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { baseUrlOf, envelopeError, envelopeSuccess, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
 import { purchasesOf } from '../payments/purchases';
 import { livePlaylist, streamFor } from '../live/live_streams';
 import { paginate } from './paginate';

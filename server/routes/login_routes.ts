@@ -1,4 +1,5 @@
-import { envelopeError, envelopeSuccess, formFields, type GlobalUser, type ServerApp, type ServerContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { envelopeError, envelopeSuccess, formFields, type ServerApp, type ServerContext } from '../context';
 import { SocialAccounts, type SocialProviderName } from './social_accounts';
 
 /** The answer of a successful password or social sign-in: the user and a fresh token. */

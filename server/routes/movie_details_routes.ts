@@ -1,7 +1,9 @@
 import { servePublicFile } from '../catalogue/catalogue_media';
 import { byId, catalogueDirectories, catalogueOf, type CatalogueEpisode, type CatalogueItem } from '../catalogue/catalogue';
 import { purchasesOf, type PurchaseStore } from '../payments/purchases';
-import { baseUrlOf, envelopeError, envelopeSuccess, serverDateTime, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { baseUrlOf, envelopeError, envelopeSuccess, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import { serverDateTime } from '../dates';
 
 type Stream = { file: string; size: number };
 type MediaFixture = {

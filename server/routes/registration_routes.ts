@@ -1,4 +1,5 @@
-import { envelopeError, envelopeSuccess, formFields, type CodeKind, type GlobalUser, type ServerApp, type ServerContext } from '../context';
+import type { CodeKind, GlobalUser } from '../accounts';
+import { envelopeError, envelopeSuccess, formFields, type ServerApp, type ServerContext } from '../context';
 
 /** A resend within this time of the last code is refused, as the real back end does. */
 export const resendPauseMs = 30_000;

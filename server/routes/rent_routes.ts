@@ -1,5 +1,6 @@
 import { byId, catalogueDirectories, catalogueOf } from '../catalogue/catalogue';
-import { envelopeSuccess, serverDateTime, serverTimestamp, type ServerApp, type ServerContext } from '../context';
+import { envelopeSuccess, type ServerApp, type ServerContext } from '../context';
+import { serverDateTime, serverTimestamp } from '../dates';
 import { purchasesOf } from '../payments/purchases';
 import { paginate } from './paginate';
 

@@ -1,4 +1,5 @@
-import { envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { envelopeError, envelopeSuccess, type ServerApp, type ServerContext } from '../context';
 import { purchasesOf, purchaseTypes, type PurchaseType } from '../payments/purchases';
 
 const livePasses = ['channel_category', 'tournament', 'game'];

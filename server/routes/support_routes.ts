@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { envelopeError, envelopeSuccess, serverTimestamp, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { envelopeError, envelopeSuccess, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import { serverTimestamp } from '../dates';
 import { servePublicFile } from '../catalogue/catalogue_media';
 import { paginate } from './paginate';
 

@@ -1,5 +1,6 @@
 import { byId, catalogueOf, type CatalogueItem } from '../catalogue/catalogue';
-import { baseUrlOf, envelopeError, envelopeSuccess, type GlobalUser, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
+import type { GlobalUser } from '../accounts';
+import { baseUrlOf, envelopeError, envelopeSuccess, type ServerApp, type ServerContext, type ServerRequestContext } from '../context';
 import { channelServerOf } from '../realtime/channel_server';
 import { PartyStore, type ChatLine, type MemberRow, type Party } from '../watch_party/party_store';
 import { paginate } from './paginate';

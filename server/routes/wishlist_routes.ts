@@ -1,5 +1,6 @@
 import { byId, catalogueOf, entriesOf, newestFirst, type CatalogueEntry } from '../catalogue/catalogue';
-import { envelopeError, envelopeSuccess, serverTimestamp, type ServerApp, type ServerContext } from '../context';
+import { envelopeError, envelopeSuccess, type ServerApp, type ServerContext } from '../context';
+import { serverTimestamp } from '../dates';
 import { paginate } from './paginate';
 
 const dayAt = (day: number) => serverTimestamp(new Date(Date.UTC(2025, 5, 1 + day, 18, 0, 0)));

@@ -3,7 +3,7 @@
 // make_catalogue_images.ts. Run: npx tsx server/scripts/make_catalogue_fixtures.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { serverDateTime, serverTimestamp } from '../context';
+import { serverDateTime, serverTimestamp } from '../dates';
 
 const out = (name: string, value: unknown) => {
   const target = fileURLToPath(new URL(`../fixtures/catalogue/${name}.json`, import.meta.url));

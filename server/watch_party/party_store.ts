@@ -1,4 +1,5 @@
-import { serverTimestamp, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
+import { serverTimestamp } from '../dates';
 
 export type MemberState = 'pending' | 'accepted' | 'rejected' | 'removed' | 'left';
 

@@ -1,7 +1,8 @@
 // Test support: answers of the live endpoints recorded from a fresh sample back end, so the
 // controller tests read what the demo shows.
 import { createApp } from '../../../../server/app';
-import { ServerContext, type SampleUserKind } from '../../../../server/context';
+import type { SampleUserKind } from '../../../../server/accounts';
+import { ServerContext } from '../../../../server/context';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import type { ApiClient } from '../../services/api_client';
