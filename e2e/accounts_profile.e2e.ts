@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
-import { lastCode, signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
+import { lastCode, log, signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
 import { openSignIn, signInWith, typeCode } from './support/sign_in_form';
 
@@ -39,6 +39,8 @@ describe('a new account', () => {
 
     // Registration asks for the e-mail address to be verified; the code comes from the control interface.
     await onRoute(page, '/verify-email-screen', 10_000);
+    // The submit clears the country's codes while the form is still drawn: no flag is asked for without one.
+    expect((await log()).filter((request) => request.path.endsWith('flags/.png'))).toEqual([]);
     await visible(page, 'otp-input').waitFor();
     const code = await lastCode('mira.sato@example.test', 'email');
     await typeCode(page, code);
@@ -47,6 +49,30 @@ describe('a new account', () => {
     await onRoute(page, '/home-screen', 10_000);
     expect([await storedPref(page, 'user_name'), await storedPref(page, 'remember me')]).toEqual(['"mirasato"', 'true']);
     expect(browserErrors(page)).toEqual([]);
+  });
+});
+
+describe('the sign-up form', () => {
+  it('checks every field on "Submit" whatever the consent box says, and sends an unticked box for the back end to refuse', async () => {
+    const page = await openSignIn();
+    await visible(page, 'login-signup').click();
+    await onRoute(page, '/signup-screen');
+    await visible(page, 'signup-submit').click();
+    for (const text of ['Please enter first name', 'Please enter last name', 'Please enter your email', 'Enter your password']) await page.getByText(text).filter({ visible: true }).first().waitFor();
+    await shot(page, 'signup-field-checks');
+    expect((await log()).some((request) => request.path === 'api/register')).toBe(false);
+
+    await visible(page, 'signup-first-name').fill('Mira');
+    await visible(page, 'signup-last-name').fill('Sato');
+    await visible(page, 'signup-email').fill('mira.unticked@example.test');
+    await visible(page, 'signup-password').fill('Sakura#2026');
+    await visible(page, 'signup-confirm-password').fill('Sakura#2026');
+    await visible(page, 'signup-submit').click();
+    await page.getByText('The agree field must be accepted.').filter({ visible: true }).first().waitFor();
+    await visible(page, 'signup-submit').waitFor();
+    const sent = (await log()).filter((request) => request.path === 'api/register');
+    expect(sent.map((request) => request.form.agree)).toEqual(['']);
+    expect(new URL(page.url()).pathname).toBe('/signup-screen');
   });
 });
 
