@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
-import { lastCode, log, signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
+import { lastCode, log, signedInPrefs, signIn, switchPath, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
 import { openSignIn, signInWith, typeCode } from './support/sign_in_form';
 
@@ -104,6 +104,47 @@ describe('the signed-in user', () => {
     expect(await avatar.getAttribute('src')).toContain(`/assets/images/user/profile/${image}`);
     expect(await page.locator('.lm-drawer__name').filter({ visible: true }).first().textContent()).toBe('Omari Lind');
     await shot(page, 'drawer-new-photo');
+  });
+
+  it('a profile that failed to load sends no blank form over the stored one, and loads again on "Retry"', async () => {
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'first-time-key': true, user_full_name: 'Omar Lind' }) });
+    await onRoute(page, '/home-screen', 15_000);
+    // Home loads the profile too: the failure is for the profile screen's own load.
+    await expect.poll(async () => (await log()).some((request) => request.path === 'api/user-info'), { timeout: 10_000 }).toBe(true);
+    await switchPath('api/user-info', 'status', { status: 500, times: 1 });
+    await visible(page, 'tab-menu').first().click();
+    await page.getByTestId('drawer-profileSetting').filter({ visible: true }).click();
+    await onRoute(page, '/profile-screen');
+    await visible(page, 'profile-load-fault').waitFor();
+    expect(await visible(page, 'profile-firstName').inputValue()).toBe('');
+    await shot(page, 'profile-load-failed');
+    await visible(page, 'profile-update').click();
+    await page.getByText('Your profile has not loaded, so nothing was sent').filter({ visible: true }).first().waitFor();
+    // Drawn once the bar has slid in.
+    await page.locator('.lm-snackbar--shown').evaluate((bar) => Promise.all(bar.getAnimations().map((animation) => animation.finished)).then(() => undefined));
+    await shot(page, 'profile-update-refused');
+    expect((await log()).some((request) => request.path === 'api/profile-setting')).toBe(false);
+
+    await visible(page, 'screen-fault-retry').click();
+    await expect.poll(() => visible(page, 'profile-firstName').inputValue(), { timeout: 10_000 }).toBe('Omar');
+    expect(await visible(page, 'profile-load-fault').count()).toBe(0);
+  });
+
+  it('deleting the account: one spinner stands in for both buttons until the back end answers, then the sign-in screen', async () => {
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'first-time-key': true, user_full_name: 'Omar Lind' }) });
+    await onRoute(page, '/home-screen', 15_000);
+    await switchPath('api/delete-account', 'delay', { delayMs: 3000 });
+    await visible(page, 'tab-menu').first().click();
+    await page.getByTestId('drawer-delete').filter({ visible: true }).click();
+    await visible(page, 'delete-yes').click();
+    const prompt = page.getByTestId('sliding-prompt').filter({ visible: true });
+    await prompt.getByTestId('rounded-loading-button').waitFor();
+    expect(await prompt.getByRole('button').count()).toBe(1);
+    await shot(page, 'delete-account-busy');
+    await onRoute(page, '/login-screen', 15_000);
+    expect(await storedPref(page, 'remember me')).toBe('false');
   });
 
   it('changes the password and signs in with the new one', async () => {
