@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, storedPref } from './support/browser';
-import { log, withoutPopUpAdvert } from './support/control';
+import { log, switchPath, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
 import { openSignIn, signInWith } from './support/sign_in_form';
 
@@ -66,5 +66,38 @@ describe('social sign-in in the browser build', () => {
     await chooser.locator('[data-account="g-theo"]').click();
     await onRoute(page, '/profile-complete-screen', 10_000);
     expect(await storedPref(page, 'user_full_name')).toBe('"Theo Marsh"');
+  });
+
+  it('the chooser\'s "Close" bar is a quiet cancel, and the tile opens the chooser again', async () => {
+    const page = await openSignIn();
+    await page.getByLabel('Google').filter({ visible: true }).click();
+    const chooser = page.frameLocator('[data-testid="social-chooser"]');
+    await chooser.locator('[data-account="cancel"]').waitFor();
+    await shot(page, 'social-chooser');
+    await page.getByTestId('web-view-close').click();
+    await page.locator('.web-view-cover').waitFor({ state: 'detached' });
+    await page.getByLabel('Google').filter({ visible: true }).click();
+    await chooser.locator('[data-account="g-grace"]').click();
+    await onRoute(page, '/home-screen', 10_000);
+    expect(await page.locator('[data-testid="snackbar"][data-error="true"]').count()).toBe(0);
+    expect((await log()).filter((request) => request.path === 'api/social-login')).toHaveLength(1);
+  });
+
+  it('a back end without the chooser page: the frame goes, Google says so, Facebook ends quietly, and both tiles work again', async () => {
+    const page = await openSignIn();
+    for (const provider of ['google', 'facebook']) await switchPath(`social/${provider}/chooser`, 'status', { status: 404, body: { remark: 'not_found', status: 'error', message: { error: ['Not found'] } }, times: 1 });
+    await page.getByLabel('Facebook').filter({ visible: true }).click();
+    await page.locator('.web-view-cover').waitFor({ state: 'attached' });
+    await page.locator('.web-view-cover').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('snackbar').count()).toBe(0);
+    await page.getByLabel('Google').filter({ visible: true }).click();
+    await page.locator('[data-testid="snackbar"][data-error="true"]').filter({ hasText: 'The Google sign-in page could not be loaded' }).waitFor();
+    expect(await page.locator('.web-view-cover').count()).toBe(0);
+    // Drawn once the bar has slid in.
+    await page.locator('.lm-snackbar--shown').evaluate((bar) => Promise.all(bar.getAnimations().map((animation) => animation.finished)).then(() => undefined));
+    await shot(page, 'social-chooser-missing');
+    await page.getByLabel('Facebook').filter({ visible: true }).click();
+    await page.frameLocator('[data-testid="social-chooser"]').locator('[data-account="cancel"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login-screen');
   });
 });

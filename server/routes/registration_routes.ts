@@ -6,10 +6,14 @@ export const resendPauseMs = 30_000;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The general settings say whether new accounts must verify the e-mail address and the phone. */
-function verificationRequired(ctx: ServerContext): { email: boolean; mobile: boolean } {
-  const setting = ctx.fixture<{ ev: number; sv: number }>('general_setting', 'general_setting');
-  return { email: setting.ev === 1, mobile: setting.sv === 1 };
+/**
+ * The general settings say whether new accounts must verify the e-mail address and the phone,
+ * and whether they must accept the policies: the app sends the consent box as it is and leaves
+ * that to the back end.
+ */
+function registrationRules(ctx: ServerContext): { email: boolean; mobile: boolean; agree: boolean } {
+  const setting = ctx.fixture<{ ev: number; sv: number; agree: number }>('general_setting', 'general_setting');
+  return { email: setting.ev === 1, mobile: setting.sv === 1, agree: setting.agree === 1 };
 }
 
 /** The code still owed to the user: e-mail first, then the phone. */
@@ -22,6 +26,7 @@ function pendingKind(user: GlobalUser): CodeKind | null {
 export function registerRegistrationRoutes(app: ServerApp, ctx: ServerContext): void {
   app.post('/api/register', async (c) => {
     const form = await formFields(c);
+    const rules = registrationRules(ctx);
     const errors: string[] = [];
     if (!form.firstname) errors.push('The firstname field is required.');
     if (!form.lastname) errors.push('The lastname field is required.');
@@ -29,11 +34,10 @@ export function registerRegistrationRoutes(app: ServerApp, ctx: ServerContext): 
     else if (ctx.users.byEmail(form.email)) errors.push('The email has already been taken.');
     if (!form.password || form.password.length < 6) errors.push('The password field must be at least 6 characters.');
     else if (form.password !== form.password_confirmation) errors.push('The password field confirmation does not match.');
-    if (form.agree !== 'true') errors.push('The agree field must be accepted.');
+    if (rules.agree && form.agree !== 'true') errors.push('The agree field must be accepted.');
     if (errors.length > 0) return c.json(envelopeError(errors, 'validation_error'), 422);
-    const required = verificationRequired(ctx);
     const user = ctx.users.add(
-      { firstname: form.firstname, lastname: form.lastname, email: form.email, username: '', profile_complete: 0, ev: required.email ? 0 : 1, sv: required.mobile ? 0 : 1 },
+      { firstname: form.firstname, lastname: form.lastname, email: form.email, username: '', profile_complete: 0, ev: rules.email ? 0 : 1, sv: rules.mobile ? 0 : 1 },
       form.password,
     );
     const { token, token_type } = ctx.signIn(user);

@@ -1,4 +1,5 @@
 import type { WebView, WebViewOpenOptions, WebViewSession } from './web_view';
+import { webViewCover } from './web_view_cover';
 import { WebViewRun } from './web_view_run';
 
 /** The message every page the back end serves for a web view posts to its parent on load. */
@@ -32,7 +33,8 @@ export class BrowserWebView implements WebView {
 
   async open(options: WebViewOpenOptions): Promise<WebViewSession> {
     const frame = document.createElement('iframe');
-    const cover = options.host ? null : coverElement();
+    // Without a host the frame covers the window, with a close button, as the phone's view does.
+    const cover = options.host ? null : webViewCover(() => run.end('user'));
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const url = pageMessageAddress(event, this.trustedOrigin);
@@ -57,8 +59,6 @@ export class BrowserWebView implements WebView {
     frame.addEventListener('load', () => run.reportLoaded());
     window.addEventListener('message', onMessage);
     if (cover) {
-      const closeButton = cover.querySelector('button')!;
-      closeButton.addEventListener('click', () => run.end('user'));
       cover.appendChild(frame);
       document.body.appendChild(cover);
     } else {
@@ -67,21 +67,4 @@ export class BrowserWebView implements WebView {
     frame.src = options.url;
     return { close: async () => run.close() };
   }
-}
-
-/** Without a host the frame covers the window under a bar with a close button, as the phone's view does. */
-function coverElement(): HTMLElement {
-  const cover = document.createElement('div');
-  cover.className = 'web-view-cover';
-  cover.style.cssText = 'position:fixed;inset:0;z-index:30000;display:flex;flex-direction:column;background:#000';
-  const bar = document.createElement('div');
-  bar.style.cssText = 'flex:0 0 44px;display:flex;justify-content:flex-end;align-items:center;padding:0 8px';
-  const closeButton = document.createElement('button');
-  closeButton.type = 'button';
-  closeButton.textContent = 'Close';
-  closeButton.setAttribute('data-testid', 'web-view-close');
-  closeButton.style.cssText = 'background:none;border:0;color:#fff;font:inherit;padding:8px';
-  bar.appendChild(closeButton);
-  cover.appendChild(bar);
-  return cover;
 }

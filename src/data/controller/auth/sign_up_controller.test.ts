@@ -90,12 +90,14 @@ describe('SignUpController.signUpUser', () => {
     expect([navigation.currentRoute, controller.submitLoading]).toEqual([RouteNames.profileCompleteScreen, false]);
   });
 
-  it('sends nothing until the consent box is ticked', async () => {
+  it('an unticked consent box still sends, as "agree" "", and the back end\'s refusal is shown', async () => {
     const { api, controller } = await setUp('0');
     fill(controller);
     controller.updateAgreeTC();
+    api.queue('api/register', { status: 422, body: JSON.stringify({ remark: 'validation_error', status: 'error', message: { error: ['The agree field must be accepted.'] } }) });
     await controller.signUpUser();
-    expect(api.sent).toEqual([]);
+    expect(api.sent.map((request) => request.form?.agree)).toEqual(['']);
+    expect([shown, controller.submitLoading, navigation.currentRoute]).toEqual([[{ text: 'The agree field must be accepted.', isError: true }], false, RouteNames.signupScreen]);
   });
 
   it.each([

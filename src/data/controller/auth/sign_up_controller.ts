@@ -131,9 +131,12 @@ export class SignUpController extends Notifier {
     return false;
   }
 
-  /** Only with the consent box ticked; a second tap while a sign-up runs does nothing. */
+  /**
+   * The consent box is not checked here: an unticked box goes as "agree" "" and the back end
+   * decides. A second tap while a sign-up runs does nothing.
+   */
   async signUpUser(): Promise<void> {
-    if (this.submitLoading || !this.agreeTC) return;
+    if (this.submitLoading) return;
     this.setBusy(true);
     try {
       if (!this.checkAndAddError() || this.errors.length > 0) return;

@@ -78,6 +78,26 @@ describe('the profile', () => {
     expect([shown, controller.fields.firstName, controller.isLoading, api.addresses().filter((a) => a === 'api/user-info').length]).toEqual([[{ text, isError: true }], 'Paulina', false, 1]);
   });
 
+  it.each([
+    ['an error status', { status: 500, body: JSON.stringify({ status: 'error', message: { error: ['Server Error'] } }) }],
+    ['an answer that is not JSON', unreadable()],
+    ['a refusal', ok({ remark: 'error', status: 'error' })],
+  ])('after a load answered with %s, "Update Profile" sends no blanks over the profile and says why; loading again lets it go', async (_case, failure) => {
+    const { api, controller } = await setUp(failure);
+    expect([controller.profileLoadFailed, controller.fields.firstName, controller.isLoading]).toEqual([true, '', false]);
+    controller.changeName('firstName', 'Paula');
+    controller.changeName('lastName', 'Reyes');
+    await controller.updateProfile('profile');
+    expect([shown, api.addresses().includes('api/profile-setting')]).toEqual([[{ text: 'Your profile has not loaded, so nothing was sent', isError: true }], false]);
+
+    api.queue('api/user-info', recorded.paid).queue('api/get-countries', recorded.countries);
+    await controller.loadProfileInfo();
+    expect([controller.profileLoadFailed, controller.fields.firstName]).toEqual([false, 'Paula']);
+    api.queue('api/profile-setting', ok({ status: 'success' })).queue('api/user-info', recorded.paid).queue('api/get-countries', recorded.countries);
+    await controller.updateProfile('profile');
+    expect(api.sent.find((request) => request.address === 'api/profile-setting')?.form).toMatchObject({ firstname: 'Paula', lastname: 'Reyes', city: 'San Francisco' });
+  });
+
   it('an empty first name sends nothing and shows its message', async () => {
     const { api, controller } = await setUp();
     controller.changeName('firstName', '');

@@ -14,7 +14,12 @@ import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import { ApiClient } from '../../services/api_client';
 import { SessionState } from '../../services/session_state';
 
-export const profileTexts = { firstName: 'Please enter first name', lastName: 'Please enter last name', username: 'Enter your username' } as const;
+export const profileTexts = {
+  firstName: 'Please enter first name',
+  lastName: 'Please enter last name',
+  username: 'Enter your username',
+  notLoaded: 'Your profile has not loaded, so nothing was sent',
+} as const;
 
 export type ProfileField = 'username' | 'firstName' | 'lastName' | 'email' | 'mobile' | 'address' | 'state' | 'zip' | 'city' | 'country' | 'countrySearch';
 
@@ -25,6 +30,8 @@ export class ProfileController extends Notifier {
   readonly errors = this.errorList.texts;
   imageUrl = '';
   isLoading = false;
+  /** The last profile load ended without a profile (not set before the first load ends). */
+  profileLoadFailed = false;
   submitLoading = false;
   selectedCountryName: string | null = null;
   selectedCountryCode: string | null = null;
@@ -75,10 +82,16 @@ export class ProfileController extends Notifier {
     this.errorList.remove(text);
   }
 
+  /** Whether the form holds the back end's profile; until it does, an update would send blanks over it. */
+  get isProfileLoaded(): boolean {
+    return this.profile.data !== null && this.profile.status === 'success';
+  }
+
   async loadProfileInfo(): Promise<void> {
     this.setLoading(true);
     this.profile = await this.profileRepo.loadProfileInfo();
-    if (this.profile.data && this.profile.status === 'success') this.loadData(this.profile);
+    this.profileLoadFailed = !this.isProfileLoaded;
+    if (this.isProfileLoaded) this.loadData(this.profile);
     await this.getCountryData();
     this.setLoading(false);
   }
@@ -134,8 +147,15 @@ export class ProfileController extends Notifier {
     );
   }
 
-  /** Only the two names are required; the other fields may be sent empty. */
+  /**
+   * Only over a loaded profile: a form left blank by a failed load would send empty names over
+   * the stored ones. Then only the two names are required; the other fields may be sent empty.
+   */
   async updateProfile(_screen: string): Promise<void> {
+    if (!this.isProfileLoaded) {
+      CustomSnackbar.showCustomSnackbar([profileTexts.notLoaded], true, []);
+      return;
+    }
     if (this.fields.firstName === '' || this.fields.lastName === '') {
       if (this.fields.firstName === '') this.addError(profileTexts.firstName);
       if (this.fields.lastName === '') this.addError(profileTexts.lastName);

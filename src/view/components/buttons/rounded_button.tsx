@@ -17,8 +17,6 @@ export interface RoundedButtonProps {
   cornerRadius?: number;
   /** Shows the white loader instead of the label; taps do nothing but the button keeps its enabled look. */
   isLoading?: boolean;
-  /** Dimmed, and taps do nothing, until the form allows the action. */
-  isDisabled?: boolean;
   testId?: string;
 }
 
@@ -32,7 +30,6 @@ export function RoundedButton({
   verticalPadding = 15,
   cornerRadius = 4,
   isLoading = false,
-  isDisabled = false,
   testId,
 }: RoundedButtonProps) {
   const tr = useTr();
@@ -42,9 +39,8 @@ export function RoundedButton({
       className="lm-rounded-button ion-activatable"
       data-testid={testId}
       data-loading={isLoading ? 'true' : undefined}
-      aria-disabled={isDisabled || undefined}
-      style={{ backgroundColor: color, color: textColor, padding: `${verticalPadding}px ${horizontalPadding}px`, borderRadius: cornerRadius, opacity: isDisabled ? 0.5 : 1 }}
-      onClick={isLoading || isDisabled ? undefined : press}
+      style={{ backgroundColor: color, color: textColor, padding: `${verticalPadding}px ${horizontalPadding}px`, borderRadius: cornerRadius }}
+      onClick={isLoading ? undefined : press}
     >
       {isLoading ? <ThreeBounce color="#FEFCFF" /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
       <IonRippleEffect />

@@ -60,7 +60,7 @@ describe('sliding prompts', () => {
     expect(calls).toEqual([`beneath ${RouteNames.signupScreen}`, `beneath ${RouteNames.loginScreen}`, `beneath ${RouteNames.subscribeScreen}`]);
   });
 
-  it('the delete prompt spins while deleting, ignores the spinner, and offers "Yes" again after a failure', async () => {
+  it('the delete prompt spins in place of both buttons and the close icon while deleting, and offers both again after a failure', async () => {
     let finish: (result: boolean) => void = () => undefined;
     const deleteUser = () => {
       calls.push('delete');
@@ -68,11 +68,12 @@ describe('sliding prompts', () => {
     };
     render(<DeleteDialogContent controls={controls} deleteUser={deleteUser} />);
     fireEvent.click(screen.getByTestId('delete-yes'));
-    expect(screen.queryByTestId('delete-yes')).toBeNull();
+    expect([screen.queryByTestId('delete-yes'), screen.queryByText('No'), screen.queryByTestId('prompt-close')]).toEqual([null, null, null]);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('rounded-loading-button')]);
     fireEvent.click(screen.getByTestId('rounded-loading-button'));
-    fireEvent.click(screen.getByText('No'));
     await act(async () => finish(false));
     expect(screen.getByTestId('delete-yes')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('No'));
     expect(calls).toEqual(['delete', 'close']);
   });
 });

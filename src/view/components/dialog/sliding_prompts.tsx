@@ -12,13 +12,25 @@ import { presentOverlay, type OverlayControls } from './overlay_presenter';
 const grey = '#A0A4A8';
 const binRed = '#EA5455';
 
+interface PromptFrameProps {
+  controls: OverlayControls;
+  roundClose: boolean;
+  padding: string;
+  children: ReactNode;
+  action?: ReactNode;
+  /** Without the close icon, e.g. while a request that cannot be called back runs. */
+  closable?: boolean;
+}
+
 /** The frame every sliding prompt shares: panel, close icon and content. */
-function PromptFrame({ controls, roundClose, padding, children, action }: { controls: OverlayControls; roundClose: boolean; padding: string; children: ReactNode; action?: ReactNode }) {
+function PromptFrame({ controls, roundClose, padding, children, action, closable = true }: PromptFrameProps) {
   return (
     <div className="lm-prompt" data-testid="sliding-prompt">
-      <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round lm-touch-target' : 'lm-prompt__close lm-touch-target'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
-        <IonIcon icon={closeIcon} />
-      </button>
+      {closable && (
+        <button type="button" className={roundClose ? 'lm-prompt__close lm-prompt__close--round lm-touch-target' : 'lm-prompt__close lm-touch-target'} aria-label="close" data-testid="prompt-close" onClick={controls.close}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      )}
       <div style={{ padding }}>
         {children}
       </div>
@@ -32,23 +44,31 @@ function PromptText({ text, centred = true }: { text: string; centred?: boolean 
   return <p className="lm-prompt__text" style={{ textAlign: centred ? 'center' : 'start' }}>{tr(text)}</p>;
 }
 
-/** The exit and delete prompts: a question over a grey "No" that closes and a red `yes`. */
-function NoYesPrompt({ controls, text, yes }: { controls: OverlayControls; text: string; yes: ReactNode }) {
+/**
+ * The exit and delete prompts: a question over a grey "No" that closes and a red "Yes". While
+ * `busy`, one spinner stands in for both buttons and the close icon goes: what "Yes" started
+ * cannot be called back, so nothing may look as if it could.
+ */
+function NoYesPrompt({ controls, text, onYes, busy = false, yesTestId }: { controls: OverlayControls; text: string; onYes: () => void; busy?: boolean; yesTestId?: string }) {
   return (
-    <PromptFrame controls={controls} roundClose={false} padding="15px 12px">
+    <PromptFrame controls={controls} roundClose={false} padding="15px 12px" closable={!busy}>
       <div style={{ height: 20 }} />
       <PromptText text={text} />
       <div style={{ height: 20 }} />
-      <div className="lm-button-row">
-        <RoundedButton text="No" color={grey} press={controls.close} />
-        {yes}
-      </div>
+      {busy ? (
+        <RoundedLoadingButton />
+      ) : (
+        <div className="lm-button-row">
+          <RoundedButton text="No" color={grey} press={controls.close} />
+          <RoundedButton text="Yes" color={binRed} press={onYes} testId={yesTestId} />
+        </div>
+      )}
     </PromptFrame>
   );
 }
 
 export function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
-  return <NoYesPrompt controls={controls} text="Do you want to exit from the app?" yes={<RoundedButton text="Yes" color={binRed} press={exitApp} />} />;
+  return <NoYesPrompt controls={controls} text="Do you want to exit from the app?" onYes={exitApp} />;
 }
 
 export function LoginDialogContent({ controls }: { controls: OverlayControls }) {
@@ -80,7 +100,7 @@ export function SubscribeDialogContent({ controls }: { controls: OverlayControls
   );
 }
 
-/** The account deletion prompt: "Yes" turns into a spinner until the deletion answers. */
+/** The account deletion prompt: a spinner takes the buttons' place until the deletion answers. */
 export function DeleteDialogContent({ controls, deleteUser }: { controls: OverlayControls; deleteUser: () => Promise<boolean> }) {
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
@@ -102,11 +122,7 @@ export function DeleteDialogContent({ controls, deleteUser }: { controls: Overla
   };
 
   return (
-    <NoYesPrompt
-      controls={controls}
-      text="Are you sure you want to delete your account?"
-      yes={loading ? <RoundedLoadingButton /> : <RoundedButton text="Yes" color={binRed} press={() => void confirm()} testId="delete-yes" />}
-    />
+    <NoYesPrompt controls={controls} text="Are you sure you want to delete your account?" onYes={() => void confirm()} busy={loading} yesTestId="delete-yes" />
   );
 }
 

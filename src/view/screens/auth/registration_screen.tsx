@@ -115,7 +115,6 @@ export function RegistrationScreen({ entry }: ScreenProps) {
               <RoundedButton
                 text="Submit"
                 testId="signup-submit"
-                isDisabled={!controller.agreeTC}
                 press={() => {
                   if (validate()) void controller.signUpUser();
                 }}

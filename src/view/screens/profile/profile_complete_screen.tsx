@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import { flagImageAddress } from '../../../core/helper/flag_image_address';
 import { useTr } from '../../../core/helper/translation';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyColor } from '../../../core/utils/my_color';
@@ -17,6 +16,7 @@ import { CustomTextField } from '../../components/text_field/custom_text_field';
 import { LabelText } from '../../components/text_field/form_parts';
 import { WillPopWidget } from '../../will_pop_widget';
 import { CountryBottomSheet } from './widget/country_bottom_sheet';
+import { MobileCodeBox } from './widget/mobile_code_box';
 import { ProfileSpinner, ProfileWidget } from './widget/profile_widget';
 import './profile_screens.css';
 
@@ -69,12 +69,7 @@ export function ProfileCompleteScreen({ entry }: ScreenProps) {
                 <>
                   <LabelText text="Mobile Number" />
                   <div className="lm-mobile-row">
-                    <div className="lm-mobile-row__code">
-                      <img className="lm-flag" src={flagImageAddress(controller.selectedCountryCode ?? '')} alt="" />
-                      <span style={{ color: MyColor.primaryColor }} data-testid="complete-dial-code">
-                        +{controller.selectedMobileCode}
-                      </span>
-                    </div>
+                    <MobileCodeBox countryCode={controller.selectedCountryCode ?? ''} dialCode={controller.selectedMobileCode ?? ''} />
                     <div className="lm-mobile-row__field">
                       <CustomTextField hintText="Mobile Number" fillColor={fill} value={controller.fields.mobile} onChanged={(value) => controller.setField('mobile', value)} testId="complete-mobile" />
                     </div>

@@ -11,6 +11,7 @@ import { ProfileController, type ProfileField } from '../../../data/controller/p
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomTextField } from '../../components/text_field/custom_text_field';
+import { FaultNotice } from '../../components/screen_fault/screen_fault_view';
 import { FormError, LabelText } from '../../components/text_field/form_parts';
 import { ProfileSpinner, ProfileWidget } from './widget/profile_widget';
 import './profile_screens.css';
@@ -49,6 +50,9 @@ export function ProfileScreen(_props: ScreenProps) {
             <ProfileSpinner />
           ) : (
             <>
+              {controller.profileLoadFailed && (
+                <FaultNotice text="Your profile could not be loaded. Check the connection and try again." onRetry={() => void controller.loadProfileInfo()} inline testId="profile-load-fault" />
+              )}
               <div style={{ height: 10 }} />
               <ProfileWidget imagePath={controller.imageUrl} pickedImage={controller.showPickedImage ? controller.imageFile : null} onPick={() => void controller.pickImage()} isEdit />
               <p className="lm-profile-username" data-testid="profile-username">
