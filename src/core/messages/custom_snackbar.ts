@@ -39,3 +39,13 @@ export const CustomSnackbar = {
     fallback = show;
   },
 };
+
+/** An error bar with these texts (an empty list shows the channel's own fallback). */
+export function showError(texts: readonly string[]): void {
+  CustomSnackbar.showCustomSnackbar(texts, true, []);
+}
+
+/** A success bar with these texts (an empty list shows the channel's own fallback). */
+export function showSuccess(texts: readonly string[]): void {
+  CustomSnackbar.showCustomSnackbar([], false, texts);
+}

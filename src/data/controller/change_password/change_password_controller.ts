@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { FormErrorList } from '../../../core/helper/form_error_list';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { ChangePasswordRepo } from '../../repo/change_password/change_password_repo';
 
 export const changePasswordTexts = {
@@ -59,7 +59,7 @@ export class ChangePasswordController extends Notifier {
   async changePassword(): Promise<void> {
     if (this.isLoading) return;
     if (this.errors.length > 0) {
-      CustomSnackbar.showCustomSnackbar(this.errors, true, []);
+      showError(this.errors);
       return;
     }
     if (this.currentPassword === '') return this.addError(changePasswordTexts.current);

@@ -1,8 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { type Faqs, FaqResponseModel } from '../../model/faq/faq_response_model';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
+import { readOrReport } from '../../services/answer_reader';
 
 /** The questions and answers; at most one card is open at a time. */
 export class FaqController extends Notifier {
@@ -15,22 +14,8 @@ export class FaqController extends Notifier {
   }
 
   async loadData(): Promise<void> {
-    const response = await this.repo.loadFaq();
-    if (response.statusCode === 200) {
-      try {
-        const answer = FaqResponseModel.fromJson(decodeJsonObject(response.responseJson));
-        if (answer.status === 'success') {
-          this.faqList.push(...(answer.data?.faq ?? []));
-        } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
-        }
-      } catch {
-        // An unreadable answer is shown as an empty list, like any other failure.
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
-      }
-    } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
-    }
+    const answer = readOrReport(await this.repo.loadFaq(), FaqResponseModel.fromJson);
+    if (answer) this.faqList.push(...(answer.data?.faq ?? []));
     this.isLoading = false;
     this.notify();
   }

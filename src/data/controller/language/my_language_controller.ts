@@ -5,7 +5,7 @@ import { Messages } from '../../../core/helper/translation';
 import { translationsOf } from '../../../core/helper/translation_file';
 import { navigation } from '../../../core/route/navigation_service';
 import { decodeJsonObject, isJsonObject, textForm } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import { MyLanguageModel } from '../../model/language/my_language_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
@@ -65,6 +65,7 @@ export class MyLanguageController extends Notifier {
       const language = this.languages[index];
       if (language === undefined) return;
       const response = await this.repo.getLanguage(language.languageCode);
+      // Not readOrReport: the texts are read without an envelope, and unreadable ones are dropped silently.
       if (response.statusCode === 200) {
         const json = decodeJsonObject(response.responseJson);
         await this.store.setString(Keys.languageListKey, response.responseJson);
@@ -77,7 +78,7 @@ export class MyLanguageController extends Notifier {
         Messages.addTranslations(this.localizationController.localeKey, texts);
         navigation.back();
       } else {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       }
     } catch {
       // Malformed language data: the screen stays as it is.

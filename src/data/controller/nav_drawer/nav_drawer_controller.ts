@@ -1,5 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
@@ -22,11 +22,11 @@ export class NavDrawerController extends Notifier {
     const model = this.read(await this.repo.logout());
     const message = model?.message ?? null;
     if (message?.success) {
-      CustomSnackbar.showCustomSnackbar([], false, message.success);
+      showSuccess(message.success);
       this.session.signOutLocally();
       return true;
     }
-    if (message) CustomSnackbar.showCustomSnackbar(message.error ?? [], true, []);
+    if (message) showError(message.error ?? []);
     this.session.dropToken();
     return false;
   }
@@ -38,18 +38,19 @@ export class NavDrawerController extends Notifier {
     if (message?.success) {
       this.session.clearSession();
       navigation.resetTo(RouteNames.loginScreen);
-      CustomSnackbar.showCustomSnackbar([], false, ['You have successfully deleted account']);
+      showSuccess(['You have successfully deleted account']);
       return true;
     }
     if (message) {
       const errors = message.error ?? [];
-      CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['Account deletion failed. Please contact the support team'], true, []);
+      showError(errors.length > 0 ? errors : ['Account deletion failed. Please contact the support team']);
     }
     return false;
   }
 
   /** The answer read as the small verification record; null when it cannot be had. */
   private read(answer: ResponseModel): EmailVerificationModel | null {
+    // Not readOrReport: only the body counts here, and a success list, not "status", says yes.
     try {
       return EmailVerificationModel.fromJson(decodeJsonObject(answer.responseJson));
     } catch {

@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import type { ResponseModel } from '../../model/global/response_model';
 import { OnboardingResponseModel } from '../../model/onboarding/onboarding_response_model';
@@ -21,6 +21,7 @@ export class OnboardingController extends Notifier {
   }
 
   async getOnboardingData(response: ResponseModel): Promise<void> {
+    // Not readOrReport: the answer's "status" is not consulted, and an unreadable one shows nothing.
     if (response.statusCode === 200) {
       let model: OnboardingResponseModel;
       try {
@@ -42,7 +43,7 @@ export class OnboardingController extends Notifier {
       // Marked as soon as the answer is read, so the next start skips onboarding.
       void this.repo.apiClient.storeAppOpeningStatus();
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     }
     this.isLoading = false;
     this.notify();

@@ -1,5 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -7,6 +7,7 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Reel } from '../../model/reels/reel';
 import { UserReelsListResponseModel } from '../../model/reels/user_reels_list_response_model';
 import type { LikeType, ReelsRepo } from '../../repo/reels/reels_repo';
+import { readOrReport } from '../../services/answer_reader';
 import { ApiClient } from '../../services/api_client';
 import type { ClipPlayer, ClipPlayerSource } from './clip_player';
 import { PageController } from './page_controller';
@@ -74,23 +75,10 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
   async getDashBoardData(favourites: boolean): Promise<void> {
     this.isLoading = true;
     this.notify();
-    const response = await this.repo.getReels(favourites);
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
-      return;
-    }
-    let answer: UserReelsListResponseModel;
-    try {
-      answer = UserReelsListResponseModel.fromJson(decodeJsonObject(response.responseJson));
-    } catch {
-      CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
-      return;
-    }
-    const data = answer.data;
-    if (!data) {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
-      return;
-    }
+    // The clips come with data whatever the answer's "status" says.
+    const answer = readOrReport(await this.repo.getReels(favourites), UserReelsListResponseModel.fromJson, { accepted: (read) => read.data !== null });
+    const data = answer?.data;
+    if (!data) return;
     this.videoPath = data.videoPath ?? '';
     this.reelsList.push(...data.reels);
     for (const id of data.userLikesId) this.likedIds.add(id);
@@ -164,10 +152,11 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
   }
 
   private async sendMark(send: () => Promise<ResponseModel>, apply: (remark: string | null) => void): Promise<void> {
+    // Not readOrReport: an answer to a mark that cannot be read is dropped without a message.
     try {
       const response = await send();
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
         return;
       }
       const answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
@@ -175,7 +164,7 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
         apply(answer.remark);
         this.notify();
       } else {
-        CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+        showError(answer.message ? answer.message.error : [somethingWentWrong]);
       }
     } catch {
       // An unreadable answer changes nothing and shows nothing.

@@ -5,7 +5,7 @@ import { translationsOf } from '../../../core/helper/translation_file';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject, isJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { SplashRepo } from '../../repo/splash/splash_repo';
@@ -85,7 +85,7 @@ export class SplashController extends Notifier {
     } else if (welcome.statusCode === 503) {
       navigation.popAndOpen(RouteNames.loginScreen, welcome);
     } else {
-      CustomSnackbar.showCustomSnackbar([welcome.message], true, []);
+      showError([welcome.message]);
     }
   }
 
@@ -107,8 +107,9 @@ export class SplashController extends Notifier {
     try {
       this.localizationController.loadCurrentLanguage();
       const response = await this.repo.getLanguage(this.localizationController.locale.languageCode);
+      // Not readOrReport: the texts are read without an envelope, and unreadable ones are dropped silently.
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
         return;
       }
       try {

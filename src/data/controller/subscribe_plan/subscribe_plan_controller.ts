@@ -1,11 +1,11 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { type PlanModel, SubscribePlanResponseModel } from '../../model/subscription/subscribe_plan_response_model';
 import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
 import type { SubscribePlanRepo } from '../../repo/subscribe_plan/subscribe_plan_repo';
+import { readOrReport } from '../../services/answer_reader';
 
 /** The plans on offer and the purchase of one, which hands its subscription to the checkout. */
 export class SubscribePlanController extends Notifier {
@@ -33,28 +33,20 @@ export class SubscribePlanController extends Notifier {
   /** The plans come whole on page 1; the list asks for no further page. */
   async getPlanList(): Promise<void> {
     const response = await this.repo.getPlan(this.page);
+    // A failed request shows nothing here, so only a 200 goes to readOrReport.
     if (response.statusCode !== 200) {
       this.isLoading = false;
       this.notify();
       return;
     }
-    let answer: SubscribePlanResponseModel;
-    try {
-      answer = SubscribePlanResponseModel.fromJson(decodeJsonObject(response.responseJson));
-    } catch {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
-      return;
+    const answer = readOrReport(response, SubscribePlanResponseModel.fromJson, { accepted: (read) => read.status?.toLowerCase() === 'success' });
+    if (!answer) return;
+    const plans = answer.data?.plans;
+    if (plans && plans.length > 0) {
+      if (this.page === 1) this.planList = [];
+      this.planList = [...this.planList, ...plans];
     }
-    if (answer.status?.toLowerCase() === 'success') {
-      const plans = answer.data?.plans;
-      if (plans && plans.length > 0) {
-        if (this.page === 1) this.planList = [];
-        this.planList = [...this.planList, ...plans];
-      }
-      this.notify();
-      return;
-    }
-    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+    this.notify();
   }
 
   /** Buys the plan at `index` once the back end allows it; a tap while a purchase runs does nothing. */
@@ -75,13 +67,14 @@ export class SubscribePlanController extends Notifier {
 
   private async purchase(plan: PlanModel): Promise<void> {
     const response = await this.repo.buyPlan(plan.id ?? 0);
+    // Not readOrReport: a refused purchase shows its texts as one text, and an unreadable answer nothing.
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return;
     }
     const { subscriptionId, answer } = acceptedPurchase(response);
     if (subscriptionId === null) {
-      CustomSnackbar.showCustomSnackbar([answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan'], true, []);
+      showError([answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan']);
       return;
     }
     this.isBuying = false;

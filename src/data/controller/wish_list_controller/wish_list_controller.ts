@@ -1,6 +1,6 @@
 import { idOf } from '../../../core/helper/id_text';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
 import { type Data, WishlistResponseModel } from '../../model/wishlist_model/wish_list_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
@@ -51,8 +51,9 @@ export class WishListController extends PagedListController<Data, WishlistRespon
     this.notify();
     const response = await this.repo.removeFromWishlist(idOf(record.itemId, 0), idOf(record.episodeId, 0));
     this.removing.delete(record);
+    // Not readOrReport: this answer's message holds one text per key, and its fallback is "Something went wrong".
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this.notify();
       return;
     }
@@ -60,15 +61,15 @@ export class WishListController extends PagedListController<Data, WishlistRespon
     try {
       answer = AddInWishlistResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar(['Something went wrong'], true, []);
+      showError(['Something went wrong']);
       this.notify();
       return;
     }
     if (answer.status === 'success') {
       this.setItems(this.items.filter((row) => row !== record));
-      CustomSnackbar.showCustomSnackbar([], false, [answer.message ? answer.message.success : 'Successfully removed']);
+      showSuccess([answer.message ? answer.message.success : 'Successfully removed']);
     } else {
-      CustomSnackbar.showCustomSnackbar([answer.message ? answer.message.error : 'Something went wrong'], true, []);
+      showError([answer.message ? answer.message.error : 'Something went wrong']);
     }
     this.notify();
   }

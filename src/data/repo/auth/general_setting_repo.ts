@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import { PusherConfig } from '../../model/general_setting/pusher_config';
 import type { ResponseModel } from '../../model/global/response_model';
@@ -13,8 +13,9 @@ export class GeneralSettingRepo {
   /** Fetches the settings and, when the back end says "success", caches them. Throws when a 200 body is not readable. */
   async getGeneralSetting(): Promise<GeneralSettingsResponseModel> {
     const response = await this.apiClient.request(ApiClient.url('api/general-setting'), 'get');
+    // Not readOrReport: a refusal shows "something went wrong" whatever its texts, and an unreadable body throws.
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return GeneralSettingsResponseModel.empty();
     }
     const model = GeneralSettingsResponseModel.fromJson(decodeJsonObject(response.responseJson));
@@ -24,7 +25,7 @@ export class GeneralSettingRepo {
       this.apiClient.storePushSetting(model.data?.generalSetting?.pusherConfig ?? PusherConfig.empty());
       void SocialSecretStore.keep(model.data?.generalSetting?.socialiteCredentials ?? null).catch(() => undefined);
     } else {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      showError(['something went wrong']);
     }
     return model;
   }

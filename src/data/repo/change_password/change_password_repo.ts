@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CommonApiResponseModel } from '../../model/global/common_api_response_model';
 import { ApiClient } from '../../services/api_client';
@@ -9,8 +9,9 @@ export class ChangePasswordRepo {
   /** True when the back end confirmed with a success text; every refusal or failure is shown. */
   async changePassword(currentPassword: string, password: string): Promise<boolean> {
     const response = await this.apiClient.request(ApiClient.url('api/change-password'), 'post', this.modelToMap(currentPassword, password), { passHeader: true });
+    // Not readOrReport: a success list, not "status", says yes, and a refusal has a fallback of its own.
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return false;
     }
     let model: CommonApiResponseModel | null = null;
@@ -21,10 +22,10 @@ export class ChangePasswordRepo {
     }
     const success = model?.message?.success ?? [];
     if (success.length > 0) {
-      CustomSnackbar.showCustomSnackbar([], false, success);
+      showSuccess(success);
       return true;
     }
-    CustomSnackbar.showCustomSnackbar(model?.message ? model.message.error : ['Failed to Change Password'], true, []);
+    showError(model?.message ? model.message.error : ['Failed to Change Password']);
     return false;
   }
 

@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
@@ -19,15 +19,16 @@ export class SubscribePlanRepo {
    */
   async canBuyPlan(): Promise<boolean> {
     const response = await this.apiClient.request(ApiClient.url('api/subscribe'), 'get', null, { passHeader: true });
+    // Not readOrReport: the body is read whatever the status code, and a bare refusal shows no text of ours.
     let answer: AuthorizationResponseModel;
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar([response.statusCode === 200 ? 'something went wrong' : response.message], true, []);
+      showError([response.statusCode === 200 ? 'something went wrong' : response.message]);
       return false;
     }
     if (answer.status === 'success') return true;
-    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [''], true, []);
+    showError(answer.message ? answer.message.error : ['']);
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '../../../core/helper/translation';
-import { buildSnackbarText, CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
+import { buildSnackbarText, CustomSnackbar, showError, showSuccess, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { SnackbarHost } from './snackbar_host';
 
 describe('buildSnackbarText', () => {
@@ -40,6 +40,18 @@ describe('CustomSnackbar', () => {
     CustomSnackbar.setFallbackPresenter((message) => plain.push(message));
     CustomSnackbar.showCustomSnackbar(['No Internet Connection'], true, []);
     expect(plain).toEqual([{ text: 'No Internet Connection', isError: true }]);
+  });
+
+  it('shows the texts of showError red and those of showSuccess green', () => {
+    Messages.init({ en_US: {} });
+    const shown: SnackbarMessage[] = [];
+    CustomSnackbar.attachPresenter((message) => shown.push(message));
+    showError(['Bad', 'Worse']);
+    showSuccess(['Saved']);
+    expect(shown).toEqual([
+      { text: 'Bad\nWorse', isError: true },
+      { text: 'Saved', isError: false },
+    ]);
   });
 
   it('shows each call as its own floating bar for 2 seconds, red for errors and green for successes', () => {
