@@ -2,20 +2,24 @@ import { loadEnv } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { apiAddressProblem } from './scripts/api_address_rule.ts';
+import { retryFailedImportsPlugin } from './scripts/retry_failed_imports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /**
- * Only the development server and the tests may fall back to the local back end: a release
- * built without its address would quietly talk to the phone's own loopback address.
+ * A release built without the back end's address, or with a loopback or private-network one,
+ * would quietly talk to the phone's own loopback address or network. Only builds that say they
+ * are local (`npm run build:local`, the browser tests and the bench set LUMETRA_LOCAL_BUILD=1)
+ * may point at this machine; the development server and the unit tests are not builds.
  */
 function requireApiAddress(command: string, mode: string): void {
   if (command !== 'build') return;
   const address = process.env.VITE_API_BASE_URL ?? loadEnv(mode, root, 'VITE_').VITE_API_BASE_URL ?? '';
-  if (address.trim() !== '') return;
-  const message = 'VITE_API_BASE_URL is not set: give the back end\'s address (for example in .env, see .env.example); `npm run build:local` builds against the local back end';
+  const problem = apiAddressProblem(address, process.env.LUMETRA_LOCAL_BUILD === '1');
+  if (problem === null) return;
   // Vite would wrap a thrown error in lines about the configuration; this one line says all there is.
-  console.error(message);
+  console.error(problem);
   process.exit(1);
 }
 
@@ -60,7 +64,7 @@ const homeChunk = {
 };
 
 const config = {
-  plugins: [react()],
+  plugins: [react(), retryFailedImportsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
@@ -78,7 +82,7 @@ const config = {
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
   },
 } satisfies ViteUserConfig;

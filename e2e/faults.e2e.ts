@@ -35,4 +35,20 @@ describe('under faults', () => {
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain('The screen /all-free-zone-screen failed');
   });
+
+  it('a retry asks for the screen\'s code under another address, so it opens where the failed address keeps failing', async () => {
+    // The engines that keep a failed module import answer its address with the same failure
+    // for good; here the network does so for every attempt at that address.
+    const page = await openApp({ prefs: { 'first-time-key': true } });
+    await onRoute(page, '/home-screen', 10_000);
+    const failedAddress = /\/assets\/all_free_zone_screen-[\w-]+\.js$/;
+    await page.route(failedAddress, (route) => route.abort('connectionreset'));
+    await page.locator('[data-section="free-zone"]').getByText('Show More', { exact: true }).filter({ visible: true }).click();
+    const freeZone = page.locator('.ion-page[data-route="/all-free-zone-screen"]');
+    await freeZone.getByText('Something went wrong').waitFor();
+
+    await freeZone.getByTestId('screen-fault-retry').click();
+    await freeZone.getByTestId('poster-card').first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => freeZone.getByTestId('screen-fault').count()).toBe(0);
+  });
 });

@@ -68,7 +68,7 @@ function waitForPort(port, timeoutMs = 30_000) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('back end', bin('tsx'), ['server/main.ts', '--host', host], { PORT: String(apiPort) });
+run('back end', bin('tsx'), ['server/main.ts', '--host', host, '--app-url', `http://${host}:${appPort}/`], { PORT: String(apiPort) });
 run('vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], {
   VITE_API_BASE_URL: apiUrl,
   // The demo signs in to LinkedIn through the back end's stand-ins.

@@ -12,6 +12,7 @@ import { registerControlRoutes } from './control/control_routes';
 import { RequestLog } from './control/request_log';
 import { SwitchTable } from './control/switches';
 import { registerAllRoutes } from './routes/all_routes';
+import { DEFAULT_APP_URL, registerRootPageRoutes } from './routes/root_page_routes';
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
 
@@ -39,7 +40,8 @@ function cappedBodies(): MiddlewareHandler<ServerEnv> {
   return (c, next) => (isControlPath(c.req.path) ? control(c, next) : app(c, next));
 }
 
-export function createApp(ctx: ServerContext): ServerApp {
+/** `appUrl`: where the app itself is served, named on the back end's own page. */
+export function createApp(ctx: ServerContext, { appUrl = DEFAULT_APP_URL }: { appUrl?: string } = {}): ServerApp {
   const app: ServerApp = new Hono<ServerEnv>();
   const log = new RequestLog(ctx);
   const switches = new SwitchTable(ctx);
@@ -49,6 +51,7 @@ export function createApp(ctx: ServerContext): ServerApp {
   app.use('*', log.middleware());
   app.use('*', switches.middleware());
   registerControlRoutes(app, ctx, { switches, log });
+  registerRootPageRoutes(app, appUrl);
   registerAllRoutes(app, ctx);
   app.use(
     '*',
@@ -74,10 +77,10 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export async function startServer(opts: { port?: number; host?: string } = {}): Promise<RunningServer> {
+export async function startServer(opts: { port?: number; host?: string; appUrl?: string } = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const ctx = new ServerContext();
-  const app = createApp(ctx);
+  const app = createApp(ctx, { appUrl: opts.appUrl });
   const server = await new Promise<Server>((resolve, reject) => {
     const created = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: host }, () => resolve(created as Server));
     created.once('error', reject);

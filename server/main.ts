@@ -17,7 +17,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 // Only an explicit --host widens the listening address: an ambient HOST variable (many shells and
 // containers set one) must never expose the back end and its control interface to the network.
-const server = await startServer({ port, host: option('host') ?? '127.0.0.1' });
+const server = await startServer({ port, host: option('host') ?? '127.0.0.1', appUrl: option('app-url') });
 console.log(`Local back end: ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

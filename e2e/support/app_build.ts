@@ -21,8 +21,14 @@ export async function makeBuildDir(name: string): Promise<{ outDir: string; remo
 export async function buildApp(apiUrl: string, outDir: string, options: BuildEnvironmentOptions = {}): Promise<void> {
   // Vite reads VITE_* from process.env before any .env file, so a developer's
   // local .env cannot point the build at another back end. LinkedIn's pages and endpoints are
-  // the back end's stand-ins, and its channel server is the real-time service.
-  const settings = { VITE_API_BASE_URL: apiUrl, VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/`, VITE_REALTIME_HOST: new URL(apiUrl).host };
+  // the back end's stand-ins, and its channel server is the real-time service. The build is
+  // told that it is local, or it would refuse the loopback address.
+  const settings = {
+    LUMETRA_LOCAL_BUILD: '1',
+    VITE_API_BASE_URL: apiUrl,
+    VITE_LINKEDIN_HOST_OVERRIDE: `${apiUrl}linkedin/`,
+    VITE_REALTIME_HOST: new URL(apiUrl).host,
+  };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);
   try {

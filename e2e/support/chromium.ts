@@ -1,5 +1,6 @@
 // Kept free of Vitest so that the bench can launch the same browser the same way.
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -31,6 +32,13 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** What the browser at `path` says of its version ("Chromium 150.0.7871.100 …"), or why it said nothing. */
+export function chromiumVersion(path: string): string {
+  const run = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: 30_000 });
+  const line = run.stdout?.trim().split('\n')[0]?.trim();
+  return line || `no version (${run.error?.message ?? `exit code ${run.status}`})`;
 }
 
 export function launchChromium(): Promise<Browser> {

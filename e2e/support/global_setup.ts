@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../server/app';
 import { buildApp, makeBuildDir, serveApp, type ServedApp } from './app_build';
+import { chromiumVersion, findChromium } from './chromium';
 import { freePort, LOOPBACK } from './ports';
 
 declare module 'vitest' {
@@ -15,6 +16,9 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Engines differ in what they keep and support: every run says which one it drove.
+  const browser = findChromium();
+  console.log(`e2e: browser ${browser}, ${chromiumVersion(browser)}`);
   const backEnd = await startServer({ port: await freePort(), host: LOOPBACK });
   const buildDir = await makeBuildDir('e2e');
   const kitBuildDir = await makeBuildDir('kit');

@@ -2,8 +2,9 @@
  * Values fixed when the app is built. Each comes from a `VITE_*` variable so that a
  * release build can point at the production back end without code changes; the
  * defaults fit the local back end that `npm start` runs. A production build refuses to
- * start without `VITE_API_BASE_URL` (see vite.config.ts), so only the development
- * server and the tests ever use the loopback default.
+ * start without `VITE_API_BASE_URL`, and refuses a loopback or private-network one unless it
+ * is a local build (see vite.config.ts), so only the development server and the unit tests
+ * ever use the loopback default.
  */
 const env = import.meta.env;
 

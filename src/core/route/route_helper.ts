@@ -71,7 +71,8 @@ const loadingScreens = new Map<string, Promise<ScreenComponent>>();
 
 /**
  * Loads a page's screen, once at a time per route; once it has loaded, `loadedScreen` knows it
- * without waiting. A failed load is forgotten, so the next call fetches again.
+ * without waiting. A failed load is forgotten, so the next call fetches again: in a build, under
+ * another address, since some engines keep a failed import (scripts/retry_failed_imports.ts).
  */
 export function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
   const ready = loadedScreens.get(page.name);
