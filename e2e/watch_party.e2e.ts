@@ -91,7 +91,7 @@ describe('watch party', () => {
     await host.getByText('Yes', { exact: true }).filter({ visible: true }).click();
     await onRoute(host, '/home-screen', 5_000);
     await onRoute(member, '/home-screen', 10_000);
-    expect([...browserErrors(host), ...browserErrors(member)].filter((error) => !error.includes('WebSocket'))).toEqual([]);
+    expect([...browserErrors(host), ...browserErrors(member)]).toEqual([]);
   });
 
   it('a member the host removes is sent home and told', async () => {
