@@ -209,7 +209,7 @@ export class WatchPartyController extends Notifier implements Disposable {
     const answer = await this.action(this.repo.leaveUser(this.roomId ?? '', this.userId));
     this.isClosing = false;
     this.notify();
-    if (answer?.status === 'success') navigation.resetTo(RouteNames.homeScreen);
+    if (answer?.status === 'success') this.goHome();
   }
 
   /** The host closes the room for everybody; every phone also hears the cancel event. */
@@ -220,7 +220,7 @@ export class WatchPartyController extends Notifier implements Disposable {
     if (roomId !== null) {
       const answer = await this.action(this.repo.closeParty(roomId));
       if (answer?.status === 'success') {
-        navigation.resetTo(RouteNames.homeScreen);
+        this.goHome();
         // An answer without a message gets the message channel's own success text.
         CustomSnackbar.showCustomSnackbar([], false, answer.message?.success ?? []);
       }
@@ -282,6 +282,14 @@ export class WatchPartyController extends Notifier implements Disposable {
   dispose(): void {
     this.disposed = true;
     this.disposePlayer();
+  }
+
+  /**
+   * Home, unless the room was already left another way: the host's own cancel event usually
+   * comes before the close answer, and home is opened once.
+   */
+  private goHome(): void {
+    if (!this.disposed) navigation.resetTo(RouteNames.homeScreen);
   }
 
   /**

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/di_service/container';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import type { PlayerFactories, PlayerHandle, PlayerState } from '../../../core/player/player_contract';
@@ -86,7 +86,10 @@ beforeEach(() => {
   Platform.install({ clipboard: new FakeClipboard() });
   navigation.start(RouteNames.homeScreen);
 });
-afterEach(() => CustomSnackbar.attachPresenter(null));
+afterEach(() => {
+  CustomSnackbar.attachPresenter(null);
+  vi.restoreAllMocks();
+});
 
 const routes = () => navigation.stack.map((entry) => entry.name);
 
@@ -98,8 +101,9 @@ async function openRoom({ userId = '1', below = RouteNames.movieDetailsScreen as
   navigation.open(RouteNames.watchPartyScreen, ['LUM001', routeUserId]);
   const api = await RecordedApi.open({ access_token: 'tok', access_type: 'Bearer', user_id: userId, 'pusherConfig-setting-key': JSON.stringify({ app_key: 'key', cluster: 'mt1' }) });
   const realtime = new FakeRealtime();
-  const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
-  const helper = new PusherWatchRoomHelperController(api.client, controller, new RealtimeChannels(realtime, null, ''));
+  // Registered with the room's route, as the screen does, so leaving the route releases them.
+  const controller = container.put(WatchPartyController, new WatchPartyController(new WatchPartyRepo(api.client), factories));
+  const helper = container.put(PusherWatchRoomHelperController, new PusherWatchRoomHelperController(api.client, controller, new RealtimeChannels(realtime, null, '')));
   helper.joinRequestPresenter = (name, accept, reject) => {
     presented.push(name);
     accepts.push(accept);
@@ -281,6 +285,23 @@ describe('room actions', () => {
     release(answer('success', { success: 'Watch party closed successfully' }));
     await first;
     expect([routes(), shown, api.addresses().filter((address) => address.includes('cancel')).length]).toEqual([[RouteNames.homeScreen], [{ text: 'Watch party closed successfully', isError: false }], 1]);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('goes home once when the cancel event comes %s the close answer', async (_order, eventFirst) => {
+    const { api, controller, emit } = await openRoom();
+    const resets = vi.spyOn(navigation, 'resetTo');
+    const release = api.hold('api/party/cancel/101');
+    const closing = controller.closeParty(controller.roomId);
+    const cancel = () => emit('private-cancel-party', 'cancel-party', { partyCode: 'LUM001' });
+    if (eventFirst) cancel();
+    release(answer('success', { success: 'Watch party closed successfully' }));
+    await closing;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!eventFirst) cancel();
+    expect([resets.mock.calls.length, routes(), shown]).toEqual([1, [RouteNames.homeScreen], [{ text: 'Watch party closed successfully', isError: false }]]);
   });
 
   it('shows no failure as the success of a close without a message', async () => {
