@@ -8,8 +8,9 @@ import { RouteNames } from '../../../core/route/route_names';
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { Platform } from '../../../platform/platform_services';
 import { FakeRealtime } from '../../../platform/realtime/fake_realtime';
-import { ok, RecordedApi, serverError } from '../../../test/recorded_api';
+import { ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
+import { requestTimeLimitMs } from '../../services/http_transport';
 import { RealtimeChannels } from '../../services/realtime_channels';
 import { PusherWatchRoomHelperController } from './pusher_watch_room_helper_controller';
 import { reachedEnd, WatchPartyController } from './watch_party_controller';
@@ -132,7 +133,57 @@ describe('loading the room', () => {
     expect([routes().at(-1), shown]).toEqual([RouteNames.movieDetailsScreen, [{ text: 'You are not a member of this watch party', isError: true }]]);
     refused.helper.clearData();
     const empty = await openRoom({ room: roomAnswer({ videos: [] }) });
-    expect([players.length, empty.controller.videoUrl, empty.controller.chatList.length]).toEqual([0, '', 1]);
+    expect([players.length, empty.controller.videoUrl, empty.controller.playerFailed, empty.controller.chatList.length]).toEqual([0, '', true, 1]);
+  });
+
+  it.each([
+    ['a failed request', serverError(), 'Server Error'],
+    ['a refused address', { status: 404, body: '{"remark":"not_found"}' }, 'Something Wrong'],
+    ['an answer cut short', { status: 200, body: '{"remark":' }, 'something went wrong'],
+    ['an answer that is not JSON', unreadable(), 'something went wrong'],
+  ])('%s ends the loading with its message, and loads on a second try', async (_label, reply, text) => {
+    const { api, controller } = await openRoom({ room: reply });
+    expect([controller.isLoading, controller.loadFailure, routes().at(-1), shown]).toEqual([false, text, RouteNames.watchPartyScreen, []]);
+    api.queue('api/party/room/LUM001/1', roomAnswer());
+    await controller.loadData('1', 'LUM001');
+    expect([controller.loadFailure, controller.partyCode, controller.videoUrl]).toEqual([null, 'LUM001', 'http://127.0.0.1/film.mp4']);
+  });
+
+  it('ends the wait for an answer that never comes when the request runs out of time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const api = await RecordedApi.open({ access_token: 'tok', user_id: '1' });
+      const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
+      api.hold('api/party/room/LUM001/1');
+      const loading = controller.loadData('1', 'LUM001');
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+      await loading;
+      expect([controller.isLoading, controller.loadFailure]).toEqual([false, 'No Internet Connection']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops a refusal that comes after the room was left', async () => {
+    const api = await RecordedApi.open({ access_token: 'tok', user_id: '1' });
+    navigation.open(RouteNames.movieDetailsScreen, [4, -1]);
+    const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
+    const release = api.hold('api/party/room/LUM001/1');
+    const loading = controller.loadData('1', 'LUM001');
+    controller.dispose();
+    release(ok({ status: 'error', message: { error: 'You are not a member of this watch party' } }));
+    await loading;
+    expect([routes(), shown]).toEqual([[RouteNames.homeScreen, RouteNames.movieDetailsScreen], []]);
+  });
+
+  it('says so when the video cannot be played, and builds it on a second try', async () => {
+    const working = factories.createPlayer;
+    factories.createPlayer = (address) => Object.assign(working(address), { initialize: () => Promise.reject(new Error('no such file')) });
+    const { api, controller } = await openRoom().finally(() => (factories.createPlayer = working));
+    expect([controller.playerFailed, controller.videoUrl, controller.loadFailure, controller.chatList.length]).toEqual([true, '', null, 1]);
+    api.queue('api/party/room/LUM001/1', roomAnswer());
+    await controller.loadData('1', 'LUM001');
+    expect([controller.playerFailed, controller.videoUrl, players[0].calls]).toEqual([false, 'http://127.0.0.1/film.mp4', ['dispose']]);
   });
 
   it.each([
