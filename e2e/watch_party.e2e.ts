@@ -148,4 +148,18 @@ describe('watch party', () => {
     await shown(host, 'room-play').waitFor({ timeout: 15_000 });
     expect(await shown(host, 'room-load-failure').count()).toBe(0);
   });
+
+  it('the history says in its own words that a page could not be read, and leaving it sends nothing on a closed connection', async () => {
+    const { page: member, session } = await openSignedIn('social');
+    await switchPath('api/party/history', 'non-json', { times: 1 });
+    await shown(member, 'tab-menu').click();
+    await shown(member, 'drawer-watchPartyHistoryScreen').click();
+    await onRoute(member, '/watch-party-history-screen', 10_000);
+    await member.getByText('Failed to retrieve watch party history').filter({ visible: true }).waitFor({ timeout: 5_000 });
+    await shown(member, 'app-bar-back').click();
+    await onRoute(member, '/home-screen', 5_000);
+    // The history's channels are left and the connection closed (or cut now, were it still open).
+    await expect.poll(() => dropRealtime(session.user.id)).toBe(0);
+    expect(browserErrors(member)).toEqual([]);
+  });
 });
