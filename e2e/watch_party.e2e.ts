@@ -43,6 +43,16 @@ async function memberJoins(member: Page, host: Page, code: string, memberName: s
   await shown(member, 'drawer-watchPartyHistoryScreen').click();
   await onRoute(member, '/watch-party-history-screen', 10_000);
   await shown(member, 'party-history').waitFor();
+  // Each card fades in 100 ms after the one above it, over 1 s more than it.
+  await shown(member, 'party-history-card').nth(2).waitFor();
+  const fades = await member.locator('[data-testid="party-history-card"] >> visible=true').evaluateAll((cards) =>
+    cards.slice(0, 3).map((card) => ['animationName', 'animationDelay', 'animationDuration'].map((key) => getComputedStyle(card)[key as 'animationName'])),
+  );
+  expect(fades).toEqual([
+    ['lm-history-card-in', '0s', '0s'],
+    ['lm-history-card-in', '0.1s', '1s'],
+    ['lm-history-card-in', '0.2s', '2s'],
+  ]);
   await shot(member, 'party-history');
   await shown(member, 'join-party').click();
   await shown(member, 'join-code').fill(code.toLowerCase());
