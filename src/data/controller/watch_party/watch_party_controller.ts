@@ -309,8 +309,8 @@ export class WatchPartyController extends Notifier implements Disposable {
   }
 
   /**
-   * Home, unless the room was already left another way: the host's own cancel event usually
-   * comes before the close answer, and home is opened once.
+   * Home, unless the room was already left another way: the host's own cancel event may come
+   * before the close answer, and home is opened once.
    */
   private goHome(): void {
     if (!this.disposed) navigation.resetTo(RouteNames.homeScreen);
