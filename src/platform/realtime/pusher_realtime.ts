@@ -29,6 +29,8 @@ export class PusherRealtime implements Realtime {
   private config: RealtimeConfig | null = null;
   private readonly wanted = new Set<string>();
   private starting: Promise<void> | null = null;
+  /** The close asked for and not yet done (see `disconnect`); `reopen` once a connect came meanwhile. */
+  private closing: { reopen: boolean } | null = null;
 
   constructor(private readonly load: () => Promise<PusherClass> = loadPusher) {}
 
@@ -48,7 +50,10 @@ export class PusherRealtime implements Realtime {
 
   private async start(config: RealtimeConfig): Promise<void> {
     const PusherClient = await this.load();
-    this.client?.disconnect();
+    const previous = this.client;
+    // The old client closes behind the frames it still has queued, as in `disconnect`.
+    this.closing = null;
+    if (previous) setTimeout(() => previous.disconnect(), 0);
     // The authoriser and the listener are looked up at each use, so a later configure with the
     // same settings hands them over without a new connection.
     const client = new PusherClient(
@@ -73,7 +78,8 @@ export class PusherRealtime implements Realtime {
 
   subscribe(channelName: string): void {
     this.wanted.add(channelName);
-    if (this.client) this.join(channelName);
+    // While a close is on its way the channel is joined once the connection opens again.
+    if (this.client && !this.closing) this.join(channelName);
   }
 
   unsubscribe(channelName: string): void {
@@ -82,11 +88,32 @@ export class PusherRealtime implements Realtime {
   }
 
   connect(): void {
-    this.client?.connect();
+    if (this.closing) this.closing.reopen = true;
+    else this.client?.connect();
   }
 
+  /**
+   * pusher-js writes each frame to the socket one zero-delay timer after it is sent, so closing
+   * at once would hand the frames just sent (the unsubscribes of the screen that closed) to a
+   * closing socket. The close goes one timer turn behind them; a connect asked for meanwhile
+   * opens the connection again after it, with the channels wanted by then.
+   */
   disconnect(): void {
-    this.client?.disconnect();
+    const client = this.client;
+    if (!client) return;
+    if (this.closing) {
+      this.closing.reopen = false;
+      return;
+    }
+    const closing = { reopen: false };
+    this.closing = closing;
+    setTimeout(() => {
+      if (this.closing === closing) this.closing = null;
+      client.disconnect();
+      if (!closing.reopen || this.client !== client) return;
+      client.connect();
+      for (const channel of this.wanted) this.join(channel);
+    }, 0);
   }
 
   /** Resolves once the client of the latest configure exists; for tests. */

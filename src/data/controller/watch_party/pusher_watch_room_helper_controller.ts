@@ -60,6 +60,8 @@ export class PusherWatchRoomHelperController extends Notifier implements Disposa
   }
 
   onEvent(event: RealtimeEvent): void {
+    // A room that has been left (or is being left) acts on nothing more.
+    if (this.cleared) return;
     try {
       this.handle(event);
     } catch (error) {

@@ -22,6 +22,8 @@ export interface ChatScroller {
 /** The room's poster directory: the room answer names none, and its items are catalogue items. */
 export const roomPosterPath = 'assets/images/item/landscape/';
 
+const somethingWentWrong = 'something went wrong';
+
 /** Whole seconds played reached the whole seconds of a known length; an unknown length (0) never has. */
 export function reachedEnd(positionMs: number, durationMs: number): boolean {
   return durationMs > 0 && Math.floor(positionMs / 1000) >= Math.floor(durationMs / 1000);
@@ -51,6 +53,10 @@ export class WatchPartyController extends Notifier implements Disposable {
   /** A close or a leave is on its way. */
   isClosing = false;
   isSending = false;
+  /** Why the room could not be loaded (the outcome's message); null while it loads and once it has. */
+  loadFailure: string | null = null;
+  /** The room loaded without a video that plays: none was given, or its player failed to start. */
+  playerFailed = false;
   /** The user id the room was opened with ("0" from the history); the refresh sends it again. */
   private routeUserId = '';
   private disposed = false;
@@ -101,32 +107,50 @@ export class WatchPartyController extends Notifier implements Disposable {
 
   async getRoomDetails(userId: string, partyCode: string): Promise<void> {
     this.isLoading = true;
+    this.loadFailure = null;
+    this.playerFailed = false;
     this.notify();
-    try {
-      const response = await this.repo.getRoomDetails(userId, partyCode);
-      if (response.statusCode === 200) {
-        const answer = RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
-        if (answer.status === 'success') {
-          this.roomDetails = answer;
-          this.posterImage = answer.data?.item?.image?.landscape ?? '';
-          this.chatList = answer.data?.conversations ?? [];
-          this.memberList = answer.data?.partyMembers ?? [];
-          this.partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
-          this.notify();
-          await this.initializePlayer(answer.data?.videos[0]?.content ?? '');
-        } else {
-          navigation.back();
-          CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
-        }
+    const answer = await this.readRoom(userId, partyCode);
+    // Left while it loaded: the answer is no screen's any more (going back would close another).
+    if (this.disposed) return;
+    if (answer?.status === 'success') {
+      this.roomDetails = answer;
+      this.posterImage = answer.data?.item?.image?.landscape ?? '';
+      this.chatList = answer.data?.conversations ?? [];
+      this.memberList = answer.data?.partyMembers ?? [];
+      this.partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
+      this.notify();
+      try {
+        await this.initializePlayer(answer.data?.videos[0]?.content ?? '');
+      } catch (error) {
+        console.debug('watch party player', error);
       }
-    } catch (error) {
-      console.debug('watch party room', error);
+      this.playerFailed = this.videoUrl === '';
+    } else if (answer) {
+      navigation.back();
+      CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
     }
     this.isLoading = false;
     this.notify();
   }
 
+  /** The read room answer, or null with `loadFailure` saying why there is none. */
+  private async readRoom(userId: string, partyCode: string): Promise<RoomDetailsResponseModel | null> {
+    try {
+      const response = await this.repo.getRoomDetails(userId, partyCode);
+      if (response.statusCode === 200) return RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
+      this.loadFailure = response.message || somethingWentWrong;
+    } catch (error) {
+      console.debug('watch party room', error);
+      this.loadFailure = somethingWentWrong;
+    }
+    return null;
+  }
+
   async initializePlayer(address: string): Promise<void> {
+    // A load tried again starts from no player.
+    this.disposePlayer();
+    this.videoUrl = '';
     this.notify();
     if (address === '' || this.disposed) return;
     const player = this.players.createPlayer(address);
@@ -209,7 +233,7 @@ export class WatchPartyController extends Notifier implements Disposable {
     const answer = await this.action(this.repo.leaveUser(this.roomId ?? '', this.userId));
     this.isClosing = false;
     this.notify();
-    if (answer?.status === 'success') navigation.resetTo(RouteNames.homeScreen);
+    if (answer?.status === 'success') this.goHome();
   }
 
   /** The host closes the room for everybody; every phone also hears the cancel event. */
@@ -220,7 +244,7 @@ export class WatchPartyController extends Notifier implements Disposable {
     if (roomId !== null) {
       const answer = await this.action(this.repo.closeParty(roomId));
       if (answer?.status === 'success') {
-        navigation.resetTo(RouteNames.homeScreen);
+        this.goHome();
         // An answer without a message gets the message channel's own success text.
         CustomSnackbar.showCustomSnackbar([], false, answer.message?.success ?? []);
       }
@@ -285,6 +309,14 @@ export class WatchPartyController extends Notifier implements Disposable {
   }
 
   /**
+   * Home, unless the room was already left another way: the host's own cancel event may come
+   * before the close answer, and home is opened once.
+   */
+  private goHome(): void {
+    if (!this.disposed) navigation.resetTo(RouteNames.homeScreen);
+  }
+
+  /**
    * Sends one room action and reports a refusal: the answer's error texts ("something went
    * wrong" without a message), or the outcome's message for a status other than 200. Gives the
    * read answer when `accepted` says yes, else null.
@@ -299,11 +331,11 @@ export class WatchPartyController extends Notifier implements Disposable {
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
       return null;
     }
     if (accepted(answer.status)) return answer;
-    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
     return null;
   }
 }

@@ -53,6 +53,8 @@ describe('the party history', () => {
     ['refused without a message', ok({ status: 'error' }), 'Failed to retrieve watch party history'],
     ['refused', ok({ status: 'error', message: { error: 'No access' } }), 'No access'],
     ['failed', serverError(), 'Server Error'],
+    ['unreadable', unreadable(), 'Failed to retrieve watch party history'],
+    ['empty', { status: 200, body: '' }, 'Failed to retrieve watch party history'],
   ])('%s: shows "%s" and keeps the rows', async (_label, reply, text) => {
     const { api, controller, codes } = await history();
     api.queue('api/party/history', parties([party(1)], 'http://x/?page=2'), reply);

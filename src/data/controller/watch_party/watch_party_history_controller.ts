@@ -12,6 +12,8 @@ import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 import type { WatchPartyHistoryPusherController } from './watch_party_history_pusher_controller';
 
+const historyFailed = 'Failed to retrieve watch party history';
+
 /** A refused history page: its texts are shown, and the page counts as failed. */
 class RefusedPage extends Error {}
 
@@ -120,11 +122,12 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
     try {
       answer = PartyHistoryResponseModel.fromJson(decodeJsonObject(body));
     } catch (error) {
-      CustomSnackbar.showCustomSnackbar([error instanceof Error ? error.message : String(error)], true, []);
+      // The reader's own words (a parser's position) mean nothing to the user.
+      CustomSnackbar.showCustomSnackbar([historyFailed], true, []);
       throw error;
     }
     if (answer.status !== 'success') {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['Failed to retrieve watch party history'], true, []);
+      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [historyFailed], true, []);
       throw new RefusedPage();
     }
     return answer;

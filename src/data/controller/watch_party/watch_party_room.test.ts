@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/di_service/container';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import type { PlayerFactories, PlayerHandle, PlayerState } from '../../../core/player/player_contract';
@@ -8,8 +8,9 @@ import { RouteNames } from '../../../core/route/route_names';
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { Platform } from '../../../platform/platform_services';
 import { FakeRealtime } from '../../../platform/realtime/fake_realtime';
-import { ok, RecordedApi, serverError } from '../../../test/recorded_api';
+import { ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
+import { requestTimeLimitMs } from '../../services/http_transport';
 import { RealtimeChannels } from '../../services/realtime_channels';
 import { PusherWatchRoomHelperController } from './pusher_watch_room_helper_controller';
 import { reachedEnd, WatchPartyController } from './watch_party_controller';
@@ -86,7 +87,10 @@ beforeEach(() => {
   Platform.install({ clipboard: new FakeClipboard() });
   navigation.start(RouteNames.homeScreen);
 });
-afterEach(() => CustomSnackbar.attachPresenter(null));
+afterEach(() => {
+  CustomSnackbar.attachPresenter(null);
+  vi.restoreAllMocks();
+});
 
 const routes = () => navigation.stack.map((entry) => entry.name);
 
@@ -98,8 +102,9 @@ async function openRoom({ userId = '1', below = RouteNames.movieDetailsScreen as
   navigation.open(RouteNames.watchPartyScreen, ['LUM001', routeUserId]);
   const api = await RecordedApi.open({ access_token: 'tok', access_type: 'Bearer', user_id: userId, 'pusherConfig-setting-key': JSON.stringify({ app_key: 'key', cluster: 'mt1' }) });
   const realtime = new FakeRealtime();
-  const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
-  const helper = new PusherWatchRoomHelperController(api.client, controller, new RealtimeChannels(realtime, null, ''));
+  // Registered with the room's route, as the screen does, so leaving the route releases them.
+  const controller = container.put(WatchPartyController, new WatchPartyController(new WatchPartyRepo(api.client), factories));
+  const helper = container.put(PusherWatchRoomHelperController, new PusherWatchRoomHelperController(api.client, controller, new RealtimeChannels(realtime, null, '')));
   helper.joinRequestPresenter = (name, accept, reject) => {
     presented.push(name);
     accepts.push(accept);
@@ -128,7 +133,57 @@ describe('loading the room', () => {
     expect([routes().at(-1), shown]).toEqual([RouteNames.movieDetailsScreen, [{ text: 'You are not a member of this watch party', isError: true }]]);
     refused.helper.clearData();
     const empty = await openRoom({ room: roomAnswer({ videos: [] }) });
-    expect([players.length, empty.controller.videoUrl, empty.controller.chatList.length]).toEqual([0, '', 1]);
+    expect([players.length, empty.controller.videoUrl, empty.controller.playerFailed, empty.controller.chatList.length]).toEqual([0, '', true, 1]);
+  });
+
+  it.each([
+    ['a failed request', serverError(), 'Server Error'],
+    ['a refused address', { status: 404, body: '{"remark":"not_found"}' }, 'Something Wrong'],
+    ['an answer cut short', { status: 200, body: '{"remark":' }, 'something went wrong'],
+    ['an answer that is not JSON', unreadable(), 'something went wrong'],
+  ])('%s ends the loading with its message, and loads on a second try', async (_label, reply, text) => {
+    const { api, controller } = await openRoom({ room: reply });
+    expect([controller.isLoading, controller.loadFailure, routes().at(-1), shown]).toEqual([false, text, RouteNames.watchPartyScreen, []]);
+    api.queue('api/party/room/LUM001/1', roomAnswer());
+    await controller.loadData('1', 'LUM001');
+    expect([controller.loadFailure, controller.partyCode, controller.videoUrl]).toEqual([null, 'LUM001', 'http://127.0.0.1/film.mp4']);
+  });
+
+  it('ends the wait for an answer that never comes when the request runs out of time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const api = await RecordedApi.open({ access_token: 'tok', user_id: '1' });
+      const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
+      api.hold('api/party/room/LUM001/1');
+      const loading = controller.loadData('1', 'LUM001');
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
+      await loading;
+      expect([controller.isLoading, controller.loadFailure]).toEqual([false, 'No Internet Connection']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops a refusal that comes after the room was left', async () => {
+    const api = await RecordedApi.open({ access_token: 'tok', user_id: '1' });
+    navigation.open(RouteNames.movieDetailsScreen, [4, -1]);
+    const controller = new WatchPartyController(new WatchPartyRepo(api.client), factories);
+    const release = api.hold('api/party/room/LUM001/1');
+    const loading = controller.loadData('1', 'LUM001');
+    controller.dispose();
+    release(ok({ status: 'error', message: { error: 'You are not a member of this watch party' } }));
+    await loading;
+    expect([routes(), shown]).toEqual([[RouteNames.homeScreen, RouteNames.movieDetailsScreen], []]);
+  });
+
+  it('says so when the video cannot be played, and builds it on a second try', async () => {
+    const working = factories.createPlayer;
+    factories.createPlayer = (address) => Object.assign(working(address), { initialize: () => Promise.reject(new Error('no such file')) });
+    const { api, controller } = await openRoom().finally(() => (factories.createPlayer = working));
+    expect([controller.playerFailed, controller.videoUrl, controller.loadFailure, controller.chatList.length]).toEqual([true, '', null, 1]);
+    api.queue('api/party/room/LUM001/1', roomAnswer());
+    await controller.loadData('1', 'LUM001');
+    expect([controller.playerFailed, controller.videoUrl, players[0].calls]).toEqual([false, 'http://127.0.0.1/film.mp4', ['dispose']]);
   });
 
   it.each([
@@ -281,6 +336,23 @@ describe('room actions', () => {
     release(answer('success', { success: 'Watch party closed successfully' }));
     await first;
     expect([routes(), shown, api.addresses().filter((address) => address.includes('cancel')).length]).toEqual([[RouteNames.homeScreen], [{ text: 'Watch party closed successfully', isError: false }], 1]);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('goes home once when the cancel event comes %s the close answer', async (_order, eventFirst) => {
+    const { api, controller, emit } = await openRoom();
+    const resets = vi.spyOn(navigation, 'resetTo');
+    const release = api.hold('api/party/cancel/101');
+    const closing = controller.closeParty(controller.roomId);
+    const cancel = () => emit('private-cancel-party', 'cancel-party', { partyCode: 'LUM001' });
+    if (eventFirst) cancel();
+    release(answer('success', { success: 'Watch party closed successfully' }));
+    await closing;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!eventFirst) cancel();
+    expect([resets.mock.calls.length, routes(), shown]).toEqual([1, [RouteNames.homeScreen], [{ text: 'Watch party closed successfully', isError: false }]]);
   });
 
   it('shows no failure as the success of a close without a message', async () => {

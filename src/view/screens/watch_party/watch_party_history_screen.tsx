@@ -70,6 +70,7 @@ export function WatchPartyHistoryScreen() {
                 <PartyHistoryCard
                   key={`${party.id}-${index}`}
                   party={party}
+                  index={index}
                   controller={controller}
                   onOpen={() => {
                     const room = controller.roomArguments(party);

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
+import { navigation } from '../../../core/route/navigation_service';
 import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { watchPartyRoomBindings } from '../../../data/bindings/watch_party_bindings';
@@ -14,6 +15,7 @@ import { playerFactories } from '../../components/player/player_factories';
 import { WillPopWidget } from '../../will_pop_widget';
 import { PartyRoomBodyWidget } from './widget/party_room_body_widget';
 import { PartyRoomNameData } from './widget/party_room_name_data';
+import { RoomLoadFailure } from './widget/room_load_failure';
 import { WatchPartyVideoPlayerWidget } from './widget/watch_party_video_player_widget';
 import './watch_party.css';
 
@@ -29,14 +31,17 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
   useNotifier(channels);
   const [code, userId] = entry.argument;
 
+  const load = useCallback(() => void room.loadData(userId ?? '', code ?? 'null'), [room, code, userId]);
   useEffect(() => {
     channels.joinRequestPresenter = (name, accept, reject) => new AppDialog().joinRequestDialog(name, accept, reject);
     void channels.subscribePusher();
-    void room.loadData(userId ?? '', code ?? 'null');
-  }, [channels, room, code, userId]);
+    load();
+  }, [channels, load]);
 
   const closeOrLeave = useCallback(() => {
-    if (room.isCurrentUserHost) void room.closeParty(room.roomId);
+    // No room was loaded: there is nothing to close or leave, only the screen.
+    if (room.roomId === null) navigation.back();
+    else if (room.isCurrentUserHost) void room.closeParty(room.roomId);
     else void room.leaveParty();
   }, [room]);
 
@@ -50,22 +55,35 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
               <LoadingItems height={(width * 9) / 16} />
             </div>
           ) : (
-            <WatchPartyVideoPlayerWidget room={room} />
+            <WatchPartyVideoPlayerWidget room={room} onRetry={load} />
           )}
           <div style={{ height: 10 }} />
-          <PartyRoomNameData room={room} />
-          <div style={{ height: 20 }} />
-          {room.isLoading ? (
-            <>
-              <LoadingItems height={width / 6} />
-              <div style={{ height: 10 }} />
-              <LoadingItems height={width} />
-            </>
+          {room.loadFailure !== null ? (
+            <RoomLoadFailure text={room.loadFailure} onRetry={load} canGoBack />
           ) : (
-            <PartyRoomBodyWidget room={room} />
+            <RoomContent room={room} width={width} />
           )}
         </div>
       </IonContent>
     </WillPopWidget>
+  );
+}
+
+/** The title and code, then the host row, chat and members; placeholders while the room loads. */
+function RoomContent({ room, width }: { room: WatchPartyController; width: number }) {
+  return (
+    <>
+      <PartyRoomNameData room={room} />
+      <div style={{ height: 20 }} />
+      {room.isLoading ? (
+        <>
+          <LoadingItems height={width / 6} />
+          <div style={{ height: 10 }} />
+          <LoadingItems height={width} />
+        </>
+      ) : (
+        <PartyRoomBodyWidget room={room} />
+      )}
+    </>
   );
 }

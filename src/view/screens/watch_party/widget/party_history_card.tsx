@@ -3,7 +3,6 @@ import { copyOutline, filmOutline, peopleOutline } from 'ionicons/icons';
 import { DateConverter } from '../../../../core/helper/date_converter';
 import type { WatchPartyHistoryController } from '../../../../data/controller/watch_party/watch_party_history_controller';
 import type { Party } from '../../../../data/model/watch_party/party_history_response_model';
-import { RoundedBorderContainer } from '../../../components/buttons/small_buttons';
 
 /** "dd MMM yyyy" of the creation time; nothing when it is absent or cannot be read. */
 function createdText(createdAt: string | null): string {
@@ -12,9 +11,24 @@ function createdText(createdAt: string | null): string {
   return Number.isNaN(date.getTime()) ? '' : DateConverter.estimatedDate(date);
 }
 
-export function PartyHistoryCard({ party, controller, onOpen }: { party: Party; controller: WatchPartyHistoryController; onOpen: () => void }) {
+export interface PartyHistoryCardProps {
+  party: Party;
+  /** The card's place in the list: each later card fades in later and more slowly. */
+  index: number;
+  controller: WatchPartyHistoryController;
+  onOpen: () => void;
+}
+
+export function PartyHistoryCard({ party, index, controller, onOpen }: PartyHistoryCardProps) {
   return (
-    <div className="lm-history-card" role="button" tabIndex={0} onClick={onOpen} data-testid="party-history-card">
+    <div
+      className="lm-history-card"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      data-testid="party-history-card"
+      style={{ animationDelay: `${index * 100}ms`, animationDuration: `${index * 1000}ms` }}
+    >
       <div className="lm-history-card__row">
         <span className="lm-history-card__lead">
           <IonIcon icon={filmOutline} style={{ fontSize: 16 }} />
@@ -44,7 +58,10 @@ export function PartyHistoryCard({ party, controller, onOpen }: { party: Party; 
           </span>
           <div className="lm-history-card__date">{createdText(party.createdAt)}</div>
         </div>
-        <RoundedBorderContainer bgColor={controller.getStatusColor(party.status)} text={controller.getStatus(party.status)} />
+        {/* "Running" and "Canceled" are shown as they are, in every language. */}
+        <span className="lm-history-card__status" style={{ backgroundColor: controller.getStatusColor(party.status) }} data-testid="party-status">
+          {controller.getStatus(party.status)}
+        </span>
       </div>
     </div>
   );

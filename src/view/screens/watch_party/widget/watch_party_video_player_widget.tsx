@@ -8,16 +8,19 @@ import { PlayerPreLoaderImage } from '../../../components/player/player_pre_load
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
+import { RoomLoadFailure } from './room_load_failure';
 
 /** The room's picture: no controls of the player's own; the host's play and pause ask the back end. */
-export function WatchPartyVideoPlayerWidget({ room }: { room: WatchPartyController }) {
+export function WatchPartyVideoPlayerWidget({ room, onRetry }: { room: WatchPartyController; onRetry: () => void }) {
   useNotifier(room);
   const overlay = room.playerViewController;
   if (room.isLoading) return <PlayerShimmerWidget />;
+  // The room screen says why beneath; the placeholder keeps its back arrow.
+  if (room.loadFailure !== null) return <PlayerShimmerWidget isShowLoader={false} />;
   if (room.videoUrl === '') {
     return (
       <div className="lm-room__box169" data-testid="room-player-waiting">
-        <FadingCircle color="#7211B3" size={60} />
+        {room.playerFailed ? <RoomLoadFailure text="something went wrong" onRetry={onRetry} canGoBack={false} /> : <FadingCircle color="#7211B3" size={60} />}
       </div>
     );
   }
