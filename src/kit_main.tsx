@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { bootApp } from './app_boot';
-import { navigation } from './core/route/navigation_service';
 import { RouteHelper, type AppPage } from './app/route/route_helper';
-import type { RouteName } from './core/route/route_names';
 import { rootOptions } from './app/route/screen_fault_boundary';
 import { StackOutlet } from './app/route/stack_outlet';
+import { bootApp } from './app_boot';
+import { navigation } from './core/route/navigation_service';
+import type { RouteName } from './core/route/route_names';
 import { IonApp } from './view/components/ionic/ion_app';
 import { setUpIonic } from './view/components/ionic/set_up_ionic';
-import { SnackbarHost } from './view/components/snack_bar/snackbar_host';
 import { KitGalleryScreen } from './view/components/kit_gallery/kit_gallery_screen';
+import { SnackbarHost } from './view/components/snack_bar/snackbar_host';
 import './core/theme/app_theme.css';
 
 /**

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/di_service/container';
 import { useLoadOnOpen } from '../../core/di_service/use_load_on_open';
 import { navigation } from '../../core/route/navigation_service';
-import { loadScreen, type AppPage } from './route_helper';
 import { RouteNames } from '../../core/route/route_names';
 import type { ScreenProps } from '../../core/route/screen';
+import { loadScreen, type AppPage } from './route_helper';
 import { StackOutlet } from './stack_outlet';
 
 interface Commit {
