@@ -10,13 +10,45 @@ const screenFolders = readdirSync(new URL(`./${screensDir}`, import.meta.url), {
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const controllerDir = 'src/data/controller';
 /**
- * The import directions: a screen composes controllers, kit components and core helpers and
- * never reaches a repository, the back-end client or a device facility, nor another screen's
- * folder; the kit never reaches a screen; the data layer never reaches the view. Tests set up
- * the world they run in, so they are exempt.
+ * Controller folders that belong to no feature: what several features build on (the paged list,
+ * the live player and its purchase hand-over, the app's locale, built at start-up and kept for
+ * the run). Every other folder is one feature's.
+ */
+const sharedControllerFolders = ['paged', 'live', 'localization'];
+const controllerFolders = readdirSync(new URL(`./${controllerDir}`, import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The import directions, one way each, from the top:
+ * - src/app, the composition: the route table with its screen loaders, the stack outlet and
+ *   screen host, the container's start-up rows. It may import every layer below; only the start-up
+ *   files beside it in src/ (main.tsx, kit_main.tsx, app_boot.ts, mount_app.tsx, my_app.tsx)
+ *   import it.
+ * - src/view: a screen composes controllers, kit components and core helpers and never reaches
+ *   a repository, the back-end client or a device facility, nor another screen's folder; the
+ *   kit never reaches a screen.
+ * - src/data: records, repositories, controllers, services and each feature's container rows;
+ *   it never reaches the view. A controller imports no other feature's controller: features
+ *   meet in their bindings or through a shared service.
+ * - src/core: the machinery every layer uses (container and `useBindings`, navigation, reading
+ *   rules, helpers); of the app's own code it imports src/platform and src/constants only, never a
+ *   data, view or app module. What core needs from above is handed to it: the rows every screen
+ *   shares are named at start-up (`setSharedBindings`), and the route argument table, which names
+ *   records, lives in src/data/model/route_arguments.ts and adds its rows to core's
+ *   `RouteArguments`, so a screen's `entry.argument` is typed.
+ * - src/platform: the device facilities; only it imports Capacitor.
+ * Tests set up the world they run in, so they are exempt.
  */
 const layerZones = [
+  {
+    target: 'src/core/**',
+    from: ['src/data', 'src/view', 'src/app'],
+    message: 'Core imports nothing above it: hand it what it needs from src/app, or move the module up.',
+  },
+  { target: ['src/data/**', 'src/view/**'], from: 'src/app', message: 'Only the start-up files in src/ import the composition in src/app.' },
   {
     target: `${screensDir}/**`,
     from: ['src/data/repo', 'src/data/services/api_client.ts', 'src/data/services/raw_requests.ts', 'src/data/services/http_transport.ts', 'src/platform'],
@@ -29,6 +61,12 @@ const layerZones = [
     from: screensDir,
     except: [`./${folder}`],
     message: 'A screen imports no other screen: move what two screens use into src/view/components.',
+  })),
+  ...controllerFolders.map((folder) => ({
+    target: `${controllerDir}/${folder}/**`,
+    from: controllerDir,
+    except: [...new Set([folder, ...sharedControllerFolders])].map((allowed) => `./${allowed}`),
+    message: 'A controller imports no other feature\'s controller: features meet in their bindings or through a shared service.',
   })),
 ];
 

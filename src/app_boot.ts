@@ -1,4 +1,4 @@
-import { init } from './core/di_service/di_services';
+import { init } from './app/di_service/di_services';
 import { Messages } from './core/helper/translation';
 import { navigation } from './core/route/navigation_service';
 import { createPlatformServices } from './platform/create_platform_services';

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import type { RouteEntry } from './core/route/navigation_service';
-import { preloadRoute } from './core/route/route_helper';
+import { preloadRoute } from './app/route/route_helper';
 import { RouteNames } from './core/route/route_names';
-import { rootOptions } from './core/route/screen_fault_boundary';
+import { rootOptions } from './app/route/screen_fault_boundary';
 import { MyApp } from './my_app';
 import { setUpIonic } from './view/components/ionic/set_up_ionic';
 

@@ -1,8 +1,18 @@
 import { useContext, useState } from 'react';
-import { sharedBindings } from '../../data/bindings/shared_bindings';
 import type { Bindings } from './bindings';
 import { container } from './container';
 import { ScreenScope } from './screen_scope';
+
+/** The rows every screen shares, named at start-up; none before. */
+let sharedBindings: Bindings = () => undefined;
+
+/**
+ * Names the rows every screen runs before its feature's own. The app's start-up does, once: the
+ * rows name the data layer's client and session, which this machinery does not import.
+ */
+export function setSharedBindings(bindings: Bindings): void {
+  sharedBindings = bindings;
+}
 
 /**
  * Runs the rows every screen shares and then the feature's `bindings`, once, when the screen

@@ -1,4 +1,4 @@
-import type { ListTapOutcome, TapUser } from '../../../core/helper/list_access_rule';
+import type { ListTapOutcome, TapUser } from '../../services/list_access_rule';
 
 /**
  * The home rows' access rules, decided at the moment of the tap. The rows differ on purpose: a

@@ -1,5 +1,5 @@
 import { container } from '../../../core/di_service/container';
-import { listTapOutcomeFor, type ListTapOutcome } from '../../../core/helper/list_access_rule';
+import { listTapOutcomeFor, type ListTapOutcome } from '../../../data/services/list_access_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { SessionState } from '../../../data/services/session_state';

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { Ref } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../di_service/container';
-import { useLoadOnOpen } from '../di_service/use_load_on_open';
-import { navigation } from './navigation_service';
+import { container } from '../../core/di_service/container';
+import { useLoadOnOpen } from '../../core/di_service/use_load_on_open';
+import { navigation } from '../../core/route/navigation_service';
+import { RouteNames } from '../../core/route/route_names';
+import type { ScreenProps } from '../../core/route/screen';
 import { loadScreen, type AppPage } from './route_helper';
-import { RouteNames } from './route_names';
-import type { ScreenProps } from './screen';
 import { StackOutlet } from './stack_outlet';
 
 interface Commit {

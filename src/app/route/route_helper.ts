@@ -1,5 +1,5 @@
-import { RouteNames, type RouteName } from './route_names';
-import type { ScreenComponent, ScreenLoader } from './screen';
+import { RouteNames, type RouteName } from '../../core/route/route_names';
+import type { ScreenComponent, ScreenLoader } from '../../core/route/screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
 export interface AppPage {

@@ -1,15 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { bootApp } from '../../../app_boot';
-import { navigation } from '../../../core/route/navigation_service';
-import { RouteHelper, type AppPage } from '../../../core/route/route_helper';
-import type { RouteName } from '../../../core/route/route_names';
-import { rootOptions } from '../../../core/route/screen_fault_boundary';
-import { StackOutlet } from '../../../core/route/stack_outlet';
-import { IonApp } from '../ionic/ion_app';
-import { setUpIonic } from '../ionic/set_up_ionic';
-import { SnackbarHost } from '../snack_bar/snackbar_host';
-import { KitGalleryScreen } from './kit_gallery_screen';
-import '../../../core/theme/app_theme.css';
+import { RouteHelper, type AppPage } from './app/route/route_helper';
+import { rootOptions } from './app/route/screen_fault_boundary';
+import { StackOutlet } from './app/route/stack_outlet';
+import { bootApp } from './app_boot';
+import { navigation } from './core/route/navigation_service';
+import type { RouteName } from './core/route/route_names';
+import { IonApp } from './view/components/ionic/ion_app';
+import { setUpIonic } from './view/components/ionic/set_up_ionic';
+import { KitGalleryScreen } from './view/components/kit_gallery/kit_gallery_screen';
+import { SnackbarHost } from './view/components/snack_bar/snackbar_host';
+import './core/theme/app_theme.css';
 
 /**
  * Starts the app as main.tsx does, on a gallery page that only this entry knows, so the

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type Ref } from 'react';
-import { ScreenScope } from '../di_service/screen_scope';
-import type { RouteEntry } from './navigation_service';
+import { ScreenScope } from '../../core/di_service/screen_scope';
+import type { RouteEntry } from '../../core/route/navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
-import type { ScreenComponent, ScreenLoader } from './screen';
+import type { ScreenComponent, ScreenLoader } from '../../core/route/screen';
 import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary';
 
 /** The stand-in of a screen not built yet; loaded with its route, it keeps its bar and icons out of the first download. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RouteNames } from '../../core/route/route_names';
 import { RouteHelper } from './route_helper';
-import { RouteNames } from './route_names';
 
 const expected = [
   '/splash-screen', '/onboard-screen', '/all-movie-screen', '/all-episode-screen', '/custom-wv-screen', '/privacy-screen',

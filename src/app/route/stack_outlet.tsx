@@ -1,7 +1,7 @@
 import type { AnimationBuilder } from '@ionic/core/components';
 import { useLayoutEffect, useRef, useState, type RefCallback } from 'react';
+import { navigation, type RouteEntry, type RouterAction } from '../../core/route/navigation_service';
 import { IonRouterOutlet } from '../../view/components/ionic/ion_router_outlet';
-import { navigation, type RouteEntry, type RouterAction } from './navigation_service';
 import type { AppPage } from './route_helper';
 import { ScreenHost } from './screen_host';
 

@@ -1,4 +1,4 @@
-import type { SessionState } from '../../data/services/session_state';
+import type { SessionState } from './session_state';
 
 /** Where a tap on a poster of the films, series or search grids leads. */
 export type ListTapOutcome = 'details' | 'login' | 'subscribe';

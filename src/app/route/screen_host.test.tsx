@@ -2,14 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { navigation } from '../../core/route/navigation_service';
+import type { RouteName } from '../../core/route/route_names';
+import type { ScreenComponent } from '../../core/route/screen';
 import { IonApp } from '../../view/components/ionic/ion_app';
 import { IonContent } from '../../view/components/ionic/ion_content';
 import { setUpIonic } from '../../view/components/ionic/set_up_ionic';
-import { navigation } from './navigation_service';
 import type { AppPage } from './route_helper';
-import type { RouteName } from './route_names';
 import { rootOptions } from './screen_fault_boundary';
-import type { ScreenComponent } from './screen';
 import { StackOutlet } from './stack_outlet';
 
 const route = (name: string) => `/test-${name}` as RouteName;
