@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, openApp, storedPref } from './support/browser';
-import { lastCode, log, signedInPrefs, signIn, switchPath, withoutPopUpAdvert } from './support/control';
+import { log, sentCode, signedInPrefs, signIn, switchPath, withoutPopUpAdvert } from './support/control';
 import { shot } from './support/screenshot';
 import { openSignIn, signInWith, typeCode } from './support/sign_in_form';
 
@@ -42,7 +42,7 @@ describe('a new account', () => {
     // The submit clears the country's codes while the form is still drawn: no flag is asked for without one.
     expect((await log()).filter((request) => request.path.endsWith('flags/.png'))).toEqual([]);
     await visible(page, 'otp-input').waitFor();
-    const code = await lastCode('mira.sato@example.test', 'email');
+    const code = await sentCode('mira.sato@example.test', 'email');
     await typeCode(page, code);
     await shot(page, 'verify-email');
     await visible(page, 'code-verify').click();
@@ -175,7 +175,7 @@ describe('password recovery', () => {
     await visible(page, 'forget-account').fill('inesduarte');
     await visible(page, 'forget-submit').click();
     await onRoute(page, '/verify-pass-code-screen', 10_000);
-    await typeCode(page, await lastCode('inesduarte', 'password'));
+    await typeCode(page, await sentCode('inesduarte', 'password'));
     await visible(page, 'code-verify').click();
     await onRoute(page, '/reset-pass-screen', 10_000);
     await visible(page, 'reset-password').fill('Ines#2026');
