@@ -87,6 +87,33 @@ describe('support', () => {
     expect(browserErrors(page)).toEqual([]);
   });
 
+  it('a ticket created from far down the list is in view at the list\'s top when the list comes back', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
+    await openFromDrawer(page, 'Support Ticket');
+    await onRoute(page, '/all_ticket_screen');
+    const cards = page.locator('.ion-page[data-route="/all_ticket_screen"] [data-testid="ticket-card"]');
+    await cards.nth(9).waitFor();
+    await cards.nth(9).scrollIntoViewIfNeeded();
+    const scroller = page.locator('.ion-page[data-route="/all_ticket_screen"] ion-content');
+    const scrolled = () => scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(200);
+
+    await shown(page, 'fab').click();
+    await onRoute(page, '/new_ticket_screen');
+    await shown(page, 'ticket-subject').fill('Subtitles drift on episode three');
+    await shown(page, 'ticket-message').fill('They run a second late by the end.');
+    await shown(page, 'ticket-submit').click();
+    await onRoute(page, '/all_ticket_screen');
+    await text(page, 'Ticket created successfully').waitFor();
+    await expect.poll(async () => (await cards.first().textContent()) ?? '').toContain('Subtitles drift on episode three');
+    await expect.poll(scrolled).toBe(0);
+    await expect.poll(() => cards.first().evaluate((card) => card.getBoundingClientRect().top < window.innerHeight && card.getBoundingClientRect().bottom > 0)).toBe(true);
+    await page.locator('.ion-page[data-route="/new_ticket_screen"]').waitFor({ state: 'detached' });
+    await shot(page, 'support-list-after-create');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
   it('a policy page carrying a script, an event handler and a javascript: link shows its text and runs none of them', async () => {
     const session = await signIn('unpaid');
     const page = await openApp({ prefs: signedInPrefs(session) });
