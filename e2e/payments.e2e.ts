@@ -159,6 +159,15 @@ describe('rentals', () => {
     expect(browserErrors(page)).toEqual([]);
   });
 
+  it('an empty answer for the rented items says something went wrong, never the reader\'s own words', async () => {
+    await switchPath('api/rented/items', 'empty');
+    const page = await fromMenu('rentItemScreen', '/rent-item-screen');
+    await page.getByText('something went wrong', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.locator('.ion-page[data-route="/rent-item-screen"]').getByText('No Data Found').waitFor();
+    expect(await page.getByText(/JSON|position \d/).count()).toBe(0);
+    expect(browserErrors(page)).toEqual([]);
+  });
+
   it('a paid rental is listed and opens its item\'s page', async () => {
     // The rental is bought and paid at the back end as the details page and the gateway would.
     const session = await signIn('unpaid');
