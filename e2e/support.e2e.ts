@@ -134,6 +134,44 @@ describe('support', () => {
     expect(browserErrors(page)).toEqual([]);
   });
 
+  it('a policy page styled to cover the screen draws only inside its own box: the title buttons and the app bar stay in view and work', async () => {
+    const overlay = '<div style="position:fixed;inset:0;z-index:2147483647;background:#e00;color:#fff">Pay a fee to continue</div><p>Cookies keep you signed in.</p>';
+    const pages = [
+      { id: 1, data_keys: 'policy_pages.element', data_values: { title: 'Cookie Policy', description: overlay } },
+      { id: 2, data_keys: 'policy_pages.element', data_values: { title: 'Refunds', description: '<p>Plans are refunded within 14 days.</p>' } },
+    ];
+    await switchPath('api/policy-pages', 'status', { status: 200, body: { remark: 'policy_pages', status: 'success', message: { success: [] }, data: { policy_pages: pages } } });
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await openFromDrawer(page, 'Policies');
+    await onRoute(page, '/privacy-screen');
+    const screen = page.locator('.ion-page[data-route="/privacy-screen"]');
+    const box = screen.getByTestId('policy-html');
+    await box.getByText('Pay a fee to continue').waitFor();
+    await page.waitForTimeout(600); // the page's slide-in
+    await shot(page, 'support-policy-overlay');
+    const [drawn, bounds] = await Promise.all([box.getByText('Pay a fee to continue').boundingBox(), box.boundingBox()]);
+    expect(drawn!.y).toBeGreaterThanOrEqual(bounds!.y);
+    expect(drawn!.y + drawn!.height).toBeLessThanOrEqual(bounds!.y + bounds!.height + 1);
+
+    /** Whether a tap at the middle of `target` reaches it (nothing of the page lies over it). */
+    const reachable = async (target: ReturnType<Page['locator']>) => {
+      const { x, y, width, height } = (await target.boundingBox())!;
+      return target.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x + width / 2, y + height / 2]);
+    };
+    const refunds = screen.getByText('Refunds', { exact: true });
+    expect(await reachable(refunds)).toBe(true);
+    await refunds.click();
+    await box.getByText('Plans are refunded within 14 days.').waitFor();
+    await screen.getByText('Cookie Policy', { exact: true }).click();
+    await box.getByText('Pay a fee to continue').waitFor();
+    const back = shown(page, 'app-bar-back');
+    expect(await reachable(back)).toBe(true);
+    await back.click();
+    await onRoute(page, '/home-screen');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
   it('a ticket picture opens full screen and its download keeps the picture\'s extension', async () => {
     const session = await signIn('paid');
     const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
