@@ -49,8 +49,6 @@ describe('the browser web view', () => {
     expect(frame.getAttribute('allow')).toBe('');
     expect(frame.getAttribute('sandbox')!.split(' ')).not.toContain('allow-top-navigation');
     expect(frame.getAttribute('sandbox')!.split(' ')).not.toContain('allow-popups');
-    // Another app's link leaves the page to the browser, which asks the device; the frame stays.
-    expect(frame.getAttribute('sandbox')!.split(' ')).toContain('allow-top-navigation-to-custom-protocols');
 
     post(frame.contentWindow, `${backEnd}/gateway/2`);
     post(window, `${backEnd}/user/payment/history`); // not the frame

@@ -25,8 +25,9 @@ export function pageMessageAddress(event: Pick<MessageEvent, 'data' | 'origin'>,
  * view learns where it is from the page messages of the back end's own pages, and only
  * from those (`trustedOrigin`); pages of other sites load without reporting. The frame may
  * run scripts and post forms but gets no device permission, no pop-ups and no way to
- * navigate the app itself; a link to another app (a bank's, tel:, mailto:) the browser hands
- * to the device while the frame stays on its page.
+ * navigate the app itself. A link to another app (a bank's, tel:, mailto:) on another site's
+ * page is refused by the frame's sandbox, and the frame stays on its page; letting the frame
+ * launch such links itself left it unable to post its next form in Chromium.
  */
 export class BrowserWebView implements WebView {
   constructor(private readonly trustedOrigin: string) {}
@@ -51,7 +52,7 @@ export class BrowserWebView implements WebView {
 
     frame.className = 'web-view-frame';
     frame.title = 'web view';
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-top-navigation-to-custom-protocols');
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.setAttribute('allow', '');
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
