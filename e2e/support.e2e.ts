@@ -148,7 +148,9 @@ describe('support', () => {
     const screen = page.locator('.ion-page[data-route="/privacy-screen"]');
     const box = screen.getByTestId('policy-html');
     await box.getByText('Pay a fee to continue').waitFor();
-    await page.waitForTimeout(600); // the page's slide-in
+    // The page's slide-in has ended (endless animations such as spinners aside).
+    const transitions = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))).length);
+    await expect.poll(transitions).toBe(0);
     await shot(page, 'support-policy-overlay');
     const [drawn, bounds] = await Promise.all([box.getByText('Pay a fee to continue').boundingBox(), box.boundingBox()]);
     expect(drawn!.y).toBeGreaterThanOrEqual(bounds!.y);
