@@ -133,6 +133,25 @@ describe('paying through the gateway page', () => {
     expect(deposits.map((request) => request.form.subscription_id)).toEqual([deposits[0].form.subscription_id, deposits[0].form.subscription_id]);
     expect(browserErrors(page)).toEqual([]);
   });
+
+  it('in the browser build a link to another app on the gateway page leaves the page where it is, and the payment goes on', async () => {
+    const page = await toGatewayPage();
+    const frame = page.frames().find((candidate) => candidate.url().includes('/payment/gateway/'))!;
+    await frame.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { href: 'upi://pay?pa=shop@bank&am=103.50', textContent: 'Pay with a UPI app' });
+      document.querySelector('main')!.prepend(link);
+    });
+    await gateway(page).getByText('Pay with a UPI app').click();
+    // The frame's sandbox refuses the launch (the browser says so in the console); the app hears nothing of it.
+    await expect.poll(() => browserErrors(page).some((error) => error.includes('external protocol'))).toBe(true);
+    expect([new URL(page.url()).pathname, frame.url()]).toEqual(['/custom-wv-screen', expect.stringContaining('/payment/gateway/')]);
+    expect(await page.getByText('Request Failed').filter({ visible: true }).count()).toBe(0);
+
+    await gateway(page).getByText('Pay', { exact: true }).click();
+    await onRoute(page, '/payment-screen');
+    await page.getByText('Request Success').filter({ visible: true }).first().waitFor();
+    expect(browserErrors(page).filter((error) => !error.includes('external protocol'))).toEqual([]);
+  });
 });
 
 describe('rentals', () => {
@@ -156,6 +175,15 @@ describe('rentals', () => {
     await onRoute(page, '/movie-details-screen');
     await playsItem(page, 9);
     expect(await shown(page, 'rent-panel').count()).toBe(0);
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('an empty answer for the rented items says something went wrong, never the reader\'s own words', async () => {
+    await switchPath('api/rented/items', 'empty');
+    const page = await fromMenu('rentItemScreen', '/rent-item-screen');
+    await page.getByText('something went wrong', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.locator('.ion-page[data-route="/rent-item-screen"]').getByText('No Data Found').waitFor();
+    expect(await page.getByText(/JSON|position \d/).count()).toBe(0);
     expect(browserErrors(page)).toEqual([]);
   });
 

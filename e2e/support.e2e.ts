@@ -87,6 +87,33 @@ describe('support', () => {
     expect(browserErrors(page)).toEqual([]);
   });
 
+  it('a ticket created from far down the list is in view at the list\'s top when the list comes back', async () => {
+    const session = await signIn('paid');
+    const page = await openApp({ prefs: signedInPrefs(session, { 'expired-date': session.user.exp }) });
+    await openFromDrawer(page, 'Support Ticket');
+    await onRoute(page, '/all_ticket_screen');
+    const cards = page.locator('.ion-page[data-route="/all_ticket_screen"] [data-testid="ticket-card"]');
+    await cards.nth(9).waitFor();
+    await cards.nth(9).scrollIntoViewIfNeeded();
+    const scroller = page.locator('.ion-page[data-route="/all_ticket_screen"] ion-content');
+    const scrolled = () => scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(200);
+
+    await shown(page, 'fab').click();
+    await onRoute(page, '/new_ticket_screen');
+    await shown(page, 'ticket-subject').fill('Subtitles drift on episode three');
+    await shown(page, 'ticket-message').fill('They run a second late by the end.');
+    await shown(page, 'ticket-submit').click();
+    await onRoute(page, '/all_ticket_screen');
+    await text(page, 'Ticket created successfully').waitFor();
+    await expect.poll(async () => (await cards.first().textContent()) ?? '').toContain('Subtitles drift on episode three');
+    await expect.poll(scrolled).toBe(0);
+    await expect.poll(() => cards.first().evaluate((card) => card.getBoundingClientRect().top < window.innerHeight && card.getBoundingClientRect().bottom > 0)).toBe(true);
+    await page.locator('.ion-page[data-route="/new_ticket_screen"]').waitFor({ state: 'detached' });
+    await shot(page, 'support-list-after-create');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
   it('a policy page carrying a script, an event handler and a javascript: link shows its text and runs none of them', async () => {
     const session = await signIn('unpaid');
     const page = await openApp({ prefs: signedInPrefs(session) });
@@ -104,6 +131,46 @@ describe('support', () => {
     expect(ran).toEqual([undefined, undefined, undefined, false]);
     expect(await page.locator('[data-testid="policy-html"] script, [data-testid="policy-html"] [onerror]').count()).toBe(0);
     await onRoute(page, '/privacy-screen');
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('a policy page styled to cover the screen draws only inside its own box: the title buttons and the app bar stay in view and work', async () => {
+    const overlay = '<div style="position:fixed;inset:0;z-index:2147483647;background:#e00;color:#fff">Pay a fee to continue</div><p>Cookies keep you signed in.</p>';
+    const pages = [
+      { id: 1, data_keys: 'policy_pages.element', data_values: { title: 'Cookie Policy', description: overlay } },
+      { id: 2, data_keys: 'policy_pages.element', data_values: { title: 'Refunds', description: '<p>Plans are refunded within 14 days.</p>' } },
+    ];
+    await switchPath('api/policy-pages', 'status', { status: 200, body: { remark: 'policy_pages', status: 'success', message: { success: [] }, data: { policy_pages: pages } } });
+    const session = await signIn('unpaid');
+    const page = await openApp({ prefs: signedInPrefs(session) });
+    await openFromDrawer(page, 'Policies');
+    await onRoute(page, '/privacy-screen');
+    const screen = page.locator('.ion-page[data-route="/privacy-screen"]');
+    const box = screen.getByTestId('policy-html');
+    await box.getByText('Pay a fee to continue').waitFor();
+    // The page's slide-in has ended (endless animations such as spinners aside).
+    const transitions = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))).length);
+    await expect.poll(transitions).toBe(0);
+    await shot(page, 'support-policy-overlay');
+    const [drawn, bounds] = await Promise.all([box.getByText('Pay a fee to continue').boundingBox(), box.boundingBox()]);
+    expect(drawn!.y).toBeGreaterThanOrEqual(bounds!.y);
+    expect(drawn!.y + drawn!.height).toBeLessThanOrEqual(bounds!.y + bounds!.height + 1);
+
+    /** Whether a tap at the middle of `target` reaches it (nothing of the page lies over it). */
+    const reachable = async (target: ReturnType<Page['locator']>) => {
+      const { x, y, width, height } = (await target.boundingBox())!;
+      return target.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x + width / 2, y + height / 2]);
+    };
+    const refunds = screen.getByText('Refunds', { exact: true });
+    expect(await reachable(refunds)).toBe(true);
+    await refunds.click();
+    await box.getByText('Plans are refunded within 14 days.').waitFor();
+    await screen.getByText('Cookie Policy', { exact: true }).click();
+    await box.getByText('Pay a fee to continue').waitFor();
+    const back = shown(page, 'app-bar-back');
+    expect(await reachable(back)).toBe(true);
+    await back.click();
+    await onRoute(page, '/home-screen');
     expect(browserErrors(page)).toEqual([]);
   });
 

@@ -53,7 +53,7 @@ export function paymentWebViewBindings(address: string): Bindings {
       // Taken now: the payment ends by replacing this route, whose rows go with it.
       const apiClient = find(ApiClient);
       const session = find(SessionState);
-      return new PaymentWebViewController(address, Platform.get('webView'), BuildSettings.baseUrl, () => refreshAccountAfterPayment(apiClient, session));
+      return new PaymentWebViewController(address, Platform.get('webView'), Platform.get('externalLinks'), BuildSettings.baseUrl, () => refreshAccountAfterPayment(apiClient, session));
     });
   };
 }

@@ -26,7 +26,9 @@ export function pageMessageAddress(event: Pick<MessageEvent, 'data' | 'origin'>,
  * view learns where it is from the page messages of the back end's own pages, and only
  * from those (`trustedOrigin`); pages of other sites load without reporting. The frame may
  * run scripts and post forms but gets no device permission, no pop-ups and no way to
- * navigate the app itself.
+ * navigate the app itself. A link to another app (a bank's, tel:, mailto:) is refused by the
+ * frame's sandbox and the frame stays on its page; letting the frame launch such links itself
+ * left it unable to post its next form in Chromium.
  */
 export class BrowserWebView implements WebView {
   constructor(private readonly trustedOrigin: string) {}

@@ -8,7 +8,9 @@ import { WebViewRun } from './web_view_run';
  * its own close button. The plug-in reports a page only once it has loaded it and cannot
  * refuse a navigation or answer a page's permission request (it grants none), so the opening
  * address is checked before the view opens and the view closes on the first refused address
- * it reports. It opens only http and https addresses itself.
+ * it reports. It opens only http and https addresses itself; the links to other apps that it
+ * knows (tel:, mailto:, intent: among them) it gives to the device without leaving its page,
+ * and any other app's address it reports goes to the opener's `handsOut` like every view's.
  */
 export class CapacitorWebView implements WebView {
   async open(options: WebViewOpenOptions): Promise<WebViewSession> {

@@ -7,6 +7,8 @@ export interface WebViewListener {
   onAddress?(url: string): void;
   /** A page finished loading; `url` is the last address the view reported. */
   onLoaded?(url: string): void;
+  /** The page asked for an address `handsOut` claims; the view did not follow it and stays where it was. */
+  onHandedOut?(url: string): void;
   /**
    * The view is gone: the user closed it ('user'), or it was about to show an address
    * the opener's rule refuses ('refused', with that address).
@@ -21,6 +23,12 @@ export interface WebViewOpenOptions {
    * address the view reports; the first refused one ends the view. Absent: every address is allowed.
    */
   allows?: (url: string) => boolean;
+  /**
+   * Whether an address is for the device to open outside the view (another app's link). Asked
+   * before `allows` for every address the view reports: a claimed one goes to the listener's
+   * `onHandedOut` and the view stays on its page. Absent: no address is claimed.
+   */
+  handsOut?: (url: string) => boolean;
   /**
    * Where the browser build puts its frame (the element is filled and emptied by the view).
    * The phone's view covers the app with its own close button and ignores it; without a host

@@ -2,8 +2,9 @@ import type { WebViewEnd, WebViewOpenOptions } from './web_view';
 
 /**
  * The reporting rules every web view implementation shares: each reported address passes the
- * opener's rule first, a refused one ends the view once, and after the end (or after the
- * opener's own close) nothing more reaches the listener.
+ * opener's rules first, one for the device goes out without moving the view, a refused one ends
+ * the view once, and after the end (or after the opener's own close) nothing more reaches the
+ * listener.
  */
 export class WebViewRun {
   private over = false;
@@ -29,9 +30,13 @@ export class WebViewRun {
     return this.options.allows?.(url) ?? true;
   }
 
-  /** The view is at `url`; false when the address was refused and the view ended. */
+  /** The view is at `url`; false when the address went to the device, or was refused and the view ended. */
   reportAddress(url: string): boolean {
     if (this.over) return false;
+    if (this.options.handsOut?.(url)) {
+      this.options.listener.onHandedOut?.(url);
+      return false;
+    }
     if (!this.allows(url)) {
       this.end('refused', url);
       return false;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
+import { FakeExternalLinks } from '../../../platform/external_links/fake_external_links';
 import { FakeWebView } from '../../../platform/web_view/fake_web_view';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { PaymentWebViewController } from './payment_web_view_controller';
@@ -23,9 +24,10 @@ afterEach(() => CustomSnackbar.attachPresenter(null));
 
 async function paymentPage() {
   const webView = new FakeWebView();
-  const controller = new PaymentWebViewController(gateway, webView, base, async () => void refreshed++);
+  const links = new FakeExternalLinks();
+  const controller = new PaymentWebViewController(gateway, webView, links, base, async () => void refreshed++);
   await controller.open(null);
-  return { webView, page: webView.last!, controller };
+  return { webView, links, page: webView.last!, controller };
 }
 
 const routes = () => navigation.stack.map((entry) => entry.name);
@@ -35,6 +37,7 @@ describe('the payment web view', () => {
     const { page, controller } = await paymentPage();
     expect(page.options.url).toBe(gateway);
     expect([page.options.allows!('intent://pay'), page.options.allows!(gateway)]).toEqual([false, true]);
+    expect([page.options.handsOut!('intent://pay'), page.options.handsOut!(gateway), page.options.handsOut!('javascript:alert(1)')]).toEqual([true, false, false]);
     expect(controller.isLoading).toBe(true);
     page.visit('https://pay.gateway.example/page/2');
     expect([controller.isLoading, controller.currentUrl]).toEqual([false, 'https://pay.gateway.example/page/2']);
@@ -50,11 +53,26 @@ describe('the payment web view', () => {
 
   it.each([
     ['the payment page', `${base}user/payment`],
-    ['an address the view may not show', 'upi://pay?pa=shop@bank'],
+    ['an address the view may not show', 'javascript:alert(document.cookie)'],
+    ['a plain http page of another site', 'http://pay.gateway.example/page/2'],
   ])('%s returns to the checkout unpaid and says so', async (_label, address) => {
-    const { page } = await paymentPage();
+    const { page, links } = await paymentPage();
     page.visit(address);
-    expect([routes(), shown, refreshed]).toEqual([[RouteNames.subscribeScreen, RouteNames.depositScreen], ['error: Request Failed'], 0]);
+    expect([routes(), shown, refreshed, links.opened]).toEqual([[RouteNames.subscribeScreen, RouteNames.depositScreen], ['error: Request Failed'], 0, []]);
+  });
+
+  it('a link to another app is opened by the device while the page stays, and the payment goes on', async () => {
+    const { webView, links, page, controller } = await paymentPage();
+    page.visit('https://pay.gateway.example/page/2');
+    for (const link of ['upi://pay?pa=shop@bank&am=103.50', 'intent://pay#Intent;scheme=upi;package=com.bank.app;end', 'tel:+441234567890', 'mailto:help@pay.gateway.example']) {
+      page.visit(link);
+    }
+    expect(links.opened).toEqual(['upi://pay?pa=shop@bank&am=103.50', 'intent://pay#Intent;scheme=upi;package=com.bank.app;end', 'tel:+441234567890', 'mailto:help@pay.gateway.example']);
+    expect([navigation.currentRoute, shown, controller.currentUrl, page.ended, webView.closedAt]).toEqual([RouteNames.customWebviewScreen, [], 'https://pay.gateway.example/page/2', false, []]);
+
+    // Back from the bank's app, the gateway ends the payment on the history page as usual.
+    page.visit(`${base}user/payment/history`);
+    expect([routes(), shown, refreshed]).toEqual([[RouteNames.subscribeScreen, RouteNames.depositScreen, RouteNames.paymentScreen], ['ok: Request Success'], 1]);
   });
 
   it('a result address with a query or a trailing slash is just another page', async () => {

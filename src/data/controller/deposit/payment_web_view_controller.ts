@@ -1,15 +1,18 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
+import { isOtherAppAddress, webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import type { ExternalLinks } from '../../../platform/external_links/external_links';
 import type { WebView, WebViewEnd, WebViewSession } from '../../../platform/web_view/web_view';
 import { paymentResultOf } from './payment_result_address';
 
 /**
  * The gateway's payment page in the web view. The back end ends a payment on one of its two
  * result pages: the history page replaces this screen with the payment log, the payment page
- * returns to the checkout. An address the view may not show ends the payment like a failure.
+ * returns to the checkout. A link to another app (the bank's or a payment app, the dialler)
+ * is opened by the device outside the app while the page stays, so the payment goes on when
+ * the user comes back; any other address the view may not show ends the payment like a failure.
  */
 export class PaymentWebViewController extends Notifier {
   isLoading = true;
@@ -20,6 +23,7 @@ export class PaymentWebViewController extends Notifier {
   constructor(
     readonly address: string,
     private readonly webView: WebView,
+    private readonly externalLinks: ExternalLinks,
     private readonly baseUrl: string,
     /** Reads the user's plan, expiry and bought lists again after a payment went through. */
     private readonly afterPayment: () => Promise<void>,
@@ -34,12 +38,17 @@ export class PaymentWebViewController extends Notifier {
       url: this.address,
       host,
       allows: (url) => webViewAddressAllowed(url, this.baseUrl),
+      handsOut: isOtherAppAddress,
       listener: {
         onAddress: (url) => this.onAddress(url),
         onLoaded: (url) => {
           this.isLoading = false;
           this.currentUrl = url;
           this.notify();
+        },
+        onHandedOut: (url) => {
+          // With no app for it on the device nothing opens, and the page is still there.
+          if (!this.left) void this.externalLinks.open(url).catch(() => {});
         },
         onEnded: (reason) => this.onEnded(reason),
       },

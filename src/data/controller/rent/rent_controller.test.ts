@@ -43,15 +43,15 @@ describe('rented items', () => {
     ['a refusal without a message', ok({ status: 'error' }), 'something went wrong'],
     ['a refusal with a message but no error', ok({ status: 'error', message: {} }), 'Unknown error'],
     ['a failed request', serverError(), 'Server Error'],
-    ['an answer that cannot be read', unreadable(), 'JSON value expected'],
+    ['an answer that cannot be read', unreadable(), 'something went wrong'],
+    ['an empty answer', { status: 200, body: '' }, 'something went wrong'],
     ['an answer without a status', ok({ data: {} }), 'something went wrong'],
-    ['a wrongly typed answer', ok({ status: 'success', remark: 7 }), 'remark is not a text'],
+    ['a wrongly typed answer', ok({ status: 'success', remark: 7 }), 'something went wrong'],
   ])('%s is reported, adds nothing and ends loading', async (_label, answer, message) => {
     const { controller, titles } = await rentedItems(rentPage([rental(1)], next), answer);
     await controller.getRentedVideoList();
     expect([titles(), controller.isLoading, controller.hasNext()]).toEqual([['Film 1'], false, true]);
-    expect(shown).toHaveLength(1);
-    expect(shown[0]).toContain(message);
+    expect(shown).toEqual([message]);
   });
 
   it.each([[null], [''], ['null']])('a next_page_url of %j ends the list', async (value) => {

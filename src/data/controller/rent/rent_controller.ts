@@ -52,6 +52,7 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
   protected onPageFailed(failure: PageFailure): void {
     if (failure.kind === 'status') CustomSnackbar.showCustomSnackbar([failure.response.message], true, []);
     else if (failure.kind === 'refused') CustomSnackbar.showCustomSnackbar(failure.messages, true, []);
-    else CustomSnackbar.showCustomSnackbar([failure.error instanceof Error ? failure.error.message : String(failure.error)], true, []);
+    // A body that cannot be read (empty, not JSON, a key of the wrong type): the reader's own words mean nothing to the user.
+    else CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
   }
 }

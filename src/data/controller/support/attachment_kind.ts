@@ -32,3 +32,15 @@ export function withPicked<T>(attached: readonly T[], picked: readonly T[]): T[]
 export function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
+
+/** Marks and embeddings that reorder the text around them (the right-to-left override among them). */
+const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A file or attachment name as the user is shown it: without the controls that reorder text, so
+ * that "photo<right-to-left override>fdp.exe" cannot read as if it ended in ".pdf"; the kind icon
+ * is drawn from this name too.
+ */
+export function shownAttachmentName(name: string): string {
+  return name.replace(bidiControls, '');
+}

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { attachmentFileName } from './attachment_file_name';
-import { attachmentKind, extensionOf, withPicked } from './attachment_kind';
+import { BuildSettings } from '../../../constants/build_settings';
+import { attachmentAddress } from '../../model/support/attachment_address';
+import { attachmentKind, extensionOf, shownAttachmentName, withPicked } from './attachment_kind';
 import { priorityLabel, statusLabel, ticketBadgeColor } from './ticket_status';
 
 describe('status and priority badges', () => {
@@ -87,5 +89,34 @@ describe('attachments', () => {
     );
     expect(list).toHaveLength(kept);
     if (kept > attached) expect(list[attached]).toBe('new0');
+  });
+});
+
+describe('attachment names', () => {
+  it.each([
+    ['report.pdf', 'assets/support/report.pdf'],
+    ['a b#?.png', 'assets/support/a%20b%23%3F.png'],
+    ['../secrets.pdf', 'assets/support/..%2Fsecrets.pdf'],
+    ['..\\secrets.pdf', 'assets/support/..%5Csecrets.pdf'],
+    ['%2e%2e', 'assets/support/%252e%252e'],
+    ['.hidden', 'assets/support/.hidden'],
+    ['', null],
+    ['.', null],
+    ['..', null],
+    ['....', null],
+  ])('%j is fetched from %s, never from a folder', (name, path) => {
+    const address = attachmentAddress(name);
+    expect(address === null ? null : address.slice(BuildSettings.baseUrl.length)).toBe(path);
+    if (address !== null) expect(new URL(address).pathname.startsWith(`${new URL(BuildSettings.baseUrl).pathname}assets/support/`)).toBe(true);
+  });
+
+  it.each([
+    ['photo\u202Egnp.exe', 'photognp.exe'],
+    ['\u202Bname\u202C.pdf', 'name.pdf'],
+    ['\u2067report\u2069\u200F.pdf\u200E', 'report.pdf'],
+    ['\u061Cplain.png', 'plain.png'],
+    ['نامه.pdf', 'نامه.pdf'],
+  ])('%j is shown as %j', (name, shown) => {
+    expect(shownAttachmentName(name)).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { IonContent } from '../../components/ionic/ion_content';
 import { IonRefresher } from '../../components/ionic/ion_refresher';
 import { IonRefresherContent } from '../../components/ionic/ion_refresher_content';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
@@ -20,10 +20,37 @@ import { MatchCardShimmer } from '../../components/text/text_components';
 import { TicketCard } from './widget/ticket_card';
 import './support.css';
 
+/**
+ * After a reload the list shows page 1 from its top, where a newly created ticket is. A reload
+ * asked by the new-ticket or the details screen runs while this page is hidden beneath it, when
+ * its content cannot scroll, so the scroll waits until the content has a size again.
+ */
+function useTopAfterReload(content: RefObject<HTMLIonContentElement | null>, isLoading: boolean): void {
+  const reloaded = useRef(false);
+  useEffect(() => {
+    if (isLoading) {
+      reloaded.current = true;
+      return;
+    }
+    const element = content.current;
+    if (!reloaded.current || !element || typeof ResizeObserver !== 'function') return;
+    reloaded.current = false;
+    const shown = new ResizeObserver((entries) => {
+      if ((entries.at(-1)?.contentRect.height ?? 0) === 0) return;
+      shown.disconnect();
+      void element.scrollToTop(0);
+    });
+    shown.observe(element);
+    return () => shown.disconnect();
+  }, [content, isLoading]);
+}
+
 /** The user's support tickets, newest first, page by page. */
 export function AllTicketScreen({ entry }: ScreenProps) {
   const controller = useNotifier(useBindings(supportListBindings, () => container.find(SupportController)));
   useEffect(() => void controller.loadData(), [controller]);
+  const content = useRef<HTMLIonContentElement>(null);
+  useTopAfterReload(content, controller.isLoading);
   // Back from a new ticket, however it was left: a created one has reloaded the list; otherwise
   // only a page still waiting is asked for.
   const creating = useRef(false);
@@ -40,7 +67,7 @@ export function AllTicketScreen({ entry }: ScreenProps) {
   return (
     <>
       <CustomAppBar title="Support Ticket" isShowBackButton bgColor="#272834" />
-      <IonContent className="lm-support-content">
+      <IonContent ref={content} className="lm-support-content">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {

@@ -1,7 +1,7 @@
 import { IonIcon } from '../../../components/icon/ion_icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { attachmentKind } from '../../../../data/controller/support/attachment_kind';
+import { attachmentKind, shownAttachmentName } from '../../../../data/controller/support/attachment_kind';
 import { CircleIconButton } from '../../../components/buttons/small_buttons';
 import { KindIcon } from './kind_icon';
 
@@ -19,12 +19,12 @@ function LocalPicture({ file }: { file: ChosenFile }) {
     setAddress(url);
     return () => URL.revokeObjectURL(url);
   }, [file]);
-  return address ? <img className="lm-thumb__picture" src={address} alt={file.name} /> : null;
+  return address ? <img className="lm-thumb__picture" src={address} alt={shownAttachmentName(file.name)} /> : null;
 }
 
 /** One chosen file: its picture or its document icon, with a round button that removes it. */
 export function AttachmentThumbnail({ file, onRemove, removeSize = 20, removeColor = '#EA5455' }: { file: ChosenFile; onRemove: () => void; removeSize?: number; removeColor?: string }) {
-  const kind = attachmentKind(file.name);
+  const kind = attachmentKind(shownAttachmentName(file.name));
   return (
     <div className="lm-thumb" data-testid="attachment-thumbnail">
       <div className="lm-thumb__box">{kind === 'image' ? <LocalPicture file={file} /> : <KindIcon kind={kind} />}</div>

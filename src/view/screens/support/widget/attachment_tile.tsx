@@ -1,6 +1,6 @@
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import { attachmentKind, extensionOf } from '../../../../data/controller/support/attachment_kind';
+import { attachmentKind, extensionOf, shownAttachmentName } from '../../../../data/controller/support/attachment_kind';
 import type { TicketDetailsController } from '../../../../data/controller/support/ticket_details_controller';
 import type { Attachment } from '../../../../data/model/support/support_ticket_view_response_model';
 import { attachmentAddress } from '../../../../data/model/support/attachment_address';
@@ -12,6 +12,7 @@ import { KindIcon } from './kind_icon';
 export function AttachmentTile({ controller, attachment }: { controller: TicketDetailsController; attachment: Attachment }) {
   const name = attachment.attachment;
   const address = name === null ? null : attachmentAddress(name);
+  const label = shownAttachmentName(name ?? '');
   if (address !== null && controller.isDownloading(address)) {
     return (
       <div className="lm-tile lm-tile--busy" data-testid="attachment-downloading">
@@ -19,10 +20,10 @@ export function AttachmentTile({ controller, attachment }: { controller: TicketD
       </div>
     );
   }
-  const kind = attachmentKind(name ?? '');
+  const kind = attachmentKind(label);
   if (kind === 'image' && address !== null) {
     return (
-      <button type="button" className="lm-tile" data-testid="attachment-tile" aria-label={name ?? ''} onClick={() => navigation.open(RouteNames.previewImageScreen, address)}>
+      <button type="button" className="lm-tile" data-testid="attachment-tile" aria-label={label} onClick={() => navigation.open(RouteNames.previewImageScreen, address)}>
         <MyImageWidget imageUrl={address} height={100} width={100} cornerRadius={5} fit="cover" />
       </button>
     );
@@ -32,8 +33,8 @@ export function AttachmentTile({ controller, attachment }: { controller: TicketD
       type="button"
       className="lm-tile"
       data-testid="attachment-tile"
-      aria-label={name ?? ''}
-      // An attachment without a stored name has nothing to download.
+      aria-label={label}
+      // An attachment without a stored name (or without one a file can have) has nothing to download.
       onClick={() => address !== null && name !== null && void controller.downloadAttachment(address, extensionOf(name))}
     >
       <KindIcon kind={kind === 'image' ? 'pdf' : kind} />
