@@ -1,0 +1,158 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserErrors, onRoute, openApp } from './support/browser';
+import { signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
+import { openFromFilms, shown } from './support/details_page';
+import { shot } from './support/screenshot';
+
+const phone = { x: 0, y: 0, width: 390, height: 844 };
+
+/** A web view without element full screen, or one that refuses it. */
+async function withoutElementFullScreen(page: Page, refusal: 'missing' | 'not granted'): Promise<void> {
+  await page.evaluate((kind) => {
+    const proto = Element.prototype as { requestFullscreen?: () => Promise<void> };
+    if (kind === 'missing') delete proto.requestFullscreen;
+    else proto.requestFullscreen = () => Promise.reject(new TypeError('Permissions check failed'));
+  }, refusal);
+}
+
+/** The player of the page on show. */
+const playerOf = (page: Page) => shown(page, 'player-view');
+
+/**
+ * Full screen, then back: the player covers the whole window with its picture, over everything of
+ * the page; the exit is a control a finger reaches (Playwright's click refuses one that something
+ * covers), and leaving gives the page its inline player back.
+ */
+async function coversWindowAndLeaves(page: Page, name: string, enter: () => Promise<void>, exit: () => Promise<void>, whileCovering?: () => Promise<void>): Promise<void> {
+  const player = playerOf(page);
+  const inline = await settledBox(player);
+  expect(inline?.height ?? 0).toBeGreaterThan(100);
+  await enter();
+  await page.locator('[data-testid="player-view"].is-covering-window').filter({ visible: true }).waitFor();
+  expect(await player.boundingBox()).toEqual(phone);
+  expect(await player.locator('video').boundingBox()).toEqual(phone);
+  // Nothing of the page lies over the player, anywhere on the screen.
+  const uncovered = await player.evaluate((element) =>
+    [
+      [10, 10],
+      [195, 422],
+      [380, 834],
+      [10, 834],
+    ].every(([x, y]) => element.contains(document.elementFromPoint(x, y))),
+  );
+  expect(uncovered).toBe(true);
+  await whileCovering?.();
+  await shot(page, `full-screen-fallback-${name}`);
+  await exit();
+  await page.locator('[data-testid="player-view"].is-covering-window').waitFor({ state: 'detached' });
+  expect(await settledBox(player)).toEqual(inline);
+}
+
+/** The box once the page has stopped moving (a page grows in as it opens). */
+async function settledBox(target: Locator): Promise<Awaited<ReturnType<Locator['boundingBox']>>> {
+  const stillFor200ms = () =>
+    target.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const before = JSON.stringify(element.getBoundingClientRect());
+          setTimeout(() => resolve(JSON.stringify(element.getBoundingClientRect()) === before), 200);
+        }),
+    );
+  await expect.poll(stillFor200ms, { timeout: 5_000 }).toBe(true);
+  return target.boundingBox();
+}
+
+/** The player's own controls: a touch shows them (they hide again while the video plays). */
+async function playerControl(page: Page, label: string): Promise<Locator> {
+  const touch = shown(page, 'player-touch');
+  if ((await touch.count()) > 0) await touch.click();
+  return playerOf(page).getByLabel(label, { exact: true });
+}
+
+async function openHome(): Promise<Page> {
+  const session = await signIn('paid');
+  const page = await openApp({ prefs: signedInPrefs(session, { user_id: String(session.user.id), 'first-time-key': true }) });
+  await shown(page, 'slider').waitFor();
+  return page;
+}
+
+async function showMore(page: Page, heading: string): Promise<void> {
+  const header = page.locator('.ion-page[data-route="/home-screen"] [data-testid="section-header"]').filter({ visible: true }).filter({ hasText: heading });
+  await header.scrollIntoViewIfNeeded();
+  await header.getByText('Show More').click();
+}
+
+describe('full screen where the element cannot go full screen', () => {
+  beforeEach(withoutPopUpAdvert);
+
+  it.each(['missing', 'not granted'] as const)('on the details page (element full screen %s)', async (refusal) => {
+    const page = await openFromFilms(1);
+    await shown(page, 'details-player').waitFor({ timeout: 15_000 });
+    await withoutElementFullScreen(page, refusal);
+    await coversWindowAndLeaves(
+      page,
+      `details-${refusal.replace(' ', '-')}`,
+      async () => (await playerControl(page, 'Full screen')).click(),
+      async () => (await playerControl(page, 'Exit full screen')).click(),
+      // Full screen has no way back to the previous page but its exit.
+      async () => expect.poll(() => shown(page, 'player-back').count()).toBe(0),
+    );
+    await shown(page, 'player-back').waitFor();
+    await shown(page, 'details-body').waitFor();
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('on a live channel page and on a match page', async () => {
+    const page = await openHome();
+    await showMore(page, 'Live TV');
+    const groups = page.locator('.ion-page[data-route="/all-live-tv-screen"] [data-testid="live-tv-group"]').filter({ visible: true });
+    await groups.nth(0).locator('[data-testid="live-tv-tile"]').nth(1).click();
+    await onRoute(page, '/live-tv-details-screen');
+    await playerOf(page).waitFor({ timeout: 20_000 });
+    await withoutElementFullScreen(page, 'missing');
+    await coversWindowAndLeaves(
+      page,
+      'live-channel',
+      async () => (await playerControl(page, 'Full screen')).click(),
+      async () => (await playerControl(page, 'Exit full screen')).click(),
+    );
+    await page.goBack();
+    await page.goBack();
+    await onRoute(page, '/home-screen');
+
+    // A match of a tournament not bought, whose match was: its own page plays it in place.
+    await showMore(page, 'All Tournaments');
+    const cards = page.locator('.ion-page[data-route="/event-list-screen"] [data-testid="tournament-list-card"]').filter({ visible: true });
+    await expect.poll(() => cards.count()).toBe(3);
+    await cards.nth(1).click();
+    await page.locator('.ion-page[data-route="/event-details-screen"] [data-testid="match-item"]').filter({ visible: true }).nth(0).click();
+    await onRoute(page, '/game-watch-screen');
+    await page.locator('[data-testid="subscribe-or-watch"][data-eligible="true"]').filter({ visible: true }).click();
+    await playerOf(page).waitFor({ timeout: 20_000 });
+    await withoutElementFullScreen(page, 'missing');
+    await coversWindowAndLeaves(
+      page,
+      'match',
+      async () => (await playerControl(page, 'Full screen')).click(),
+      async () => (await playerControl(page, 'Exit full screen')).click(),
+    );
+    expect(browserErrors(page)).toEqual([]);
+  });
+
+  it('in a watch party room', async () => {
+    const page = await openHome();
+    await shown(page, 'tab-movie').click();
+    await onRoute(page, '/all-movie-screen', 10_000);
+    await shown(page, 'poster-card').first().click();
+    await onRoute(page, '/movie-details-screen', 10_000);
+    await shown(page, 'watch-party-entry').click();
+    await shown(page, 'create-party').click();
+    await onRoute(page, '/watch-party-screen', 10_000);
+    await shown(page, 'room-play').waitFor({ timeout: 15_000 });
+    await withoutElementFullScreen(page, 'missing');
+    const fullScreen = () => playerOf(page).getByLabel('full screen', { exact: true }).click();
+    await coversWindowAndLeaves(page, 'watch-party', fullScreen, fullScreen);
+    expect(browserErrors(page).filter((error) => !error.includes('WebSocket'))).toEqual([]);
+  });
+});
