@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserErrors, onRoute, openApp } from './support/browser';
-import { signedInPrefs, signIn, withoutPopUpAdvert } from './support/control';
-import { openFromFilms, shown } from './support/details_page';
+import { reset, signedInPrefs, signIn, switchPath, withoutPopUpAdvert, type SwitchMode, type SwitchOptions } from './support/control';
+import { openFromFilms, shown, video } from './support/details_page';
 import { shot } from './support/screenshot';
 
 const phone = { x: 0, y: 0, width: 390, height: 844 };
@@ -154,5 +154,45 @@ describe('full screen where the element cannot go full screen', () => {
     const fullScreen = () => playerOf(page).getByLabel('full screen', { exact: true }).click();
     await coversWindowAndLeaves(page, 'watch-party', fullScreen, fullScreen);
     expect(browserErrors(page).filter((error) => !error.includes('WebSocket'))).toEqual([]);
+  });
+});
+
+describe('a playlist whose segments fail', () => {
+  beforeEach(withoutPopUpAdvert);
+
+  // Film 4 plays a playlist of six segments of 4 s; all but the first fail. A failure's answer has a
+  // body of its own: the normal one would carry the media's caching, and the browser would keep it.
+  it.each<[string, SwitchMode, SwitchOptions]>([
+    ['answer 404', 'status', { status: 404, body: { message: 'Not Found' } }],
+    ['answer 500', 'status', { status: 500, body: { message: 'Server Error' } }],
+    ['drop the connection', 'drop', {}],
+  ])('segments that %s end in the error view once the engine gives up, and its retry goes on from the last good second', async (name, mode, options) => {
+    for (const segment of [1, 2, 3, 4, 5]) await switchPath(`assets/videos/film-hls/segment-0${segment}.ts`, mode, options);
+    const page = await openFromFilms(4);
+    await shown(page, 'details-player').waitFor({ timeout: 15_000 });
+    await shown(page, 'player-touch').click();
+    await shown(page, 'player-play-pause').click();
+    await shown(page, 'player-error').waitFor({ timeout: 30_000 });
+    expect(await shown(page, 'player-error').innerText()).toContain('There was an error playing the video. Please try again later.');
+    const reached = await video(page, (v) => v.currentTime);
+    expect(reached).toBeGreaterThan(3);
+    await shot(page, `player-segments-failed-${name.replace(/ /g, '-')}`);
+
+    // The segments are back; what the film plays from now on is recorded.
+    await reset();
+    await video(page, (v) => {
+      const played: number[] = [];
+      (window as { played?: number[] }).played = played;
+      v.addEventListener('timeupdate', () => {
+        if (!v.paused) played.push(v.currentTime);
+      });
+    });
+    await shown(page, 'player-retry').click();
+    await page.waitForFunction((from) => ((window as { played?: number[] }).played ?? []).some((time) => time > from + 1), reached, { timeout: 15_000 });
+    const played = await page.evaluate(() => (window as { played?: number[] }).played ?? []);
+    expect(Math.min(...played)).toBeGreaterThan(reached - 0.5);
+    expect(await shown(page, 'player-error').count()).toBe(0);
+    // The browser reports the refused downloads itself; the app raises nothing.
+    expect(browserErrors(page).filter((error) => !error.includes('Failed to load resource') && !error.includes('net::ERR'))).toEqual([]);
   });
 });
