@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserErrors, onRoute, openApp } from './support/browser';
-import { reset, signedInPrefs, signIn, switchPath, withoutPopUpAdvert, type SwitchMode, type SwitchOptions } from './support/control';
+import { browserErrors, onRoute } from './support/browser';
+import { reset, switchPath, withoutPopUpAdvert, type SwitchMode, type SwitchOptions } from './support/control';
 import { openFromFilms, shown, video } from './support/details_page';
+import { openHomeAs, showMore } from './support/home_page';
 import { shot } from './support/screenshot';
 
 const phone = { x: 0, y: 0, width: 390, height: 844 };
@@ -22,9 +23,12 @@ const playerOf = (page: Page) => shown(page, 'player-view');
 /**
  * Full screen, then back: the player covers the whole window with its picture, over everything of
  * the page; the exit is a control a finger reaches (Playwright's click refuses one that something
- * covers), and leaving gives the page its inline player back.
+ * covers), and leaving gives the page its inline player back. The player's own controls go in and
+ * out, unless the page has a `toggle` of its own.
  */
-async function coversWindowAndLeaves(page: Page, name: string, enter: () => Promise<void>, exit: () => Promise<void>, whileCovering?: () => Promise<void>): Promise<void> {
+async function coversWindowAndLeaves(page: Page, name: string, { toggle, whileCovering }: { toggle?: () => Promise<void>; whileCovering?: () => Promise<void> } = {}): Promise<void> {
+  const enter = toggle ?? (async () => (await playerControl(page, 'Full screen')).click());
+  const exit = toggle ?? (async () => (await playerControl(page, 'Exit full screen')).click());
   const player = playerOf(page);
   const inline = await settledBox(player);
   expect(inline?.height ?? 0).toBeGreaterThan(100);
@@ -70,19 +74,6 @@ async function playerControl(page: Page, label: string): Promise<Locator> {
   return playerOf(page).getByLabel(label, { exact: true });
 }
 
-async function openHome(): Promise<Page> {
-  const session = await signIn('paid');
-  const page = await openApp({ prefs: signedInPrefs(session, { user_id: String(session.user.id), 'first-time-key': true }) });
-  await shown(page, 'slider').waitFor();
-  return page;
-}
-
-async function showMore(page: Page, heading: string): Promise<void> {
-  const header = page.locator('.ion-page[data-route="/home-screen"] [data-testid="section-header"]').filter({ visible: true }).filter({ hasText: heading });
-  await header.scrollIntoViewIfNeeded();
-  await header.getByText('Show More').click();
-}
-
 describe('full screen where the element cannot go full screen', () => {
   beforeEach(withoutPopUpAdvert);
 
@@ -90,33 +81,24 @@ describe('full screen where the element cannot go full screen', () => {
     const page = await openFromFilms(1);
     await shown(page, 'details-player').waitFor({ timeout: 15_000 });
     await withoutElementFullScreen(page, refusal);
-    await coversWindowAndLeaves(
-      page,
-      `details-${refusal.replace(' ', '-')}`,
-      async () => (await playerControl(page, 'Full screen')).click(),
-      async () => (await playerControl(page, 'Exit full screen')).click(),
+    await coversWindowAndLeaves(page, `details-${refusal.replace(' ', '-')}`, {
       // Full screen has no way back to the previous page but its exit.
-      async () => expect.poll(() => shown(page, 'player-back').count()).toBe(0),
-    );
+      whileCovering: async () => expect.poll(() => shown(page, 'player-back').count()).toBe(0),
+    });
     await shown(page, 'player-back').waitFor();
     await shown(page, 'details-body').waitFor();
     expect(browserErrors(page)).toEqual([]);
   });
 
   it('on a live channel page and on a match page', async () => {
-    const page = await openHome();
+    const page = await openHomeAs('paid');
     await showMore(page, 'Live TV');
     const groups = page.locator('.ion-page[data-route="/all-live-tv-screen"] [data-testid="live-tv-group"]').filter({ visible: true });
     await groups.nth(0).locator('[data-testid="live-tv-tile"]').nth(1).click();
     await onRoute(page, '/live-tv-details-screen');
     await playerOf(page).waitFor({ timeout: 20_000 });
     await withoutElementFullScreen(page, 'missing');
-    await coversWindowAndLeaves(
-      page,
-      'live-channel',
-      async () => (await playerControl(page, 'Full screen')).click(),
-      async () => (await playerControl(page, 'Exit full screen')).click(),
-    );
+    await coversWindowAndLeaves(page, 'live-channel');
     await page.goBack();
     await page.goBack();
     await onRoute(page, '/home-screen');
@@ -131,17 +113,12 @@ describe('full screen where the element cannot go full screen', () => {
     await page.locator('[data-testid="subscribe-or-watch"][data-eligible="true"]').filter({ visible: true }).click();
     await playerOf(page).waitFor({ timeout: 20_000 });
     await withoutElementFullScreen(page, 'missing');
-    await coversWindowAndLeaves(
-      page,
-      'match',
-      async () => (await playerControl(page, 'Full screen')).click(),
-      async () => (await playerControl(page, 'Exit full screen')).click(),
-    );
+    await coversWindowAndLeaves(page, 'match');
     expect(browserErrors(page)).toEqual([]);
   });
 
   it('in a watch party room', async () => {
-    const page = await openHome();
+    const page = await openHomeAs('paid');
     await shown(page, 'tab-movie').click();
     await onRoute(page, '/all-movie-screen', 10_000);
     await shown(page, 'poster-card').first().click();
@@ -151,8 +128,8 @@ describe('full screen where the element cannot go full screen', () => {
     await onRoute(page, '/watch-party-screen', 10_000);
     await shown(page, 'room-play').waitFor({ timeout: 15_000 });
     await withoutElementFullScreen(page, 'missing');
-    const fullScreen = () => playerOf(page).getByLabel('full screen', { exact: true }).click();
-    await coversWindowAndLeaves(page, 'watch-party', fullScreen, fullScreen);
+    // The room has no controls of the player's own, only its full-screen button.
+    await coversWindowAndLeaves(page, 'watch-party', { toggle: () => playerOf(page).getByLabel('full screen', { exact: true }).click() });
     expect(browserErrors(page).filter((error) => !error.includes('WebSocket'))).toEqual([]);
   });
 });
