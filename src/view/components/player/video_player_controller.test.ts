@@ -202,9 +202,16 @@ describe('VideoPlayerController', () => {
       else media.fail(2);
       expect(player.value.errorText).not.toBeNull();
 
-      const retried = player.retry();
+      // A retry that fails as well keeps the point to go on from.
+      const failed = player.retry();
       expect(player.value).toMatchObject({ errorText: null, isInitialized: true, isBuffering: true });
       expect(media.loads).toBe(1);
+      await Promise.resolve();
+      media.fail(2);
+      await failed;
+      expect(player.value.errorText).not.toBeNull();
+
+      const retried = player.retry();
       await Promise.resolve();
       expect(media.src).toBe('http://127.0.0.1/media/film.mp4');
       media.loaded(length);

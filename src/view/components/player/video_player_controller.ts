@@ -110,6 +110,8 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
   /** Where a retry goes on from, and whether it plays: what playback had reached when it failed. */
   private resumeAtMs = 0;
   private resumePlaying = false;
+  /** A retry is opening the source again; a failure meanwhile keeps the point to resume at. */
+  private reopening = false;
   private stallTimer: ReturnType<typeof setTimeout> | null = null;
   /** The position (seconds) the stall timer was started at. */
   private stallPosition = -1;
@@ -223,11 +225,14 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
     this.error = null;
     this.buffering = true;
     this.initializing = this.open();
+    this.reopening = true;
     this.notify();
     try {
       await this.initializing;
     } catch {
       return;
+    } finally {
+      this.reopening = false;
     }
     if (resumeAtMs > 0 && this.value.duration > 0) await this.seekTo(resumeAtMs);
     if (resumePlaying) await this.play();
@@ -299,8 +304,10 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
     this.error = errorText;
     this.stopStallTimer();
     const element = this.element;
-    this.resumeAtMs = Math.round((element.currentTime || 0) * 1000);
-    this.resumePlaying = !element.paused && !element.ended;
+    if (!this.reopening) {
+      this.resumeAtMs = Math.round((element.currentTime || 0) * 1000);
+      this.resumePlaying = !element.paused && !element.ended;
+    }
     element.pause();
     this.notify();
   }
