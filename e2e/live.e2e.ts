@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserErrors, onRoute, openApp } from './support/browser';
-import { log, signedInPrefs, signIn, switchPath } from './support/control';
+import { browserErrors, onRoute } from './support/browser';
+import { log, switchPath } from './support/control';
+import { openHomeAs, showMore } from './support/home_page';
 import { shot } from './support/screenshot';
 
 const shown = (page: Page, route: string) => page.locator(`.ion-page[data-route="${route}"]`).filter({ visible: true });
 
-async function openHome(): Promise<Page> {
-  const page = await openApp({ prefs: signedInPrefs(await signIn('paid')) });
-  await shown(page, '/home-screen').locator('[data-testid="slider"]').waitFor();
-  return page;
-}
-
-async function showMore(page: Page, heading: string): Promise<void> {
-  const header = shown(page, '/home-screen').locator('[data-testid="section-header"]').filter({ hasText: heading });
-  await header.scrollIntoViewIfNeeded();
-  await header.getByText('Show More').click();
-}
 
 /** The playing media elements of the whole document, hidden pages included. */
 const playingVideos = (page: Page) => page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused && !video.ended).length);
@@ -44,7 +34,7 @@ describe('live', () => {
   });
 
   it('plays a bought channel live, and stops the stream on leaving', async () => {
-    const page = await openHome();
+    const page = await openHomeAs('paid');
     await showMore(page, 'Live TV');
     const groups = shown(page, '/all-live-tv-screen').locator('[data-testid="live-tv-group"]');
     await expect.poll(() => groups.count()).toBe(2);
@@ -82,7 +72,7 @@ describe('live', () => {
   });
 
   it('plays a match in place for a tournament bought, and offers the purchase of another', async () => {
-    const page = await openHome();
+    const page = await openHomeAs('paid');
     await showMore(page, 'All Tournaments');
     const cards = shown(page, '/event-list-screen').locator('[data-testid="tournament-list-card"]');
     await expect.poll(() => cards.count()).toBe(3);

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../../../../server/app';
 import { ServerContext } from '../../../../server/context';
@@ -8,9 +10,11 @@ import { navigation } from '../../../core/route/navigation_service';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
 import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
+import { EpisodeWidget } from '../../../view/screens/movie_details/widget/episode_widget';
 import { MovieDetailsController, type MovieDetailsUi } from './movie_details_controller';
 
-// Answers recorded from the sample back end: film 1 free (two qualities), 2 paid, 3 a rental, series 102 free.
+// Answers recorded from the sample back end: film 1 free (two qualities), 2 paid, 3 a rental, series 101
+// paid (with free episodes), series 102 free.
 const recorded: Record<string, RecordedAnswer> = {};
 beforeAll(async () => {
   const ctx = new ServerContext();
@@ -22,6 +26,7 @@ beforeAll(async () => {
     guestPaid: ['api/watch-video?item_id=2'],
     paidLocked: ['api/watch?item_id=2', unpaid],
     rentLocked: ['api/watch?item_id=3', unpaid],
+    paidSeries: ['api/watch?item_id=101', unpaid],
     playRentLocked: ['api/play?item_id=3', unpaid],
     seriesDetails: ['api/watch-video?item_id=102'],
     episodePlay: ['api/play-video?item_id=102&episode_id=11'],
@@ -122,6 +127,13 @@ async function setUp(itemId: number, episodeId = -1, { prefs = {}, holdPlayers =
   return { api, controller, ...fakes, open, replace, back };
 }
 
+/** A rent refusal for a series: the rental item's answer with the paid series' episodes. */
+function rentalSeries(): RecordedAnswer {
+  const answer = JSON.parse(recorded.rentLocked.body);
+  answer.data.episodes = JSON.parse(recorded.paidSeries.body).data.episodes;
+  return ok(answer);
+}
+
 const checkAnswer = (inWishlist: boolean) => ok({ remark: inWishlist ? 'true' : 'false', status: 'success' });
 
 describe('MovieDetailsController loading', () => {
@@ -166,6 +178,8 @@ describe('MovieDetailsController loading', () => {
     ['a guest on a paid item: the sign-in prompt', {}, () => recorded.guestPaid, { login: 1, subscribe: 0, message: null, paid: false, rent: false }],
     ['a user without a plan: the paid panel', signedIn, () => recorded.paidLocked, { login: 0, subscribe: 0, message: null, paid: true, rent: false }],
     ['an item not rented: the rent panel', signedIn, () => recorded.rentLocked, { login: 0, subscribe: 0, message: null, paid: false, rent: true }],
+    ['a paid series, whose refusal lists its episodes: the paid panel', signedIn, () => recorded.paidSeries, { login: 0, subscribe: 0, message: null, paid: true, rent: false }],
+    ['a rental series: the rent panel', signedIn, () => rentalSeries(), { login: 0, subscribe: 0, message: null, paid: false, rent: true }],
     [
       '"purchase_plan": the subscribe prompt and its message',
       signedIn,
@@ -184,8 +198,9 @@ describe('MovieDetailsController loading', () => {
       expect(controller.relatedItems.length).toBeGreaterThan(0);
       expect(controller.landscapeImage).not.toBe('');
     }
-    // Episodes of a refused answer are not taken.
+    // Episodes of a refused answer are neither taken nor drawn.
     expect(controller.episodes).toEqual([]);
+    expect(renderToStaticMarkup(createElement(EpisodeWidget, { controller }))).not.toContain('episode-card');
   });
 
   it('an unknown remark closes the page with the cleaned error list', async () => {

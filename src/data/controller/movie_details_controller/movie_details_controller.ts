@@ -458,10 +458,9 @@ export class MovieDetailsController extends Notifier implements Disposable {
         additionalOptions: () => this.playerMenuEntries(),
       });
       this.playerViewController = overlay;
-      if (opened) {
-        await overlay.initialize();
-        player.addListener(this.onProgressUpdate);
-      }
+      if (opened) await overlay.initialize();
+      // One that failed to open may still open from its error view's retry; the adverts follow it then.
+      player.addListener(this.onProgressUpdate);
     } catch {
       // Without controls the page still shows the poster or the error.
     }

@@ -47,8 +47,12 @@ export class FakeMediaElement extends EventTarget {
     this.dispatchEvent(new Event('pause'));
   }
 
+  /** As the element's own: whatever was loaded is gone, and it stands paused at 0. */
   load(): void {
     this.loads += 1;
+    this.currentTime = 0;
+    this.duration = Number.NaN;
+    this.paused = true;
   }
 
   remove(): void {

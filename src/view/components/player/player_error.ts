@@ -8,6 +8,7 @@ export const PlayerErrorTexts = {
   unsupportedSource: 'VideoError: the source is not supported by this player',
   network: 'PlatformException: the video could not be fetched',
   decode: 'PlatformException: the video could not be decoded',
+  stalled: 'PlatformException: the video stopped loading',
 } as const;
 
 export const PlayerErrorMessages = {

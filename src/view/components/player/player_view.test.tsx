@@ -118,4 +118,28 @@ describe('PlayerView', () => {
     expect(screen.getByTestId('player-error')).toHaveTextContent("Video source doesn't support by this player.");
     expect(screen.queryByTestId('player-touch')).toBeNull();
   });
+
+  it('the error view retry opens the video again with a spinner, and it goes on playing from where it stopped', async () => {
+    const { video, player } = await openPlayer();
+    await act(() => player.play());
+    video.currentTime = 5;
+    Object.defineProperty(video, 'error', { configurable: true, get: () => ({ code: 2, message: '' }) });
+    act(() => {
+      video.dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByTestId('player-error')).toHaveTextContent('There was an error playing the video. Please try again later.');
+
+    await act(async () => fireEvent.click(screen.getByTestId('player-retry')));
+    expect(screen.queryByTestId('player-error')).toBeNull();
+    expect(document.querySelector('.lm-player__buffering')).not.toBeNull();
+    // The element starts over, as a reload does, until the player moves it on.
+    video.currentTime = 0;
+    await act(async () => {
+      video.dispatchEvent(new Event('loadedmetadata'));
+      video.dispatchEvent(new Event('canplay'));
+    });
+    expect(video.currentTime).toBe(5);
+    expect(player.value.isPlaying).toBe(true);
+    expect(document.querySelector('.lm-player__buffering')).toBeNull();
+  });
 });

@@ -14,6 +14,8 @@ export interface PlayerViewProps {
   topLayers?: ReactNode;
 }
 
+const defaultErrorView = (errorText: string, retry: () => void) => <PlayerErrorView errorText={errorText} onRetry={retry} />;
+
 /**
  * The picture of one player with its controls, at the controller's aspect ratio. The player's own
  * element is moved into this view, so the view may be drawn again without restarting the video.
@@ -36,16 +38,17 @@ export function PlayerView({ controller, children, topLayers }: PlayerViewProps)
     };
   }, [controller]);
 
+  const retry = () => void controller.retry();
   const className = ['lm-player', controller.isFullScreen ? 'is-full-screen' : '', controller.isCoveringWindow ? 'is-covering-window' : ''].filter(Boolean).join(' ');
   return (
     <div ref={container} className={className} style={{ '--lm-player-ratio': String(controller.options.aspectRatio) } as CSSProperties} data-testid="player-view">
       <div ref={host} className="lm-player__picture" />
       {children}
       {value.errorText !== null ? (
-        (controller.options.errorBuilder ?? ((text: string) => <PlayerErrorView errorText={text} />))(value.errorText)
+        (controller.options.errorBuilder ?? defaultErrorView)(value.errorText, retry)
       ) : (
         <>
-          {value.isBuffering && value.isPlaying && (
+          {((value.isBuffering && value.isPlaying) || controller.isRetrying) && (
             <div className="lm-player__buffering">
               <FadingCircle color="#7211B3" size={40} />
             </div>

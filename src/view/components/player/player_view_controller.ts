@@ -9,8 +9,8 @@ import type { VideoPlayerController } from './video_player_controller';
 export type PlayerOption = PlayerMenuEntry;
 
 export interface PlayerViewOptions extends PlayerSetup {
-  /** The view shown over the picture when playback fails; the shared error view by default. */
-  errorBuilder?: (errorText: string) => ReactNode;
+  /** The view shown over the picture when playback fails, given the retry; the shared error view by default. */
+  errorBuilder?: (errorText: string, retry: () => void) => ReactNode;
   /** Turns the screen after full screen; the app's facility by default. */
   screenOrientation?: ScreenOrientation | null;
 }
@@ -49,6 +49,7 @@ export class PlayerViewController extends Notifier implements PlayerOverlayHandl
   private coveringWindow = false;
   private visible: boolean;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private retrying = false;
   private disposed = false;
   private readonly stopListening: () => void;
   private readonly onFullScreenChange = () => {
@@ -87,11 +88,38 @@ export class PlayerViewController extends Notifier implements PlayerOverlayHandl
   /** Opens the player, then moves to the start position and starts it when asked to. */
   async initialize(): Promise<void> {
     await this.player.initialize();
+    await this.start();
+  }
+
+  private async start(): Promise<void> {
     if (this.disposed) return;
     this.player.setLooping(this.options.looping);
     if (this.options.startAt > 0) await this.player.seekTo(this.options.startAt);
     if (this.options.autoPlay) await this.player.play();
     this.notify();
+  }
+
+  /** The error view's retry is running: the view shows the spinner in its place. */
+  get isRetrying(): boolean {
+    return this.retrying;
+  }
+
+  /**
+   * The error view's retry: the player opens its source again and goes on from where it had got
+   * to. A player that never opened starts as it would have at first.
+   */
+  async retry(): Promise<void> {
+    if (this.retrying || this.disposed) return;
+    const hadOpened = this.player.value.isInitialized;
+    this.retrying = true;
+    this.notify();
+    try {
+      await this.player.retry();
+      if (!hadOpened && this.player.value.isInitialized) await this.start();
+    } finally {
+      this.retrying = false;
+      if (!this.disposed) this.notify();
+    }
   }
 
   get controlsVisible(): boolean {

@@ -17,7 +17,7 @@ function fakeHls(supported = true) {
     media: HTMLMediaElement | null = null;
     destroyed = false;
     handlers: ErrorHandler[] = [];
-    constructor() {
+    constructor(readonly config: Record<string, unknown>) {
       engines.push(this);
     }
     loadSource(url: string) {
@@ -37,10 +37,29 @@ function fakeHls(supported = true) {
   return { engines, load };
 }
 
-function makePlayer(address: string, media = new FakeMediaElement(), options: { lifecycle?: FakeAppLifecycle; hls?: ReturnType<typeof fakeHls> } = {}) {
+function makePlayer(address: string, media = new FakeMediaElement(), options: { lifecycle?: FakeAppLifecycle; hls?: ReturnType<typeof fakeHls>; stallLimitMs?: number } = {}) {
   const hls = options.hls ?? fakeHls();
-  const player = new VideoPlayerController(address, { createElement: () => media.asVideo(), loadHls: hls.load, appLifecycle: options.lifecycle ?? null });
+  const player = new VideoPlayerController(address, { createElement: () => media.asVideo(), loadHls: hls.load, appLifecycle: options.lifecycle ?? null, stallLimitMs: options.stallLimitMs });
   return { player, media, hls };
+}
+
+/** A player of a file of that length (seconds), opened. */
+async function openedPlayer(lengthSeconds: number, options: Parameters<typeof makePlayer>[2] = {}) {
+  const made = makePlayer('http://127.0.0.1/media/film.mp4', new FakeMediaElement(), options);
+  const ready = made.player.initialize();
+  await Promise.resolve();
+  made.media.loaded(lengthSeconds);
+  await ready;
+  return made;
+}
+
+type RetryPolicy = { maxNumRetry: number; retryDelayMs: number; maxRetryDelayMs: number };
+
+/** How long the engine goes on retrying one failing segment: its back-off delays added up. */
+function errorRetryTime({ maxNumRetry, retryDelayMs, maxRetryDelayMs }: RetryPolicy): number {
+  let total = 0;
+  for (let attempt = 0; attempt < maxNumRetry; attempt += 1) total += Math.min(2 ** attempt * retryDelayMs, maxRetryDelayMs);
+  return total;
 }
 
 describe('VideoPlayerController', () => {
@@ -97,6 +116,131 @@ describe('VideoPlayerController', () => {
 
       await player.dispose();
       expect(engine.destroyed).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('tells the engine to give up on a failing segment before a stall would end playback anyway', async () => {
+    vi.stubGlobal('MediaSource', function MediaSource() {});
+    try {
+      const { player, hls } = makePlayer('http://127.0.0.1/media/hls/film.m3u8');
+      void player.initialize().catch(() => undefined);
+      await vi.waitFor(() => expect(hls.engines).toHaveLength(1));
+      const policy = (hls.engines[0].config.fragLoadPolicy as { default: { maxTimeToFirstByteMs: number; timeoutRetry: RetryPolicy; errorRetry: RetryPolicy } }).default;
+      expect(errorRetryTime(policy.errorRetry)).toBeLessThan(15_000);
+      expect(policy.maxTimeToFirstByteMs * (policy.timeoutRetry.maxNumRetry + 1)).toBeLessThanOrEqual(20_000);
+      await player.dispose();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('playback that stands still while it should play fails after the stall limit; moving, paused or ended never does', async () => {
+    vi.useFakeTimers();
+    try {
+      const { player, media } = await openedPlayer(24, { stallLimitMs: 15_000 });
+      await player.play();
+      // Frames keep coming, if slowly: no failure however long it takes.
+      for (let second = 1; second <= 12; second += 1) {
+        vi.advanceTimersByTime(10_000);
+        media.advance(second / 2);
+      }
+      await player.pause();
+      vi.advanceTimersByTime(60_000);
+      expect(player.value.errorText).toBeNull();
+
+      await player.play();
+      vi.advanceTimersByTime(14_900);
+      expect(player.value.errorText).toBeNull();
+      // A spinner's events do not count as progress.
+      media.dispatchEvent(new Event('waiting'));
+      vi.advanceTimersByTime(200);
+      expect(playerErrorMessage(player.value.errorText ?? '')).toBe(PlayerErrorMessages.failed);
+      expect(media.paused).toBe(true);
+
+      const ended = await openedPlayer(10, { stallLimitMs: 15_000 });
+      await ended.player.play();
+      ended.media.ended = true;
+      ended.media.advance(10);
+      vi.advanceTimersByTime(60_000);
+      expect(ended.player.value.errorText).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a disposed player has no stall timer left', async () => {
+    vi.useFakeTimers();
+    try {
+      const { player } = await openedPlayer(24);
+      await player.play();
+      const listener = vi.fn();
+      player.addListener(listener);
+      await player.dispose();
+      listener.mockClear();
+      vi.advanceTimersByTime(60_000);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(player.value.errorText).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a stall while playing', 24, true, 6000],
+    ['a failure while paused', 24, false, 6000],
+    ['a live stream, which goes on at its edge', Number.POSITIVE_INFINITY, true, 0],
+  ])('a retry after %s opens the source again where playback had got to', async (_case, length, playing, resumedAt) => {
+    vi.useFakeTimers();
+    try {
+      const { player, media } = await openedPlayer(length, { stallLimitMs: 15_000 });
+      await player.play();
+      media.advance(6);
+      if (!playing) await player.pause();
+      if (playing) vi.advanceTimersByTime(15_000);
+      else media.fail(2);
+      expect(player.value.errorText).not.toBeNull();
+
+      // A retry that fails as well keeps the point to go on from.
+      const failed = player.retry();
+      expect(player.value).toMatchObject({ errorText: null, isInitialized: true, isBuffering: true });
+      expect(media.loads).toBe(1);
+      await Promise.resolve();
+      media.fail(2);
+      await failed;
+      expect(player.value.errorText).not.toBeNull();
+
+      const retried = player.retry();
+      await Promise.resolve();
+      expect(media.src).toBe('http://127.0.0.1/media/film.mp4');
+      media.loaded(length);
+      await retried;
+      expect(media.currentTime).toBe(resumedAt / 1000);
+      expect(player.value.isPlaying).toBe(playing);
+      expect(player.value.errorText).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a retry of a playlist builds a new engine, and one of a source that never opened opens it', async () => {
+    vi.stubGlobal('MediaSource', function MediaSource() {});
+    try {
+      const { player, media, hls } = makePlayer('http://127.0.0.1/media/hls/film.m3u8');
+      const ready = player.initialize();
+      await vi.waitFor(() => expect(hls.engines).toHaveLength(1));
+      hls.engines[0].handlers.forEach((handler) => handler('hlsError', { fatal: true, type: 'networkError', details: 'fragLoadError' }));
+      await expect(ready).rejects.toThrow(/PlatformException/);
+
+      const retried = player.retry();
+      await vi.waitFor(() => expect(hls.engines).toHaveLength(2));
+      expect(hls.engines[0].destroyed).toBe(true);
+      expect(hls.engines[1]).toMatchObject({ source: 'http://127.0.0.1/media/hls/film.m3u8', media });
+      media.loaded(24);
+      await retried;
+      expect(player.value).toMatchObject({ isInitialized: true, errorText: null, isPlaying: false, position: 0 });
+      await player.dispose();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -32,7 +32,26 @@ export interface VideoPlayerOptions {
   loadHls?: HlsLoader;
   /** Pauses the video when the app goes to the background; null for none. */
   appLifecycle?: AppLifecycle | null;
+  /** How long playback may stand still while it should be playing before it counts as failed. */
+  stallLimitMs?: number;
 }
+
+/**
+ * A segment that keeps failing is retried a few times, a second apart and then longer (about 11 s
+ * in all for errors, two tries of 8 s for a server that never answers), and then the engine gives
+ * up: the viewer gets the error view and its retry instead of a spinner at the last good second.
+ */
+const segmentLoadPolicy = {
+  default: {
+    maxTimeToFirstByteMs: 8000,
+    maxLoadTimeMs: 60_000,
+    timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
+    errorRetry: { maxNumRetry: 4, retryDelayMs: 1000, maxRetryDelayMs: 4000 },
+  },
+};
+
+/** A stall the engine does not report (a download that trickles or hangs) ends after this. */
+const defaultStallLimitMs = 15_000;
 
 /** The player's state; positions and durations in whole milliseconds. */
 export interface VideoPlayerValue extends PlayerState {
@@ -80,6 +99,7 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
   readonly element: HTMLVideoElement;
   private readonly loadHls: HlsLoader;
   private readonly lifecycle: AppLifecycle | null;
+  private readonly stallLimitMs: number;
   private hls: HlsEngine | null = null;
   private initializing: Promise<void> | null = null;
   private initialized = false;
@@ -87,10 +107,19 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
   private disposed = false;
   private error: string | null = null;
   private stopLifecycle: (() => void) | null = null;
+  /** Where a retry goes on from, and whether it plays: what playback had reached when it failed. */
+  private resumeAtMs = 0;
+  private resumePlaying = false;
+  /** A retry is opening the source again; a failure meanwhile keeps the point to resume at. */
+  private reopening = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The position (seconds) the stall timer was started at. */
+  private stallPosition = -1;
   private readonly removers = new Map<PlayerListener, () => void>();
   private readonly onMediaEvent = (event: Event) => {
     if (event.type === 'waiting') this.buffering = true;
     else if (event.type === 'playing' || event.type === 'canplay' || event.type === 'pause' || event.type === 'seeked') this.buffering = false;
+    this.watchForStall();
     this.notify();
   };
   private readonly onMediaError = () => {
@@ -105,6 +134,7 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
     this.element = options.createElement ? options.createElement() : document.createElement('video');
     this.loadHls = options.loadHls ?? loadHlsJs;
     this.lifecycle = options.appLifecycle === undefined ? defaultLifecycle() : options.appLifecycle;
+    this.stallLimitMs = options.stallLimitMs ?? defaultStallLimitMs;
     const element = this.element;
     element.preload = 'auto';
     element.playsInline = true;
@@ -147,7 +177,7 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
 
   private async open(): Promise<void> {
     if (this.disposed) throw new Error('the player was disposed');
-    this.stopLifecycle = this.lifecycle?.onStateChange((isActive) => {
+    this.stopLifecycle ??= this.lifecycle?.onStateChange((isActive) => {
       if (!isActive) void this.pause();
     }) ?? null;
     const ready = new Promise<void>((resolve, reject) => {
@@ -178,7 +208,69 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
     await ready;
     if (this.disposed) throw new Error('the player was disposed');
     this.initialized = true;
+    this.watchForStall();
     this.notify();
+  }
+
+  /**
+   * Opens the source again after a failure and goes on from the position playback had reached,
+   * playing when it was playing. A live stream, which has no length, goes on at its live edge.
+   * Resolves once it plays again, or once the new attempt has failed too (its error text shows).
+   */
+  async retry(): Promise<void> {
+    if (this.disposed || this.error === null) return;
+    const resumeAtMs = this.resumeAtMs;
+    const resumePlaying = this.resumePlaying;
+    this.detachSource();
+    this.error = null;
+    this.buffering = true;
+    this.initializing = this.open();
+    this.reopening = true;
+    this.notify();
+    try {
+      await this.initializing;
+    } catch {
+      return;
+    } finally {
+      this.reopening = false;
+    }
+    if (resumeAtMs > 0 && this.value.duration > 0) await this.seekTo(resumeAtMs);
+    if (resumePlaying) await this.play();
+  }
+
+  /** Drops the source and every download of it, keeping the element. */
+  private detachSource(): void {
+    this.hls?.destroy();
+    this.hls = null;
+    // Without a source and a reload the element keeps its connection open and its buffer full.
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+
+  /**
+   * Playback that should go on but stands still: the timer runs from the last position seen to
+   * change, and each change (or a pause, an end, a failure) starts it again or stops it.
+   */
+  private watchForStall(): void {
+    const element = this.element;
+    const shouldPlay = this.initialized && this.error === null && !this.disposed && !element.paused && !element.ended;
+    if (!shouldPlay) {
+      this.stopStallTimer();
+      return;
+    }
+    if (this.stallTimer !== null && element.currentTime === this.stallPosition) return;
+    this.stopStallTimer();
+    this.stallPosition = element.currentTime;
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      if (this.element.currentTime === this.stallPosition) this.fail(PlayerErrorTexts.stalled);
+      else this.watchForStall();
+    }, this.stallLimitMs);
+  }
+
+  private stopStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
   }
 
   private async attachSource(): Promise<void> {
@@ -190,7 +282,7 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
       const Hls = await this.loadHls();
       if (this.disposed) return;
       if (Hls.isSupported()) {
-        const hls = new Hls({ enableWorker: true, startPosition: -1, capLevelToPlayerSize: false });
+        const hls = new Hls({ enableWorker: true, startPosition: -1, capLevelToPlayerSize: false, fragLoadPolicy: segmentLoadPolicy });
         hls.on(Hls.Events.ERROR, (_event, data) => {
           if (data.fatal) this.fail(hlsErrorText(data.type ?? '', data.details ?? ''));
         });
@@ -210,7 +302,13 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
   private fail(errorText: string): void {
     if (this.disposed || this.error !== null) return;
     this.error = errorText;
-    this.element.pause();
+    this.stopStallTimer();
+    const element = this.element;
+    if (!this.reopening) {
+      this.resumeAtMs = Math.round((element.currentTime || 0) * 1000);
+      this.resumePlaying = !element.paused && !element.ended;
+    }
+    element.pause();
     this.notify();
   }
 
@@ -269,15 +367,12 @@ export class VideoPlayerController extends Notifier implements PlayerHandle {
     this.disposed = true;
     this.stopLifecycle?.();
     this.stopLifecycle = null;
+    this.stopStallTimer();
     const element = this.element;
     element.pause();
-    this.hls?.destroy();
-    this.hls = null;
     for (const type of mediaEvents) element.removeEventListener(type, this.onMediaEvent);
     element.removeEventListener('error', this.onMediaError);
-    // Without a source and a reload the element keeps its connection open and its buffer full.
-    element.removeAttribute('src');
-    element.load();
+    this.detachSource();
     element.remove();
     // Wakes a pending initialisation so that it rejects, then lets every listener go.
     this.notify();

@@ -18,6 +18,8 @@ async function loadedController(prefs: Record<string, string | boolean>, details
   const api = await RecordedApi.open(prefs);
   const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12 });
   controller.videoDetails = VideoDetailsResponseModel.fromJson(decodeJsonObject(JSON.stringify(details)));
+  // As a granted answer leaves it: the controller keeps that answer's episodes.
+  controller.episodes = controller.videoDetails.data?.episodes ?? [];
   controller.isDetailsLoading = false;
   return controller;
 }

@@ -8,12 +8,18 @@ import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
 import { EpisodeShimmerEffect } from './details_shimmers';
 
-/** The series' episodes; the one playing is marked, a tap opens another in this page's place. */
+/**
+ * The series' episodes; the one playing is marked, a tap opens another in this page's place. Only
+ * episodes the controller took from a granted answer are drawn: a locked page's answer lists them
+ * too, and a tap there would play a free one past the lock.
+ */
 export function EpisodeWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
   if (c.isDetailsLoading) return <EpisodeShimmerEffect />;
-  const episodes = c.videoDetails.data?.episodes ?? [];
+  // An answer without episodes shows none, even where an earlier answer of the page had some.
+  const answerHasEpisodes = (c.videoDetails.data?.episodes?.length ?? 0) > 0;
+  const episodes = answerHasEpisodes && !c.isRentLocked && !c.isPaidLocked ? c.episodes : [];
   if (episodes.length === 0) return null;
   return (
     <div className="lm-episodes" data-testid="episode-list">

@@ -1,6 +1,7 @@
 import { IonIcon } from '../../../components/icon/ion_icon';
 import { arrowBack, refresh } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
+import type { Notifier } from '../../../../core/di_service/notifier';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { navigation } from '../../../../core/route/navigation_service';
 import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
@@ -11,16 +12,15 @@ import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_w
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
 import { hasVideoEnded } from '../../../components/player/video_end';
-import type { VideoPlayerController } from '../../../components/player/video_player_controller';
 import { AdAnnouncementChip, AdvertOverlay } from './advert_layers';
 import { SubtitleLanguageSheet, SubtitleView } from './subtitle_layers';
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
 
-/** Rebuilds on every change of the player (or never, without one). */
-function usePlayerChanges(player: VideoPlayerController | null): void {
-  useSyncExternalStore(player?.subscribe ?? noSubscription, player?.getVersion ?? noVersion, player?.getVersion ?? noVersion);
+/** Rebuilds on every change of the player or of its controls (or never, without one). */
+function useChanges(notifier: Notifier | null): void {
+  useSyncExternalStore(notifier?.subscribe ?? noSubscription, notifier?.getVersion ?? noVersion, notifier?.getVersion ?? noVersion);
 }
 
 export function detailsPosterAddress(controller: MovieDetailsController): string {
@@ -35,7 +35,9 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   const c = useNotifier(controller);
   const overlay = c.playerViewController instanceof PlayerViewController ? c.playerViewController : null;
   const player = overlay?.player ?? null;
-  usePlayerChanges(player);
+  useChanges(player);
+  // Full screen comes and goes on the controls: the back button must follow it.
+  useChanges(overlay);
   const poster = detailsPosterAddress(c);
 
   // An advert covers the film's player, inside its full-screen container, until the film resumes.
