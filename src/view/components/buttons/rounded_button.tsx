@@ -26,8 +26,8 @@ export interface RoundedButtonProps {
 export function RoundedButton({
   text,
   press,
-  color = '#7211B3',
-  textColor = '#FFFFFF',
+  color = MyColor.primaryColor,
+  textColor = MyColor.white,
   horizontalPadding = 23,
   verticalPadding = 15,
   cornerRadius = 4,
@@ -46,7 +46,7 @@ export function RoundedButton({
       style={{ backgroundColor: color, color: textColor, padding: `${verticalPadding}px ${horizontalPadding}px`, borderRadius: cornerRadius, opacity: isDisabled ? 0.5 : 1 }}
       onClick={isLoading || isDisabled ? undefined : press}
     >
-      {isLoading ? <ThreeBounce color="#FEFCFF" /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
+      {isLoading ? <ThreeBounce color={MyColor.textColor} /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
       <IonRippleEffect />
     </button>
   );
@@ -62,7 +62,7 @@ export function RoundedLoadingButton({ testId }: { testId?: string }) {
       data-testid={testId ?? 'rounded-loading-button'}
       aria-busy="true"
     >
-      <CircularProgress color="#FFFFFF" size={20} stroke={2} />
+      <CircularProgress color={MyColor.white} size={20} stroke={2} />
     </button>
   );
 }

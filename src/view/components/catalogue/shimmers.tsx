@@ -3,13 +3,14 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { CSSProperties } from 'react';
 import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
 import './shimmer.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** A shape of the given size painted by the shimmer (the slow one). */
 export function MyShimmerEffectUI({ width, height, radius = 0 }: { width: number | string; height: number; radius?: number }) {
   return <div className="lm-shimmer lm-shimmer--slow" style={{ width, height, borderRadius: radius, flex: 'none' }} />;
 }
 
-const block = (style: CSSProperties) => <div className="lm-shimmer" style={{ backgroundColor: '#0f172a', ...style }} />;
+const block = (style: CSSProperties) => <div className="lm-shimmer" style={{ backgroundColor: MyColor.navy, ...style }} />;
 
 /** The home slider's placeholder: three pages that advance on their own every two seconds. */
 export function BannerShimmer() {

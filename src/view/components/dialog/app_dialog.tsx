@@ -3,9 +3,10 @@ import { close as closeIcon, personAdd, personRemove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import { presentOverlay, type OverlayControls } from './overlay_presenter';
+import { MyColor } from '../../../core/utils/my_color';
 
-const red = '#F93E2C';
-const green = '#28C76F';
+const red = MyColor.red;
+const green = MyColor.green;
 
 interface AnswerProps {
   no: { text: string; onTap: () => void };
@@ -61,7 +62,7 @@ function NoYesAnswers({ controls, onYes, padding }: { controls: OverlayControls;
 export function ConfirmationAlertContent({ controls, onYes, text, isRental = false }: { controls: OverlayControls; onYes: () => void; text: string; isRental?: boolean }) {
   const tr = useTr();
   return (
-    <DialogBox fill="#172B33" padding="20px 15px 15px">
+    <DialogBox fill={MyColor.promptColor} padding="20px 15px 15px">
       <p className="lm-app-dialog__title">Confirmation Alert!</p>
       <div style={{ height: 20 }} />
       <p className="lm-app-dialog__text">{tr(text)}</p>
@@ -75,7 +76,7 @@ export function ConfirmationAlertContent({ controls, onYes, text, isRental = fal
 export function ClosePartyDialogContent({ controls, onYes, message }: { controls: OverlayControls; onYes: () => void; message: string }) {
   const tr = useTr();
   return (
-    <DialogBox fill="#282934" padding="40px 15px 15px" badge={<Badge color={red} icon={closeIcon} onTap={controls.close} />}>
+    <DialogBox fill={MyColor.cardColor} padding="40px 15px 15px" badge={<Badge color={red} icon={closeIcon} onTap={controls.close} />}>
       <div style={{ height: 20 }} />
       <p className="lm-app-dialog__text lm-centre">{tr(message)}</p>
       <div style={{ height: 20 }} />
@@ -87,7 +88,7 @@ export function ClosePartyDialogContent({ controls, onYes, message }: { controls
 
 export function RemoveUserPartyDialogContent({ controls, onYes, message, title }: { controls: OverlayControls; onYes: () => void; message: string; title: string }) {
   return (
-    <DialogBox fill="#282934" padding="40px 15px 15px" badge={<Badge color="#EA5455" icon={personRemove} onTap={controls.close} />}>
+    <DialogBox fill={MyColor.cardColor} padding="40px 15px 15px" badge={<Badge color={MyColor.binRed} icon={personRemove} onTap={controls.close} />}>
       <div style={{ height: 20 }} />
       <p className="lm-app-dialog__heading">{title.toUpperCase()}</p>
       <div style={{ height: 4 }} />
@@ -107,7 +108,7 @@ export function JoinRequestDialogContent({ controls, userName, onAccept, onRejec
     controls.close();
   };
   return (
-    <DialogBox fill="#282934" padding="60px 10px 15px" badge={<Badge color={green} icon={personAdd} />}>
+    <DialogBox fill={MyColor.cardColor} padding="60px 10px 15px" badge={<Badge color={green} icon={personAdd} />}>
       <p className="lm-app-dialog__heading lm-start">{userName.toUpperCase()}</p>
       <div style={{ height: 10 }} />
       <p className="lm-app-dialog__text lm-large">{tr('want to join this party')}</p>

@@ -172,7 +172,7 @@ function SignedInHeader({ store, isPaid, onTap, onClose }: { store: PreferenceSt
           <span className="lm-drawer__email">{tr(email)}</span>
           {isPaid && (
             <div style={{ marginTop: 4 }}>
-              <CategoryButton text="Subscribed" bgColor="#1A1D1F" textColor="#FFFFFF" horizontalPadding={16} verticalPadding={3} fontSize={10} />
+              <CategoryButton text="Subscribed" bgColor={MyColor.barColor} textColor={MyColor.white} horizontalPadding={16} verticalPadding={3} fontSize={10} />
             </div>
           )}
         </div>
@@ -207,7 +207,7 @@ function EntryRow({ entry, onTap }: { entry: DrawerEntry; onTap: () => void }) {
   return (
     <button type="button" className="lm-drawer__entry ion-activatable" style={feedback} onClick={onTap} data-testid={`drawer-${entry.item}`}>
       <span className="lm-drawer__entry-icon">
-        {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: '#7211B3', fontSize: 20 }} />}
+        {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: MyColor.primaryColor, fontSize: 20 }} />}
       </span>
       <span className="lm-drawer__entry-title">{tr(entry.title)}</span>
       <IonRippleEffect />

@@ -15,6 +15,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { HeaderLightText } from '../../components/text/text_components';
 import '../../components/catalogue/list_screens.css';
 import './my_watch_history.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The films and episodes the signed-in user has watched. */
 export function MyWatchHistoryScreen(_props: ScreenProps) {
@@ -54,7 +55,7 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
                     iconSize={16}
                     textSize={12}
                     gap={5}
-                    textColor="#FEFCFF"
+                    textColor={MyColor.textColor}
                   />
                 </div>
               </div>
@@ -69,7 +70,7 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="Watch History" isShowBackButton bgColor="#1A1D1F" />
+      <CustomAppBar title="Watch History" isShowBackButton bgColor={MyColor.barColor} />
       <IonContent className="lm-list-content lm-list-content--history">{body}</IonContent>
     </>
   );

@@ -1,11 +1,12 @@
 import { MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** Ten placeholder cards in the shape of a plan card. */
 export function SubscribePlanShimmer() {
   return (
     <div className="lm-plan-list" data-testid="plan-shimmer">
       {Array.from({ length: 10 }, (_, index) => (
-        <div key={index} className="lm-plan-card" style={{ background: '#131722', cursor: 'default' }}>
+        <div key={index} className="lm-plan-card" style={{ background: MyColor.transparentColor, cursor: 'default' }}>
           <MyShimmerEffectUI width={140} height={20} />
           <div style={{ height: 14 }} />
           <div className="lm-plan-card__row">
