@@ -27,7 +27,6 @@ export function SearchResultCard({ item, index, onTap }: { item: Data; index: nu
       <div className="lm-poster-card__image">
         <CustomNetworkImage imageUrl={imageAddress('fixedItemPortrait', null, item.image?.portrait ?? null)} height="100%" width="100%" cornerRadius={4} alt={tr(item.title)} />
       </div>
-      <div style={{ height: 7, flex: 'none' }} />
       <div className="lm-search-card__title">{tr(item.title)}</div>
       <RatingAndWatchWidget
         ratings={StringConverter.twoDecimalPlaceFixedWithoutRounding(item.ratings)}

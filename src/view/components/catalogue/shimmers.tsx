@@ -47,7 +47,6 @@ export function PortraitShimmer() {
       {Array.from({ length: 5 }, (_, index) => (
         <div key={index} className="lm-portrait-shimmer__item" style={{ animationDelay: `${index * 60}ms` }}>
           <MyShimmerEffectUI width={105} height={120} radius={8} />
-          <div style={{ height: 10 }} />
           <MyShimmerEffectUI width={105} height={20} radius={4} />
         </div>
       ))}
@@ -61,7 +60,6 @@ export function GridShimmer({ crossAxisCount }: { crossAxisCount: number }) {
       {Array.from({ length: 20 }, (_, index) => (
         <div key={index} className="lm-grid-shimmer__cell">
           <div className="lm-shimmer lm-grid-shimmer__block" />
-          <div style={{ height: 16 }} />
         </div>
       ))}
     </div>

@@ -110,7 +110,6 @@ export const NavigationDrawerWidget = memo(function NavigationDrawerWidget({ con
           <>
             <SignedInHeader store={store} isPaid={session.isPaid} onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
             <div className="lm-drawer__body">
-              <div style={{ height: 24 }} />
               {drawerEntries({ isSocialUser: session.isSocial, isWatchPartyEnable: apiClient.isWatchPartyEnable() }).map((entry, index, all) => (
                 <div key={entry.item} style={{ marginBottom: index < all.length - 2 ? 3 : 0 }}>
                   <EntryRow entry={entry} onTap={() => tapEntry(entry)} />
@@ -194,9 +193,7 @@ function GuestBody({ onLogin }: { onLogin: () => void }) {
   const tr = useTr();
   return (
     <div className="lm-drawer__guest">
-      <div style={{ height: 200 }} />
       <p className="lm-drawer__notice">{tr('You are not logged in')}</p>
-      <div style={{ height: 30 }} />
       <RoundedButton text="Login" press={onLogin} testId="drawer-login" />
     </div>
   );

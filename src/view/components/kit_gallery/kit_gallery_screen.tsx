@@ -69,10 +69,9 @@ function Bars() {
                 isAllCornersRounded: false,
                 bgColor: MyColor.transparentColor,
                 child: (
-                  <div style={{ padding: 15 }}>
+                  <div className="lm-kit-sheet">
                     <BottomSheetHeaderRow title="Join a Party" bottomSpace={10} />
                     <CustomTextField hintText="Party code" fillColor={MyColor.textFiledFillColor} onChanged={noop} />
-                    <div style={{ height: 16 }} />
                     <RoundedButton text="Join" press={noop} />
                   </div>
                 ),

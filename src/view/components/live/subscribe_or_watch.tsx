@@ -35,7 +35,6 @@ export function SubscribeOrWatch({ imageUrl, isEligible, isBusy, onTap }: { imag
         ) : (
           <div className="lm-subscribe-or-watch__call">
             <IonIcon icon={isEligible ? playCircle : lockClosed} style={{ fontSize: 50, color: MyColor.primaryColor }} />
-            <div style={{ height: 10 }} />
             <span>{isEligible ? 'Watch Now' : tr('Subscribe Now').toUpperCase()}</span>
           </div>
         )}

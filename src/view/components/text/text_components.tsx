@@ -73,8 +73,7 @@ export function IconWithText({ icon, text, isRating = false, iconSize = 16, font
   const tr = useTr();
   return (
     <span className="lm-icon-text">
-      <IonIcon icon={icon} style={{ fontSize: iconSize, color: isRating ? MyColor.amber : MyColor.primaryColor, flexShrink: 0 }} />
-      <span style={{ width: space, flexShrink: 0 }} />
+      <IonIcon icon={icon} style={{ fontSize: iconSize, color: isRating ? MyColor.amber : MyColor.primaryColor, flexShrink: 0, marginRight: space }} />
       <span className="lm-ellipsis" style={{ fontWeight: 600, fontSize, color: textColor }}>
         {tr(text)}
       </span>
@@ -89,11 +88,9 @@ export function CardColumn({ header, body, headerStyle, bodyStyle }: { header: s
       <span className="lm-ellipsis" style={headerStyle}>
         {tr(header)}
       </span>
-      <div style={{ height: 5 }} />
       <span className="lm-ellipsis" style={bodyStyle}>
         {tr(body)}
       </span>
-      <div style={{ height: 5 }} />
     </div>
   );
 }
@@ -113,10 +110,8 @@ export function MovieDetailsCard({ label, value }: { label: string; value: strin
 
 export function CustomDivider({ space = 10 }: { space?: number }) {
   return (
-    <div>
-      <div style={{ height: space }} />
+    <div style={{ padding: `${space}px 0` }}>
       <div className="lm-divider" />
-      <div style={{ height: space }} />
     </div>
   );
 }

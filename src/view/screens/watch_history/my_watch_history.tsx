@@ -46,9 +46,7 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
               <div className="lm-history-row__main">
                 <CustomNetworkImage imageUrl={controller.getImagePath(index)} height={150} width={120} cornerRadius={4} alt={title} />
                 <div className="lm-history-row__body">
-                  <div style={{ height: 30 }} />
                   <HeaderLightText text={title} />
-                  <div style={{ height: 10 }} />
                   <RatingAndWatchWidget
                     ratings={record.item ? record.item.ratings : '0.0'}
                     views={record.item ? record.item.view : '0.0'}

@@ -25,8 +25,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
       <ExpandedSection
         expand={open}
         child={
-          <div>
-            <div style={{ height: 10 }} />
+          <div style={{ paddingTop: 10 }}>
             <p className="lm-faq-card__answer">{tr(answer)}</p>
           </div>
         }

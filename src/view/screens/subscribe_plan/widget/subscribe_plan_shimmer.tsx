@@ -6,9 +6,8 @@ export function SubscribePlanShimmer() {
   return (
     <div className="lm-plan-list" data-testid="plan-shimmer">
       {Array.from({ length: 10 }, (_, index) => (
-        <div key={index} className="lm-plan-card" style={{ background: MyColor.transparentColor, cursor: 'default' }}>
+        <div key={index} className="lm-plan-card" style={{ background: MyColor.transparentColor, cursor: 'default', rowGap: 14 }}>
           <MyShimmerEffectUI width={140} height={20} />
-          <div style={{ height: 14 }} />
           <div className="lm-plan-card__row">
             <MyShimmerEffectUI width={130} height={30} />
             <MyShimmerEffectUI width={130} height={30} />

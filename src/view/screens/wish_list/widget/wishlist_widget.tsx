@@ -52,7 +52,6 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
           <div className="lm-wish-row__top">
             <div className="lm-wish-row__heading">
               <FadingLines className="lm-wish-row__title" text={tr(item?.title ?? '')} />
-              <div style={{ height: 4 }} />
               <RatingAndWatchWidget ratings={item?.ratings ?? '0'} views={item?.view ?? '0'} iconSize={16} textSize={12} gap={5} textColor={MyColor.textColor} />
             </div>
             <button
@@ -68,7 +67,6 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
               {controller.isRemovingRow(record) ? <FadingCircle color={MyColor.primaryColor} size={20} /> : <IonIcon icon={closeIcon} style={{ fontSize: 20, color: MyColor.textColor }} />}
             </button>
           </div>
-          <div style={{ height: 25 }} />
           <FadingLines className="lm-wish-row__description" text={tr(item?.description ?? '')} />
         </div>
       </div>
