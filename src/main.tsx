@@ -8,6 +8,7 @@ import { Platform } from './platform/platform_services';
 import { _messageHandler, PushNotificationService } from './push_notification_service';
 import { startSplashLoads } from './view/screens/splash/splash_start';
 import './core/theme/app_theme.css';
+import { MyColor } from './core/utils/my_color';
 
 const ignore = () => undefined;
 
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
 
   // Not waited for, so that the first frame does not wait on Firebase.
   void setUpPush();
-  MyUtil.changeTheme({ statusBarColor: '#1A1D1F', statusBarLightIcons: true, navigationBarColor: '#F1F3F4', navigationBarLightIcons: false });
+  MyUtil.changeTheme({ statusBarColor: MyColor.barColor, statusBarLightIcons: true, navigationBarColor: MyColor.startNavigationBarColor, navigationBarLightIcons: false });
   void Platform.get('keepAwake').keepAwake().catch(ignore);
 
   const systemBack = Platform.get('systemBack');

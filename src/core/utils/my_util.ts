@@ -1,10 +1,11 @@
 import { Platform } from '../../platform/platform_services';
 import type { SystemBarStyle } from '../../platform/system_bars/system_bars';
+import { MyColor } from './my_color';
 
-const blackBars: SystemBarStyle = { statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
+const blackBars: SystemBarStyle = { statusBarColor: MyColor.black, statusBarLightIcons: true, navigationBarColor: MyColor.black, navigationBarLightIcons: true };
 
 /** The sign-in screens draw their background under a transparent status bar. */
-export const transparentStatusBar: SystemBarStyle = { statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true };
+export const transparentStatusBar: SystemBarStyle = { statusBarColor: MyColor.clear, statusBarLightIcons: true, navigationBarColor: MyColor.black, navigationBarLightIcons: true };
 
 export const MyUtil = {
   /** Colours the system bars; black with light icons, for the full-screen screens, unless told otherwise. A refusal leaves them as they are. */

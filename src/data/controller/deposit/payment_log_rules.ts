@@ -1,5 +1,6 @@
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import type { Subscription } from '../../model/deposit/deposit_history_main_response_model';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The name a payment card shows for what was paid. */
 export function paymentPlanName(subscription: Subscription | null): string {
@@ -16,9 +17,9 @@ export function isRentalPayment(subscription: Subscription | null): boolean {
 }
 
 const statusLabels: Record<string, string> = { '1': 'success', '2': 'Pending', '3': 'Rejected' };
-const statusColours: Record<string, string> = { '1': '#28C76F', '2': '#FF9800', '3': '#EA5455' };
+const statusColours: Record<string, string> = { '1': MyColor.green, '2': MyColor.orange, '3': MyColor.binRed };
 
 /** The payment's status pill: its label and colour ("" on the card's own colour for an unknown status). */
 export function paymentStatusPill(status: string): { label: string; colour: string } {
-  return { label: statusLabels[status] ?? '', colour: statusColours[status] ?? '#1A1D1F' };
+  return { label: statusLabels[status] ?? '', colour: statusColours[status] ?? MyColor.barColor };
 }

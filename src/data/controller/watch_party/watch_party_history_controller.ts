@@ -11,6 +11,7 @@ import { type Party, PartyHistoryResponseModel } from '../../model/watch_party/p
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 import type { WatchPartyHistoryPusherController } from './watch_party_history_pusher_controller';
+import { MyColor } from '../../../core/utils/my_color';
 
 const historyFailed = 'Failed to retrieve watch party history';
 
@@ -64,7 +65,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
   }
 
   getStatusColor(status: string): string {
-    return status === '1' ? '#28C76F' : '#F93E2C';
+    return status === '1' ? MyColor.green : MyColor.red;
   }
 
   /** The room a card opens, or null for a party that has ended ("0"). */

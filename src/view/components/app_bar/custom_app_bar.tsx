@@ -7,6 +7,7 @@ import { useTr } from '../../../core/helper/translation';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import './custom_app_bar.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface CustomAppBarProps {
   /** A translation key; a text that is no key is shown as given. */
@@ -36,9 +37,9 @@ export function runAppBarBackRule(fromAuth: boolean): void {
 }
 
 /** The 50-high top bar of secondary screens; place it where the screen's IonHeader goes. */
-export function CustomAppBar({ title, isShowBackButton, bgColor, fromAuth = false, iconColor = '#FEFCFF', actions }: CustomAppBarProps) {
+export function CustomAppBar({ title, isShowBackButton, bgColor, fromAuth = false, iconColor = MyColor.textColor, actions }: CustomAppBarProps) {
   const tr = useTr();
-  const background = bgColor ?? (isShowBackButton ? 'transparent' : '#282934');
+  const background = bgColor ?? (isShowBackButton ? 'transparent' : MyColor.cardColor);
   return (
     <IonHeader className="ion-no-border lm-app-bar" data-testid="custom-app-bar">
       <IonToolbar style={{ '--background': background, '--min-height': '50px' } as CSSProperties}>
@@ -50,7 +51,7 @@ export function CustomAppBar({ title, isShowBackButton, bgColor, fromAuth = fals
           )}
           <span
             className={isShowBackButton ? 'lm-app-bar__title' : 'lm-app-bar__title lm-app-bar__title--plain'}
-            style={{ color: isShowBackButton ? iconColor : '#FEFCFF' }}
+            style={{ color: isShowBackButton ? iconColor : MyColor.textColor }}
           >
             {tr(title)}
           </span>

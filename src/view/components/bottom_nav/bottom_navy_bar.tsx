@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './bottom_nav.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface BottomNavyBarItem {
   icon: ReactNode;
@@ -22,7 +23,7 @@ export function BottomNavyBar({ items, selectedIndex, onItemSelected }: BottomNa
       <div className="lm-navy-bar__row" role="tablist">
         {items.map((item, index) => {
           const selected = index === selectedIndex;
-          const active = item.activeColor ?? '#7211B3';
+          const active = item.activeColor ?? MyColor.primaryColor;
           return (
             <button
               key={index}
@@ -32,7 +33,7 @@ export function BottomNavyBar({ items, selectedIndex, onItemSelected }: BottomNa
               aria-label={item.title}
               data-testid={item.testId}
               className={selected ? 'lm-navy-item is-selected' : 'lm-navy-item'}
-              style={{ backgroundColor: selected ? `${active}33` : '#282934' }}
+              style={{ backgroundColor: selected ? `${active}33` : MyColor.cardColor }}
               onClick={() => onItemSelected(index)}
             >
               <span className="lm-navy-item__icon">{item.icon}</span>

@@ -18,6 +18,7 @@ import { SessionState } from '../../../data/services/session_state';
 import { openDrawerOf } from '../drawer/drawer_access';
 import { MaskIcon } from '../image/custom_svg_picture';
 import { BottomNavyBar, type BottomNavyBarItem } from './bottom_navy_bar';
+import { MyColor } from '../../../core/utils/my_color';
 
 const tabRoutes = [RouteNames.homeScreen, RouteNames.allMovieScreen, RouteNames.allEpisodeScreen, RouteNames.sortVideoScreen] as const;
 
@@ -41,7 +42,7 @@ export const CustomBottomNav = memo(function CustomBottomNav({ currentIndex }: {
   const self = useRef<HTMLIonFooterElement>(null);
   const session = useNotifier(useBindings(sharedBindings, () => container.find(SessionState)));
   const isSignedIn = session.rememberMe;
-  const tint = (index: number) => (index === currentIndex ? '#7211B3' : '#FEFCFF');
+  const tint = (index: number) => (index === currentIndex ? MyColor.primaryColor : MyColor.textColor);
   const icon = (src: string, index: number) => <MaskIcon iconImage={src} height={16} width={16} color={tint(index)} />;
 
   const items: BottomNavyBarItem[] = [
@@ -51,7 +52,7 @@ export const CustomBottomNav = memo(function CustomBottomNav({ currentIndex }: {
     { icon: icon(reelsIcon, 3), title: tr('Reels'), testId: 'tab-reels' },
     isSignedIn
       ? { icon: icon(menuIcon, 4), title: tr('Menu'), testId: 'tab-menu' }
-      : { icon: <IonIcon icon={personCircle} style={{ fontSize: 16, color: '#FEFCFF' }} />, title: tr('Login'), testId: 'tab-login' },
+      : { icon: <IonIcon icon={personCircle} style={{ fontSize: 16, color: MyColor.textColor }} />, title: tr('Login'), testId: 'tab-login' },
   ];
 
   return (

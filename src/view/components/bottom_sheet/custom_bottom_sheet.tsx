@@ -79,14 +79,12 @@ export function BottomSheetCloseButton() {
 export function BottomSheetHeaderRow({ title, bottomSpace }: { title: string; bottomSpace: number }) {
   const tr = useTr();
   return (
-    <div className="lm-sheet-header">
+    <div className="lm-sheet-header" style={{ paddingBottom: bottomSpace }}>
       <div className="lm-sheet-header__handle" />
-      <div style={{ height: 4 }} />
       <div className="lm-sheet-header__row">
         <BottomSheetHeaderText title={tr(title)} />
         <BottomSheetCloseButton />
       </div>
-      <div style={{ height: bottomSpace }} />
     </div>
   );
 }

@@ -24,8 +24,8 @@ export interface RoundedButtonProps {
 export function RoundedButton({
   text,
   press,
-  color = '#7211B3',
-  textColor = '#FFFFFF',
+  color = MyColor.primaryColor,
+  textColor = MyColor.white,
   horizontalPadding = 23,
   verticalPadding = 15,
   cornerRadius = 4,
@@ -42,7 +42,7 @@ export function RoundedButton({
       style={{ backgroundColor: color, color: textColor, padding: `${verticalPadding}px ${horizontalPadding}px`, borderRadius: cornerRadius }}
       onClick={isLoading ? undefined : press}
     >
-      {isLoading ? <ThreeBounce color="#FEFCFF" /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
+      {isLoading ? <ThreeBounce color={MyColor.textColor} /> : <span className="lm-rounded-button__label">{tr(text)}</span>}
       <IonRippleEffect />
     </button>
   );
@@ -58,7 +58,7 @@ export function RoundedLoadingButton({ testId }: { testId?: string }) {
       data-testid={testId ?? 'rounded-loading-button'}
       aria-busy="true"
     >
-      <CircularProgress color="#FFFFFF" size={20} stroke={2} />
+      <CircularProgress color={MyColor.white} size={20} stroke={2} />
     </button>
   );
 }

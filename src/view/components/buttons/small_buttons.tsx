@@ -6,6 +6,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import { FadingCircle } from '../loader/spinners';
 import './buttons.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface CategoryButtonProps {
   /** Shown exactly as given: chips carry server names and fixed badges, never translated. */
@@ -18,7 +19,7 @@ export interface CategoryButtonProps {
   fontSize?: number;
 }
 
-export function CategoryButton({ text, onTap, bgColor = '#7211B3', textColor = '#FFFFFF', horizontalPadding = 3, verticalPadding = 3, fontSize = 10 }: CategoryButtonProps) {
+export function CategoryButton({ text, onTap, bgColor = MyColor.primaryColor, textColor = MyColor.white, horizontalPadding = 3, verticalPadding = 3, fontSize = 10 }: CategoryButtonProps) {
   return (
     <button
       type="button"
@@ -35,12 +36,12 @@ export function CategoryButton({ text, onTap, bgColor = '#7211B3', textColor = '
 }
 
 /** A white square holding an icon; its tap still works while it spins. */
-export function CustomIconButton({ icon, onTap, iconColor = '#7211B3', isLoading = false }: { icon: string; onTap: () => void; iconColor?: string; isLoading?: boolean }) {
+export function CustomIconButton({ icon, onTap, iconColor = MyColor.primaryColor, isLoading = false }: { icon: string; onTap: () => void; iconColor?: string; isLoading?: boolean }) {
   return (
     <button type="button" className="lm-icon-button" onClick={onTap} data-loading={isLoading ? 'true' : undefined}>
       {isLoading ? (
         <span style={{ display: 'inline-flex', width: 25, height: 25, alignItems: 'center', justifyContent: 'center' }}>
-          <FadingCircle color="#7211B3" size={20} />
+          <FadingCircle color={MyColor.primaryColor} size={20} />
         </span>
       ) : (
         <IonIcon icon={icon} style={{ color: iconColor, fontSize: 20 }} />
@@ -69,7 +70,7 @@ function PressScale({ className, style, onTap, children, testId }: { className: 
   );
 }
 
-export function CircleIconButton({ icon, onTap, height = 40, width = 40, color = '#7211B3' }: { icon: ReactNode; onTap: () => void; height?: number; width?: number; color?: string }) {
+export function CircleIconButton({ icon, onTap, height = 40, width = 40, color = MyColor.primaryColor }: { icon: ReactNode; onTap: () => void; height?: number; width?: number; color?: string }) {
   return (
     <PressScale className="lm-circle-button" style={{ height, width, backgroundColor: color }} onTap={onTap}>
       {icon}
@@ -79,16 +80,16 @@ export function CircleIconButton({ icon, onTap, height = 40, width = 40, color =
 
 export function CustomCircleAnimatedButton({ onTap, border }: { onTap: () => void; border?: string }) {
   return (
-    <PressScale className="lm-circle-button" style={{ height: 40, width: 40, backgroundColor: '#D92027', border }} onTap={onTap}>
-      <IonIcon icon={closeIcon} style={{ fontSize: 20, color: '#FEFCFF' }} />
+    <PressScale className="lm-circle-button" style={{ height: 40, width: 40, backgroundColor: MyColor.heartRed, border }} onTap={onTap}>
+      <IonIcon icon={closeIcon} style={{ fontSize: 20, color: MyColor.textColor }} />
     </PressScale>
   );
 }
 
 export function CustomRoundedIconButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="lm-circle-button" style={{ backgroundColor: '#EA5455', padding: 5 }} onClick={onTap}>
-      <IonIcon icon={closeIcon} style={{ fontSize: 18, color: '#FEFCFF' }} />
+    <button type="button" className="lm-circle-button" style={{ backgroundColor: MyColor.binRed, padding: 5 }} onClick={onTap}>
+      <IonIcon icon={closeIcon} style={{ fontSize: 18, color: MyColor.textColor }} />
     </button>
   );
 }
@@ -97,7 +98,7 @@ export function CustomRoundedIconButton({ onTap }: { onTap: () => void }) {
 export function FAB({ onTap, icon = add }: { onTap: () => void; icon?: string }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton onClick={onTap} style={{ '--background': '#7211B3', '--color': '#FEFCFF' } as CSSProperties} data-testid="fab">
+      <IonFabButton onClick={onTap} style={{ '--background': MyColor.primaryColor, '--color': MyColor.textColor } as CSSProperties} data-testid="fab">
         <IonIcon icon={icon} style={{ fontSize: 24 }} />
       </IonFabButton>
     </IonFab>

@@ -1,14 +1,13 @@
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { PagedListSpinner } from '../loader/spinners';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The space under a wishlist or history row: a divider, transparent under the last row when no page follows. */
 export function ListRowEnd({ isLast }: { isLast: boolean }) {
   return (
-    <>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 1, backgroundColor: isLast ? 'transparent' : '#747475' }} />
-      <div style={{ height: isLast ? 0 : 10 }} />
-    </>
+    <div style={{ padding: isLast ? '10px 0 0' : '10px 0' }}>
+      <div style={{ height: 1, backgroundColor: isLast ? 'transparent' : MyColor.borderColor }} />
+    </div>
   );
 }
 

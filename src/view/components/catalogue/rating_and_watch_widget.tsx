@@ -1,5 +1,6 @@
 import { IonIcon } from '../icon/ion_icon';
 import { eye, star } from 'ionicons/icons';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface RatingAndWatchWidgetProps {
   ratings: string;
@@ -15,10 +16,10 @@ export function RatingAndWatchWidget({ ratings, views, iconSize, textSize, gap, 
   const text = { fontSize: textSize, color: textColor, fontWeight: 600, whiteSpace: 'nowrap' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap, overflowX: 'auto', scrollbarWidth: 'none' }} data-testid="rating-and-watch">
-      <IonIcon icon={star} style={{ fontSize: iconSize, color: '#FFC107', flex: 'none' }} />
+      <IonIcon icon={star} style={{ fontSize: iconSize, color: MyColor.amber, flex: 'none' }} />
       <span style={text}>{ratings}</span>
-      <span style={{ ...text, color: '#A0A4A8' }}>|</span>
-      <IonIcon icon={eye} style={{ fontSize: iconSize, color: '#7211B3', flex: 'none' }} />
+      <span style={{ ...text, color: MyColor.grey }}>|</span>
+      <IonIcon icon={eye} style={{ fontSize: iconSize, color: MyColor.primaryColor, flex: 'none' }} />
       <span style={text}>{views}</span>
     </div>
   );

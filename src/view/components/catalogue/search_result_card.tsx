@@ -7,6 +7,7 @@ import { CategoryButton } from '../buttons/small_buttons';
 import { CustomNetworkImage } from '../image/custom_network_image';
 import { entranceDelay } from './poster_grid';
 import { RatingAndWatchWidget } from './rating_and_watch_widget';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** One search result: the portrait, its title and the rating and views, with the access badge. */
 export function SearchResultCard({ item, index, onTap }: { item: Data; index: number; onTap: () => void }) {
@@ -26,7 +27,6 @@ export function SearchResultCard({ item, index, onTap }: { item: Data; index: nu
       <div className="lm-poster-card__image">
         <CustomNetworkImage imageUrl={imageAddress('fixedItemPortrait', null, item.image?.portrait ?? null)} height="100%" width="100%" cornerRadius={4} alt={tr(item.title)} />
       </div>
-      <div style={{ height: 7, flex: 'none' }} />
       <div className="lm-search-card__title">{tr(item.title)}</div>
       <RatingAndWatchWidget
         ratings={StringConverter.twoDecimalPlaceFixedWithoutRounding(item.ratings)}
@@ -34,7 +34,7 @@ export function SearchResultCard({ item, index, onTap }: { item: Data; index: nu
         iconSize={14}
         textSize={10}
         gap={4}
-        textColor="#E4E8EC"
+        textColor={MyColor.paleGrey}
       />
       <div className="lm-poster-card__badge">
         <CategoryButton text={accessBadge(item.version)} />

@@ -3,13 +3,14 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { CSSProperties } from 'react';
 import { CarouselTrack, centreScale, useSelectedIndex } from './carousel';
 import './shimmer.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** A shape of the given size painted by the shimmer (the slow one). */
 export function MyShimmerEffectUI({ width, height, radius = 0 }: { width: number | string; height: number; radius?: number }) {
   return <div className="lm-shimmer lm-shimmer--slow" style={{ width, height, borderRadius: radius, flex: 'none' }} />;
 }
 
-const block = (style: CSSProperties) => <div className="lm-shimmer" style={{ backgroundColor: '#0f172a', ...style }} />;
+const block = (style: CSSProperties) => <div className="lm-shimmer" style={{ backgroundColor: MyColor.navy, ...style }} />;
 
 /** The home slider's placeholder: three pages that advance on their own every two seconds. */
 export function BannerShimmer() {
@@ -46,7 +47,6 @@ export function PortraitShimmer() {
       {Array.from({ length: 5 }, (_, index) => (
         <div key={index} className="lm-portrait-shimmer__item" style={{ animationDelay: `${index * 60}ms` }}>
           <MyShimmerEffectUI width={105} height={120} radius={8} />
-          <div style={{ height: 10 }} />
           <MyShimmerEffectUI width={105} height={20} radius={4} />
         </div>
       ))}
@@ -60,7 +60,6 @@ export function GridShimmer({ crossAxisCount }: { crossAxisCount: number }) {
       {Array.from({ length: 20 }, (_, index) => (
         <div key={index} className="lm-grid-shimmer__cell">
           <div className="lm-shimmer lm-grid-shimmer__block" />
-          <div style={{ height: 16 }} />
         </div>
       ))}
     </div>

@@ -5,12 +5,11 @@ export function WishlistShimmer({ showRemoveButton }: { showRemoveButton: boolea
   return (
     <div data-testid="wishlist-shimmer">
       {Array.from({ length: 20 }, (_, index) => (
-        <div key={index}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', padding: '0 12px' }}>
-            <div style={{ borderRadius: 12, overflow: 'hidden', flex: 'none' }}>
+        <div key={index} style={{ paddingBottom: 10 }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', padding: '0 12px', marginBottom: 10 }}>
+            <div style={{ borderRadius: 12, overflow: 'hidden', flex: 'none', marginRight: 10 }}>
               <MyShimmerEffectUI width={120} height={150} />
             </div>
-            <div style={{ width: 10, flex: 'none' }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
               <MyShimmerEffectUI width={100} height={20} />
               <MyShimmerEffectUI width={150} height={20} />
@@ -19,9 +18,7 @@ export function WishlistShimmer({ showRemoveButton }: { showRemoveButton: boolea
             <div style={{ flex: 1 }} />
             {showRemoveButton && <MyShimmerEffectUI width={25} height={25} radius={13} />}
           </div>
-          <div style={{ height: 10 }} />
           <MyShimmerEffectUI width="100%" height={2} />
-          <div style={{ height: 10 }} />
         </div>
       ))}
     </div>

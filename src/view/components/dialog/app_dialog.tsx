@@ -3,19 +3,22 @@ import { close as closeIcon, personAdd, personRemove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import { presentOverlay, type OverlayControls } from './overlay_presenter';
+import { MyColor } from '../../../core/utils/my_color';
 
-const red = '#F93E2C';
-const green = '#28C76F';
+const red = MyColor.red;
+const green = MyColor.green;
 
 interface AnswerProps {
   no: { text: string; onTap: () => void };
   yes: { text: string; onTap: () => void };
   padding: string;
+  /** The space between the row and what stands above it. */
+  marginTop: number;
 }
 
-function AnswerButtons({ no, yes, padding }: AnswerProps) {
+function AnswerButtons({ no, yes, padding, marginTop }: AnswerProps) {
   return (
-    <div className="lm-answer-row">
+    <div className="lm-answer-row" style={{ marginTop }}>
       <button type="button" className="lm-answer" style={{ backgroundColor: red, padding }} onClick={no.onTap}>
         {no.text}
       </button>
@@ -52,22 +55,19 @@ const closeThen = (controls: OverlayControls, action: () => void) => () => {
 };
 
 /** The translated "No" that only closes and "Yes" that closes, then answers. */
-function NoYesAnswers({ controls, onYes, padding }: { controls: OverlayControls; onYes: () => void; padding: string }) {
+function NoYesAnswers({ controls, onYes, padding, marginTop }: { controls: OverlayControls; onYes: () => void; padding: string; marginTop: number }) {
   const tr = useTr();
-  return <AnswerButtons padding={padding} no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />;
+  return <AnswerButtons padding={padding} marginTop={marginTop} no={{ text: tr('No'), onTap: controls.close }} yes={{ text: tr('Yes'), onTap: closeThen(controls, onYes) }} />;
 }
 
 /** The subscription and rental confirmations: the same window, only the question and the spacing differ. */
 export function ConfirmationAlertContent({ controls, onYes, text, isRental = false }: { controls: OverlayControls; onYes: () => void; text: string; isRental?: boolean }) {
   const tr = useTr();
   return (
-    <DialogBox fill="#172B33" padding="20px 15px 15px">
+    <DialogBox fill={MyColor.promptColor} padding={isRental ? '20px 15px 15px' : '20px 15px 35px'}>
       <p className="lm-app-dialog__title">Confirmation Alert!</p>
-      <div style={{ height: 20 }} />
-      <p className="lm-app-dialog__text">{tr(text)}</p>
-      <div style={{ height: isRental ? 20 : 30 }} />
-      <NoYesAnswers controls={controls} onYes={onYes} padding="8px 20px" />
-      {!isRental && <div style={{ height: 20 }} />}
+      <p className="lm-app-dialog__text" style={{ marginTop: 20 }}>{tr(text)}</p>
+      <NoYesAnswers controls={controls} onYes={onYes} padding="8px 20px" marginTop={isRental ? 20 : 30} />
     </DialogBox>
   );
 }
@@ -75,26 +75,19 @@ export function ConfirmationAlertContent({ controls, onYes, text, isRental = fal
 export function ClosePartyDialogContent({ controls, onYes, message }: { controls: OverlayControls; onYes: () => void; message: string }) {
   const tr = useTr();
   return (
-    <DialogBox fill="#282934" padding="40px 15px 15px" badge={<Badge color={red} icon={closeIcon} onTap={controls.close} />}>
-      <div style={{ height: 20 }} />
+    <DialogBox fill={MyColor.cardColor} padding="60px 15px 35px" badge={<Badge color={red} icon={closeIcon} onTap={controls.close} />}>
       <p className="lm-app-dialog__text lm-centre">{tr(message)}</p>
-      <div style={{ height: 20 }} />
-      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" />
-      <div style={{ height: 20 }} />
+      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" marginTop={20} />
     </DialogBox>
   );
 }
 
 export function RemoveUserPartyDialogContent({ controls, onYes, message, title }: { controls: OverlayControls; onYes: () => void; message: string; title: string }) {
   return (
-    <DialogBox fill="#282934" padding="40px 15px 15px" badge={<Badge color="#EA5455" icon={personRemove} onTap={controls.close} />}>
-      <div style={{ height: 20 }} />
+    <DialogBox fill={MyColor.cardColor} padding="60px 15px 35px" badge={<Badge color={MyColor.binRed} icon={personRemove} onTap={controls.close} />}>
       <p className="lm-app-dialog__heading">{title.toUpperCase()}</p>
-      <div style={{ height: 4 }} />
-      <p className="lm-app-dialog__text lm-centre">{message}</p>
-      <div style={{ height: 20 }} />
-      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" />
-      <div style={{ height: 20 }} />
+      <p className="lm-app-dialog__text lm-centre" style={{ marginTop: 4 }}>{message}</p>
+      <NoYesAnswers controls={controls} onYes={onYes} padding="10px 30px" marginTop={20} />
     </DialogBox>
   );
 }
@@ -107,13 +100,10 @@ export function JoinRequestDialogContent({ controls, userName, onAccept, onRejec
     controls.close();
   };
   return (
-    <DialogBox fill="#282934" padding="60px 10px 15px" badge={<Badge color={green} icon={personAdd} />}>
+    <DialogBox fill={MyColor.cardColor} padding="60px 10px 35px" badge={<Badge color={green} icon={personAdd} />}>
       <p className="lm-app-dialog__heading lm-start">{userName.toUpperCase()}</p>
-      <div style={{ height: 10 }} />
-      <p className="lm-app-dialog__text lm-large">{tr('want to join this party')}</p>
-      <div style={{ height: 20 }} />
-      <AnswerButtons padding="10px 30px" no={{ text: tr('reject').toUpperCase(), onTap: thenClose(onReject) }} yes={{ text: 'ACCEPT', onTap: thenClose(onAccept) }} />
-      <div style={{ height: 20 }} />
+      <p className="lm-app-dialog__text lm-large" style={{ marginTop: 10 }}>{tr('want to join this party')}</p>
+      <AnswerButtons padding="10px 30px" marginTop={20} no={{ text: tr('reject').toUpperCase(), onTap: thenClose(onReject) }} yes={{ text: 'ACCEPT', onTap: thenClose(onAccept) }} />
     </DialogBox>
   );
 }

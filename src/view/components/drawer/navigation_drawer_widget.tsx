@@ -110,7 +110,6 @@ export const NavigationDrawerWidget = memo(function NavigationDrawerWidget({ con
           <>
             <SignedInHeader store={store} isPaid={session.isPaid} onTap={() => tapEntry(profileEntry)} onClose={closeDrawer} />
             <div className="lm-drawer__body">
-              <div style={{ height: 24 }} />
               {drawerEntries({ isSocialUser: session.isSocial, isWatchPartyEnable: apiClient.isWatchPartyEnable() }).map((entry, index, all) => (
                 <div key={entry.item} style={{ marginBottom: index < all.length - 2 ? 3 : 0 }}>
                   <EntryRow entry={entry} onTap={() => tapEntry(entry)} />
@@ -172,7 +171,7 @@ function SignedInHeader({ store, isPaid, onTap, onClose }: { store: PreferenceSt
           <span className="lm-drawer__email">{tr(email)}</span>
           {isPaid && (
             <div style={{ marginTop: 4 }}>
-              <CategoryButton text="Subscribed" bgColor="#1A1D1F" textColor="#FFFFFF" horizontalPadding={16} verticalPadding={3} fontSize={10} />
+              <CategoryButton text="Subscribed" bgColor={MyColor.barColor} textColor={MyColor.white} horizontalPadding={16} verticalPadding={3} fontSize={10} />
             </div>
           )}
         </div>
@@ -194,9 +193,7 @@ function GuestBody({ onLogin }: { onLogin: () => void }) {
   const tr = useTr();
   return (
     <div className="lm-drawer__guest">
-      <div style={{ height: 200 }} />
       <p className="lm-drawer__notice">{tr('You are not logged in')}</p>
-      <div style={{ height: 30 }} />
       <RoundedButton text="Login" press={onLogin} testId="drawer-login" />
     </div>
   );
@@ -207,7 +204,7 @@ function EntryRow({ entry, onTap }: { entry: DrawerEntry; onTap: () => void }) {
   return (
     <button type="button" className="lm-drawer__entry ion-activatable" style={feedback} onClick={onTap} data-testid={`drawer-${entry.item}`}>
       <span className="lm-drawer__entry-icon">
-        {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: '#7211B3', fontSize: 20 }} />}
+        {entry.image ? <CustomSvgPicture iconImage={entry.image} height={20} width={20} /> : <IonIcon icon={entry.icon} style={{ color: MyColor.primaryColor, fontSize: 20 }} />}
       </span>
       <span className="lm-drawer__entry-title">{tr(entry.title)}</span>
       <IonRippleEffect />

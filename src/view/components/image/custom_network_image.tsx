@@ -6,6 +6,7 @@ import { isInViewport } from './in_viewport';
 import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface CustomNetworkImageProps {
   imageUrl: string;
@@ -20,7 +21,7 @@ export interface CustomNetworkImageProps {
 }
 
 /** The place-holder's own colour. It is drawn inline: as an <img>, every loading card would fetch and paint an image document of its own. */
-const placeHolderGrey = '#A0A4A8';
+const placeHolderGrey = MyColor.grey;
 
 const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 

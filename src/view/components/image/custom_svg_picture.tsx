@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import './images.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface MaskIconProps {
   /** The vector asset's markup, imported from src/assets with `?raw`. */
@@ -33,5 +34,5 @@ export function MaskIcon({ iconImage, height, width, color, fit = 'contain' }: M
 
 /** A vector icon, always in the primary colour. */
 export function CustomSvgPicture(props: Omit<MaskIconProps, 'color'>) {
-  return <MaskIcon {...props} color="#7211B3" />;
+  return <MaskIcon {...props} color={MyColor.primaryColor} />;
 }

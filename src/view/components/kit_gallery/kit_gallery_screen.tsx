@@ -48,7 +48,7 @@ function Bars() {
       <Section title="CustomAppBar">
         <CustomAppBar title="All Movies" isShowBackButton={false} />
         <CustomAppBar title="Wishlist" isShowBackButton actions={<CategoryButton text="Free" />} />
-        <CustomAppBar title="Verify Email" isShowBackButton fromAuth bgColor={MyColor.transparentColor} iconColor="#7211B3" />
+        <CustomAppBar title="Verify Email" isShowBackButton fromAuth bgColor={MyColor.transparentColor} iconColor={MyColor.primaryColor} />
       </Section>
       <Section title="Overlays">
         <div className="kit-grid">
@@ -69,10 +69,9 @@ function Bars() {
                 isAllCornersRounded: false,
                 bgColor: MyColor.transparentColor,
                 child: (
-                  <div style={{ padding: 15 }}>
+                  <div className="lm-kit-sheet">
                     <BottomSheetHeaderRow title="Join a Party" bottomSpace={10} />
                     <CustomTextField hintText="Party code" fillColor={MyColor.textFiledFillColor} onChanged={noop} />
-                    <div style={{ height: 16 }} />
                     <RoundedButton text="Join" press={noop} />
                   </div>
                 ),
@@ -94,10 +93,10 @@ function Buttons() {
         <RoundedLoadingButton />
         <div className="kit-row">
           <CategoryButton text="Free" />
-          <CategoryButton text="Subscribed" bgColor="#1A1D1F" horizontalPadding={16} />
+          <CategoryButton text="Subscribed" bgColor={MyColor.barColor} horizontalPadding={16} />
           <CategoryButton text="Description" horizontalPadding={10} verticalPadding={5} fontSize={14} />
-          <RoundedBorderContainer bgColor="#28C76F" text="Succeed" />
-          <RoundedBorderContainer bgColor="#F93E2C" text="Rejected" />
+          <RoundedBorderContainer bgColor={MyColor.green} text="Succeed" />
+          <RoundedBorderContainer bgColor={MyColor.red} text="Rejected" />
         </div>
         <div className="kit-row">
           <CustomIconButton icon={star} onTap={noop} />
@@ -105,8 +104,8 @@ function Buttons() {
           <CircleIconButton icon={<span>↓</span>} onTap={noop} />
           <CustomCircleAnimatedButton onTap={noop} />
           <CustomRoundedIconButton onTap={noop} />
-          <SocialLoginButton onTap={noop} image={placeHolder} bgColor="#FEFCFF" />
-          <SocialLoginButton onTap={noop} image={placeHolder} bgColor="#0F8AE6" />
+          <SocialLoginButton onTap={noop} image={placeHolder} bgColor={MyColor.textColor} />
+          <SocialLoginButton onTap={noop} image={placeHolder} bgColor={MyColor.azure} />
         </div>
       </div>
     </Section>
@@ -164,7 +163,7 @@ function Loaders() {
         <div className="kit-row">
           <CustomLoader />
           <CustomLoader isPagination />
-          <CustomLoader color="#FEFCFF" />
+          <CustomLoader color={MyColor.textColor} />
         </div>
         <MatchCardShimmer />
         <div style={{ display: 'grid', gap: 10, marginTop: 10 }}>
@@ -180,7 +179,7 @@ function Loaders() {
           <IconWithText icon={star} text="8.5" isRating />
           <IconWithText icon={eye} text="1200" />
         </div>
-        <CardColumn header="Ticket #1001" body="Payment not received" headerStyle={{ fontWeight: 600, color: '#fff' }} bodyStyle={{ color: '#A0A4A8' }} />
+        <CardColumn header="Ticket #1001" body="Payment not received" headerStyle={{ fontWeight: 600, color: MyColor.white }} bodyStyle={{ color: MyColor.grey }} />
         <MovieDetailsCard label="Release Date" value="2025-06-01" />
         <CustomDivider space={8} />
         <ExpandedSection expand child={<p className="kit-note">An open FAQ answer.</p>} />

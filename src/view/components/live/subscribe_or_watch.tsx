@@ -6,6 +6,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { MyImageWidget } from '../image/my_image_widget';
 import { CircularProgress } from '../loader/spinners';
 import './live_pages.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The square banner of a tournament or a match: watch when eligible, else subscribe. The tap is the caller's. */
 export function SubscribeOrWatch({ imageUrl, isEligible, isBusy, onTap }: { imageUrl: string; isEligible: boolean; isBusy: boolean; onTap: () => void }) {
@@ -30,11 +31,10 @@ export function SubscribeOrWatch({ imageUrl, isEligible, isBusy, onTap }: { imag
       </button>
       <div className="lm-subscribe-or-watch__centre">
         {isBusy ? (
-          <CircularProgress color="#7211B3" size={30} stroke={3} />
+          <CircularProgress color={MyColor.primaryColor} size={30} stroke={3} />
         ) : (
           <div className="lm-subscribe-or-watch__call">
-            <IonIcon icon={isEligible ? playCircle : lockClosed} style={{ fontSize: 50, color: '#7211B3' }} />
-            <div style={{ height: 10 }} />
+            <IonIcon icon={isEligible ? playCircle : lockClosed} style={{ fontSize: 50, color: MyColor.primaryColor }} />
             <span>{isEligible ? 'Watch Now' : tr('Subscribe Now').toUpperCase()}</span>
           </div>
         )}
@@ -49,7 +49,7 @@ export function SquarePlayerArea({ isBusy, children }: { isBusy: boolean; childr
     <div className="lm-square-player" data-testid="square-player">
       {isBusy ? (
         <div style={{ padding: 10 }}>
-          <CircularProgress color="#7211B3" size={30} stroke={3} />
+          <CircularProgress color={MyColor.primaryColor} size={30} stroke={3} />
         </div>
       ) : (
         children

@@ -1,5 +1,6 @@
 import { CircularProgress } from './spinners';
 import './custom_loader.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface CustomLoaderProps {
   /** Wins over `isPagination`: three bouncing dots centred in a screen-sized box. */
@@ -20,7 +21,7 @@ export function ThreeBounce({ color }: { color: string }) {
   );
 }
 
-export function CustomLoader({ isFullScreen = false, isPagination = false, color = '#7211B3' }: CustomLoaderProps) {
+export function CustomLoader({ isFullScreen = false, isPagination = false, color = MyColor.primaryColor }: CustomLoaderProps) {
   if (isFullScreen) {
     return (
       <div className="lm-loader lm-loader--full" data-testid="loader-full-screen">

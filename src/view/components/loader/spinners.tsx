@@ -2,6 +2,7 @@ import { IonSpinner } from '../ionic/ion_spinner';
 import type { CSSProperties } from 'react';
 import { useOnScreen } from './use_on_screen';
 import './custom_loader.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The plain circular progress indicator: a ring with a gap, turning. */
 export function CircularProgress({ color, size, stroke }: { color: string; size: number; stroke: number }) {
@@ -56,7 +57,7 @@ export function PagedListSpinner({ size, testId }: { size?: number; testId?: str
       name="circular"
       paused={!onScreen}
       data-testid={testId}
-      style={size === undefined ? { color: '#7211B3' } : { width: size, height: size, color: '#7211B3' }}
+      style={size === undefined ? { color: MyColor.primaryColor } : { width: size, height: size, color: MyColor.primaryColor }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { snackbarColor } from './snackbar_colors';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** Before the app's first screen is mounted there is no host for the floating bars: a plain bar for 5 seconds. */
 export function showPlainSnackbar(message: SnackbarMessage): void {
@@ -16,7 +17,7 @@ export function showPlainSnackbar(message: SnackbarMessage): void {
     zIndex: '30001',
     padding: '14px 16px',
     backgroundColor: snackbarColor(message.isError),
-    color: '#FFFFFF',
+    color: MyColor.white,
     fontFamily: "'Mulish', sans-serif",
     fontSize: '14px',
     whiteSpace: 'pre-line',

@@ -1,2 +1,3 @@
+import { MyColor } from '../../../core/utils/my_color';
 /** Error red (the toolkit's red accent) and success green. */
-export const snackbarColor = (isError: boolean): string => (isError ? '#FF5252' : '#28C76F');
+export const snackbarColor = (isError: boolean): string => (isError ? MyColor.errorRed : MyColor.green);

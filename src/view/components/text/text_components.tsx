@@ -3,6 +3,7 @@ import { playCircleOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import './text_components.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface HeaderRowProps {
   title: string;
@@ -16,7 +17,7 @@ export function HeaderRow({ title, onTap, isShowMore = false }: HeaderRowProps) 
   return (
     <div className="lm-header-row">
       <div className="lm-header-row__start">
-        <IonIcon icon={playCircleOutline} style={{ fontSize: 20, color: '#7211B3' }} />
+        <IonIcon icon={playCircleOutline} style={{ fontSize: 20, color: MyColor.primaryColor }} />
         <span style={{ width: 10 }} />
         <span className="lm-header-row__title">{tr(title)}</span>
       </div>
@@ -68,12 +69,11 @@ export interface IconWithTextProps {
   textColor?: string;
 }
 
-export function IconWithText({ icon, text, isRating = false, iconSize = 16, fontSize = 12, space = 5, textColor = '#FEFCFF' }: IconWithTextProps) {
+export function IconWithText({ icon, text, isRating = false, iconSize = 16, fontSize = 12, space = 5, textColor = MyColor.textColor }: IconWithTextProps) {
   const tr = useTr();
   return (
     <span className="lm-icon-text">
-      <IonIcon icon={icon} style={{ fontSize: iconSize, color: isRating ? '#FFC107' : '#7211B3', flexShrink: 0 }} />
-      <span style={{ width: space, flexShrink: 0 }} />
+      <IonIcon icon={icon} style={{ fontSize: iconSize, color: isRating ? MyColor.amber : MyColor.primaryColor, flexShrink: 0, marginRight: space }} />
       <span className="lm-ellipsis" style={{ fontWeight: 600, fontSize, color: textColor }}>
         {tr(text)}
       </span>
@@ -88,11 +88,9 @@ export function CardColumn({ header, body, headerStyle, bodyStyle }: { header: s
       <span className="lm-ellipsis" style={headerStyle}>
         {tr(header)}
       </span>
-      <div style={{ height: 5 }} />
       <span className="lm-ellipsis" style={bodyStyle}>
         {tr(body)}
       </span>
-      <div style={{ height: 5 }} />
     </div>
   );
 }
@@ -102,7 +100,7 @@ export function MovieDetailsCard({ label, value }: { label: string; value: strin
   return (
     <div className="lm-details-card">
       <span className="lm-details-card__start">
-        <IonIcon icon={playCircleOutline} style={{ color: '#7211B3', fontSize: 18, flexShrink: 0 }} />
+        <IonIcon icon={playCircleOutline} style={{ color: MyColor.primaryColor, fontSize: 18, flexShrink: 0 }} />
         <span className="lm-two-lines">{tr(label)}</span>
       </span>
       <span className="lm-two-lines lm-details-card__end">{tr(value)}</span>
@@ -112,10 +110,8 @@ export function MovieDetailsCard({ label, value }: { label: string; value: strin
 
 export function CustomDivider({ space = 10 }: { space?: number }) {
   return (
-    <div>
-      <div style={{ height: space }} />
+    <div style={{ padding: `${space}px 0` }}>
       <div className="lm-divider" />
-      <div style={{ height: space }} />
     </div>
   );
 }

@@ -54,7 +54,7 @@ export function CustomTextField({
   keyboardType = 'text',
   inputAction = 'next',
   fillColor,
-  hintColor = '#FEFCFF',
+  hintColor = MyColor.textColor,
   maxLines = 1,
   isPassword = false,
   isShowSuffixIcon = false,

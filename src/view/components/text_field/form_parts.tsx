@@ -6,12 +6,10 @@ import './text_fields.css';
 export function LabelText({ text, fontSize = 16, topSpace = 8, bottomSpace = 8 }: { text: string; fontSize?: number; topSpace?: number; bottomSpace?: number }) {
   const tr = useTr();
   return (
-    <div>
-      <div style={{ height: topSpace }} />
+    <div style={{ padding: `${topSpace}px 0 ${bottomSpace}px` }}>
       <span className="lm-label" style={{ fontSize }}>
         {tr(text)}
       </span>
-      <div style={{ height: bottomSpace }} />
     </div>
   );
 }

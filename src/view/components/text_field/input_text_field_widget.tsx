@@ -23,7 +23,7 @@ export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = M
   const { obscured, eye } = usePasswordEye(20, 'lm-field__suffix lm-field__suffix--eye');
   const error = useFieldCheck(required, value);
   return (
-    <div className="lm-field">
+    <div className={hasBottomSpace ? 'lm-field lm-field--spaced' : 'lm-field'}>
       <div className={error ? 'lm-field__box lm-field__box--input is-error' : 'lm-field__box lm-field__box--input'} style={{ backgroundColor: fillColor }}>
         <input
           className="lm-field__input lm-field__input--sign-in"
@@ -36,7 +36,6 @@ export function InputTextFieldWidget({ value, onChanged, hintText, fillColor = M
         {isPassword && eye}
       </div>
       {error && <span className="lm-field__error">{error}</span>}
-      {hasBottomSpace && <div style={{ height: 16 }} />}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { AllFreeZoneController } from '../../../data/controller/free_zone/all_fr
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { AllFreeZoneListWidget } from './widget/all_free_zone_list_widget';
 import '../../components/catalogue/list_screens.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export function AllFreeZoneScreen(_props: ScreenProps) {
   const controller = useBindings(freeZoneBindings, () => {
@@ -21,7 +22,7 @@ export function AllFreeZoneScreen(_props: ScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="Free Zone" isShowBackButton bgColor="#000" />
+      <CustomAppBar title="Free Zone" isShowBackButton bgColor={MyColor.black} />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
           <AllFreeZoneListWidget controller={controller} />

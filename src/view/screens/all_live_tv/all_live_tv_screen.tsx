@@ -11,6 +11,7 @@ import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { AllLiveTvShimmer } from './widget/all_live_tv_shimmer';
 import { LiveTvGroupRow } from './widget/live_tv_group_row';
 import './all_live_tv.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** Every live TV channel group with its channels, page by page. */
 export function AllLiveTvScreen(_props: ScreenProps) {
@@ -20,7 +21,7 @@ export function AllLiveTvScreen(_props: ScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="All Live TV" isShowBackButton bgColor="#000" />
+      <CustomAppBar title="All Live TV" isShowBackButton bgColor={MyColor.black} />
       <IonContent className="lm-live-groups-content">
         {controller.isLoading ? (
           <AllLiveTvShimmer />

@@ -15,13 +15,14 @@ import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawe
 import { WillPopWidget } from '../../will_pop_widget';
 import { AllMovieListWidget } from './widget/all_movie_list_widget';
 import '../../components/catalogue/list_screens.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export function AllMovieScreen({ entry }: ScreenProps) {
   const controller = useBindings(allMovieBindings, () => container.find(AllMoviesController));
   useNotifier(controller);
   useEffect(() => {
     void controller.fetchInitialMovieList();
-    MyUtil.changeTheme({ statusBarColor: '#25282B', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true });
+    MyUtil.changeTheme({ statusBarColor: MyColor.darkBarColor, statusBarLightIcons: true, navigationBarColor: MyColor.darkBarColor, navigationBarLightIcons: true });
   }, [controller]);
 
   const showBanner = useBannerAd(entry, bannerAboveBottomBar);

@@ -43,7 +43,6 @@ export function ChangePasswordScreen({ entry }: ScreenProps) {
             {password('Password', controller.password, (value) => controller.changeNew(value), 'change-new')}
             {password('Confirm Password', controller.confirmPassword, (value) => controller.changeConfirm(value), 'change-confirm', 'done')}
             <FormError errors={controller.errors} />
-            <div style={{ height: 30 }} />
             <RoundedButton text="Change Password" color={MyColor.primaryColor} press={() => void controller.changePassword()} testId="change-submit" />
           </div>
         )}

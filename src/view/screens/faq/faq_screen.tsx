@@ -10,6 +10,7 @@ import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { FaqListItem } from './widget/faq_list_item';
 import './faq_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The frequently asked questions, one open at a time. */
 export function FaqScreen() {
@@ -36,7 +37,7 @@ export function FaqScreen() {
   }
   return (
     <>
-      <CustomAppBar title="FAQ" isShowBackButton bgColor="#000000" />
+      <CustomAppBar title="FAQ" isShowBackButton bgColor={MyColor.black} />
       <IonContent className="lm-faq-content">{body}</IonContent>
     </>
   );

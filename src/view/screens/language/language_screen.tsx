@@ -13,8 +13,9 @@ import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { LanguageCard } from './widget/language_card';
 import './language_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
-const background = '#272834';
+const background = MyColor.sheetColor;
 
 export function LanguageScreen(_props: ScreenProps) {
   const controller = useBindings(languageBindings, () => container.find(MyLanguageController));

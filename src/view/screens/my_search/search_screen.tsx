@@ -10,6 +10,7 @@ import { MySearchController } from '../../../data/controller/my_search_controlle
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
 import '../../components/catalogue/list_screens.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** Results for the text typed into the home screen's search bar. */
 export function SearchScreen({ entry }: ScreenProps<typeof RouteNames.movieSearchScreen>) {
@@ -23,7 +24,7 @@ export function SearchScreen({ entry }: ScreenProps<typeof RouteNames.movieSearc
 
   return (
     <>
-      <CustomAppBar title="Search Result" isShowBackButton bgColor="#000" />
+      <CustomAppBar title="Search Result" isShowBackButton bgColor={MyColor.black} />
       <IonContent className="lm-list-content">
         <div style={{ padding: 10 }}>
           <SearchResultListWidget controller={controller} />

@@ -15,6 +15,7 @@ import { RoundedButton } from '../../components/buttons/rounded_button';
 import { usePager } from './use_pager';
 import { BgImageWidget } from './widget/bg_image_widget';
 import './onboarding_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 const openSignIn = () => navigation.open(RouteNames.loginScreen);
 
@@ -39,7 +40,7 @@ export function OnBoardingScreen({ entry }: ScreenProps<typeof RouteNames.onboar
   useNotifier(controller);
 
   useEffect(() => {
-    MyUtil.changeTheme({ statusBarColor: '#00000000', statusBarLightIcons: true, navigationBarColor: '#000000', navigationBarLightIcons: true });
+    MyUtil.changeTheme({ statusBarColor: MyColor.clear, statusBarLightIcons: true, navigationBarColor: MyColor.black, navigationBarLightIcons: true });
     void controller.getOnboardingData(entry.argument);
   }, [controller, entry.argument]);
 
@@ -56,7 +57,7 @@ export function OnBoardingScreen({ entry }: ScreenProps<typeof RouteNames.onboar
     <IonContent fullscreen scrollY={false}>
       <div className="onboarding-pager" ref={box} data-testid="onboarding-pager">
         <Page heading={controller.screen1Heading} subheading={controller.screen1Subheading} background={bg}>
-          <RoundedButton text="Get Started" press={next} color="#7211B3" textColor="#FFFFFF" horizontalPadding={23} verticalPadding={20} cornerRadius={8} />
+          <RoundedButton text="Get Started" press={next} color={MyColor.primaryColor} textColor={MyColor.white} horizontalPadding={23} verticalPadding={20} cornerRadius={8} />
           <button type="button" className="onboarding-skip" onClick={openSignIn}>
             {tr('Skip')}
           </button>
@@ -74,7 +75,7 @@ export function OnBoardingScreen({ entry }: ScreenProps<typeof RouteNames.onboar
           </div>
         </Page>
         <Page heading={controller.screen3Heading} subheading={controller.screen3Subheading} background={bg}>
-          <RoundedButton text="Continue" press={openSignIn} color="#7211B3" textColor="#FFFFFF" horizontalPadding={23} verticalPadding={15} cornerRadius={4} />
+          <RoundedButton text="Continue" press={openSignIn} color={MyColor.primaryColor} textColor={MyColor.white} horizontalPadding={23} verticalPadding={15} cornerRadius={4} />
         </Page>
       </div>
     </IonContent>

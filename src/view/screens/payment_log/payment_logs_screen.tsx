@@ -12,6 +12,7 @@ import { CircularProgress, PagedListSpinner } from '../../components/loader/spin
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { DepositHistoryListItem } from './widget/deposit_history_list_item';
 import './payment_logs_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The user's gateway payments, newest as the back end orders them, page by page. */
 export function PaymentLogsScreen(_props: ScreenProps) {
@@ -26,7 +27,7 @@ export function PaymentLogsScreen(_props: ScreenProps) {
   if (controller.isLoading) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }} data-testid="payment-loading">
-        <CircularProgress color="#7211B3" size={36} stroke={3} />
+        <CircularProgress color={MyColor.primaryColor} size={36} stroke={3} />
       </div>
     );
   } else if (controller.historyList.length === 0) {
@@ -43,8 +44,8 @@ export function PaymentLogsScreen(_props: ScreenProps) {
   }
   return (
     <>
-      <CustomAppBar title="Payment History" isShowBackButton bgColor="#000" />
-      <IonContent style={{ '--background': '#000' } as CSSProperties}>
+      <CustomAppBar title="Payment History" isShowBackButton bgColor={MyColor.black} />
+      <IonContent style={{ '--background': MyColor.black } as CSSProperties}>
         {body}
         <PagedScrollEnd hasNext={!controller.isLoading && controller.hasNext()} onEnd={() => controller.fetchNewList()} />
       </IonContent>

@@ -2,6 +2,7 @@ import { IonContent } from '../../components/ionic/ion_content';
 import type { ScreenProps } from '../../../core/route/screen';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import './placeholder_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** "/movie-details-screen" reads "Movie details"; "/all_ticket_screen" reads "All ticket". */
 export function readableRouteName(route: string): string {
@@ -18,7 +19,7 @@ export function readableRouteName(route: string): string {
 export function PlaceholderScreen({ entry }: ScreenProps) {
   return (
     <>
-      <CustomAppBar title={readableRouteName(entry.name)} isShowBackButton bgColor="#131722" />
+      <CustomAppBar title={readableRouteName(entry.name)} isShowBackButton bgColor={MyColor.transparentColor} />
       <IonContent className="lm-placeholder">
         <div className="lm-placeholder__body" data-testid="placeholder-screen">
           <p className="lm-placeholder__text">This screen is not available yet.</p>

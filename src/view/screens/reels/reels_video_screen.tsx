@@ -13,6 +13,7 @@ import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawe
 import { WillPopWidget } from '../../will_pop_widget';
 import { ReelsFeed } from './widget/reels_feed';
 import './reels.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 const bindings = reelsBindings(loadClipPlayer);
 
@@ -20,7 +21,7 @@ const bindings = reelsBindings(loadClipPlayer);
 export function ReelsVideoScreen({ entry }: ScreenProps<typeof RouteNames.sortVideoScreen>) {
   const controller = useBindings(bindings, () => container.find(ReelsController));
   useEffect(() => {
-    MyUtil.changeTheme({ statusBarColor: '#000000', statusBarLightIcons: true, navigationBarColor: '#25282B', navigationBarLightIcons: true });
+    MyUtil.changeTheme({ statusBarColor: MyColor.black, statusBarLightIcons: true, navigationBarColor: MyColor.darkBarColor, navigationBarLightIcons: true });
   }, []);
   const contentId = `reels-content-${entry.id}`;
   return (

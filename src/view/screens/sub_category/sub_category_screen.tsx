@@ -13,6 +13,7 @@ import { SearchResultListWidget } from '../../components/catalogue/search_result
 import { SubCategoryChips } from './widget/sub_category_chips';
 import '../../components/catalogue/list_screens.css';
 import './sub_category_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** One category: its sub-categories as chips over the grid of its items. */
 export function SubCategoryScreen({ entry }: ScreenProps<typeof RouteNames.subCategoryScreen>) {
@@ -35,7 +36,7 @@ export function SubCategoryScreen({ entry }: ScreenProps<typeof RouteNames.subCa
 
   return (
     <>
-      <CustomAppBar title={categoryName} isShowBackButton bgColor="#000" />
+      <CustomAppBar title={categoryName} isShowBackButton bgColor={MyColor.black} />
       <div className="lm-sub-category-top">
         <SubCategoryChips
           isLoading={controller.isLoading}

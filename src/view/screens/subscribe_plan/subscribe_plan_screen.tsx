@@ -11,6 +11,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { PlanCard } from './widget/plan_card';
 import { SubscribePlanShimmer } from './widget/subscribe_plan_shimmer';
 import './subscribe_plan_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The plans on offer; a tap buys one and opens the checkout. */
 export function SubscribePlanScreen(_props: ScreenProps) {
@@ -38,8 +39,8 @@ export function SubscribePlanScreen(_props: ScreenProps) {
   }
   return (
     <>
-      <CustomAppBar title="Subscribe Plan" isShowBackButton bgColor="#000" />
-      <IonContent style={{ '--background': '#000' } as CSSProperties}>{body}</IonContent>
+      <CustomAppBar title="Subscribe Plan" isShowBackButton bgColor={MyColor.black} />
+      <IonContent style={{ '--background': MyColor.black } as CSSProperties}>{body}</IonContent>
     </>
   );
 }

@@ -31,7 +31,6 @@ export function TournamentListScreen(_props: ScreenProps) {
           <GridShimmer crossAxisCount={2} />
         ) : (
           <>
-            <div style={{ height: 20 }} />
             <div className="lm-tournament-grid" data-testid="tournament-grid">
               {controller.tournaments.map((tournament, index) => (
                 <div

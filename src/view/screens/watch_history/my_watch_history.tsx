@@ -15,6 +15,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { HeaderLightText } from '../../components/text/text_components';
 import '../../components/catalogue/list_screens.css';
 import './my_watch_history.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The films and episodes the signed-in user has watched. */
 export function MyWatchHistoryScreen(_props: ScreenProps) {
@@ -45,16 +46,14 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
               <div className="lm-history-row__main">
                 <CustomNetworkImage imageUrl={controller.getImagePath(index)} height={150} width={120} cornerRadius={4} alt={title} />
                 <div className="lm-history-row__body">
-                  <div style={{ height: 30 }} />
                   <HeaderLightText text={title} />
-                  <div style={{ height: 10 }} />
                   <RatingAndWatchWidget
                     ratings={record.item ? record.item.ratings : '0.0'}
                     views={record.item ? record.item.view : '0.0'}
                     iconSize={16}
                     textSize={12}
                     gap={5}
-                    textColor="#FEFCFF"
+                    textColor={MyColor.textColor}
                   />
                 </div>
               </div>
@@ -69,7 +68,7 @@ export function MyWatchHistoryScreen(_props: ScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="Watch History" isShowBackButton bgColor="#1A1D1F" />
+      <CustomAppBar title="Watch History" isShowBackButton bgColor={MyColor.barColor} />
       <IonContent className="lm-list-content lm-list-content--history">{body}</IonContent>
     </>
   );

@@ -10,6 +10,7 @@ import { BannerAdRoom, useBannerAd } from '../../components/catalogue/banner_ad'
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WishlistWidget } from './widget/wishlist_widget';
 import '../../components/catalogue/list_screens.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The signed-in user's saved films and episodes. */
 export function WishListScreen({ entry }: ScreenProps) {
@@ -20,7 +21,7 @@ export function WishListScreen({ entry }: ScreenProps) {
   return (
     <>
       <NavigationDrawerWidget contentId={contentId} />
-      <CustomAppBar title="Wishlist" isShowBackButton bgColor="#000" />
+      <CustomAppBar title="Wishlist" isShowBackButton bgColor={MyColor.black} />
       <IonContent id={contentId} className="lm-list-content">
         <WishlistWidget controller={controller} />
         <BannerAdRoom shown={showBanner} />

@@ -2,6 +2,7 @@ import { IonIcon } from '../../../components/icon/ion_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useTr } from '../../../../core/helper/translation';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
+import { MyColor } from '../../../../core/utils/my_color';
 
 export interface FaqListItemProps {
   question: string;
@@ -19,13 +20,12 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
     <div className="lm-faq-card" role="button" tabIndex={0} aria-expanded={open} data-testid="faq-card" onClick={press} onKeyDown={(event) => event.key === 'Enter' && press()}>
       <div className="lm-faq-card__top">
         <span className="lm-faq-card__question">{tr(question)}</span>
-        <IonIcon icon={open ? chevronUp : chevronDown} style={{ color: '#7211B3', fontSize: 20, flex: 'none' }} />
+        <IonIcon icon={open ? chevronUp : chevronDown} style={{ color: MyColor.primaryColor, fontSize: 20, flex: 'none' }} />
       </div>
       <ExpandedSection
         expand={open}
         child={
-          <div>
-            <div style={{ height: 10 }} />
+          <div style={{ paddingTop: 10 }}>
             <p className="lm-faq-card__answer">{tr(answer)}</p>
           </div>
         }

@@ -12,9 +12,8 @@ export function LatestSeries({ controller }: { controller: HomeController }) {
   return (
     <div className="lm-hrow" style={{ height: 185, paddingLeft: 10 }} data-testid="latest-series-row">
       {controller.latestSeriesList.map((item, index) => (
-        <div key={`${item.id}-${index}`} style={{ marginRight: 10, flex: 'none' }} onClick={() => openItemDetails(item.id)} data-testid="home-item" data-version={item.version}>
+        <div key={`${item.id}-${index}`} style={{ marginRight: 10, flex: 'none', paddingBottom: 10 }} onClick={() => openItemDetails(item.id)} data-testid="home-item" data-version={item.version}>
           <LatestSeriesNetworkImage imageUrl={imageAddress('homeLatestSeries', controller.latestSeriesImagePath, item.image?.landscape ?? null)} height={170} width={width} cornerRadius={4} alt={item.title ?? ''} />
-          <div style={{ height: 10 }} />
         </div>
       ))}
     </div>

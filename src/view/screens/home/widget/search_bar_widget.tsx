@@ -3,6 +3,7 @@ import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
 import type { HomeController } from '../../../../data/controller/home/home_controller';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** The search field under the logo row; its text stays in the controller while the bar is hidden. */
 export function SearchBarWidget({ controller }: { controller: HomeController }) {
@@ -21,8 +22,8 @@ export function SearchBarWidget({ controller }: { controller: HomeController }) 
       <CustomTextField
         hintText="Search"
         value={controller.searchText}
-        fillColor="#272834"
-        hintColor="#FEFCFF"
+        fillColor={MyColor.sheetColor}
+        hintColor={MyColor.textColor}
         cornerRadius={8}
         inputAction="next"
         isShowSuffixIcon

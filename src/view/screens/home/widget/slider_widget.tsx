@@ -80,7 +80,6 @@ export function SliderWidget({ controller, setUpAfter }: { controller: HomeContr
           </div>
         ))}
       </CarouselTrack>
-      <div style={{ height: 10 }} />
       <div className="lm-dots">
         {controller.sliderList.map((slider, index) => (
           <span key={`${slider.id}-${index}`} className={index === current ? 'lm-dot is-current' : 'lm-dot'} />

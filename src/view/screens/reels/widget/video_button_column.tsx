@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '../../../components/icon/ion_icon';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** An icon glyph at a size and colour. */
 export function IconToText({ icon, size, color }: { icon: string; size: number; color: string }) {
@@ -45,11 +46,11 @@ export function VideoButtonColumn({ isFavorite, isLiked, isDisliked, onFavorite,
         isOn={isFavorite}
         label="Favorite"
         onTap={onFavorite}
-        icon={<IconToText icon={isFavorite ? heart : heartOutline} size={40} color={isFavorite ? '#D92027' : '#FFFFFF'} />}
+        icon={<IconToText icon={isFavorite ? heart : heartOutline} size={40} color={isFavorite ? MyColor.heartRed : MyColor.white} />}
       />
       <div className="lm-reel-buttons__gap" />
-      <MyIconButton testId="reel-like" isOn={isLiked} label="Like" onTap={onLike} icon={<IconToText icon={isLiked ? thumbsUp : thumbsUpOutline} size={40} color={isLiked ? '#2196F3' : '#FFFFFF'} />} />
-      <MyIconButton testId="reel-dislike" isOn={isDisliked} label="Dislike" onTap={onDislike} icon={<IconToText icon={isDisliked ? thumbsDown : thumbsDownOutline} size={40} color="#FFFFFF" />} />
+      <MyIconButton testId="reel-like" isOn={isLiked} label="Like" onTap={onLike} icon={<IconToText icon={isLiked ? thumbsUp : thumbsUpOutline} size={40} color={isLiked ? MyColor.blue : MyColor.white} />} />
+      <MyIconButton testId="reel-dislike" isOn={isDisliked} label="Dislike" onTap={onDislike} icon={<IconToText icon={isDisliked ? thumbsDown : thumbsDownOutline} size={40} color={MyColor.white} />} />
       <div className="lm-reel-buttons__gap" />
       <div className="lm-reel-buttons__round" />
     </div>

@@ -16,6 +16,7 @@ import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_w
 import { ListRowEnd, PagedListEnd } from '../../../components/catalogue/list_row_end';
 import { WishlistShimmer } from '../../../components/catalogue/wish_list_shimmer';
 import './wishlist_widget.css';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** A text cut to its lines; marked so that its last line fades out only when something is cut. */
 function FadingLines({ className, text }: { className: string; text: string }) {
@@ -51,8 +52,7 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
           <div className="lm-wish-row__top">
             <div className="lm-wish-row__heading">
               <FadingLines className="lm-wish-row__title" text={tr(item?.title ?? '')} />
-              <div style={{ height: 4 }} />
-              <RatingAndWatchWidget ratings={item?.ratings ?? '0'} views={item?.view ?? '0'} iconSize={16} textSize={12} gap={5} textColor="#FEFCFF" />
+              <RatingAndWatchWidget ratings={item?.ratings ?? '0'} views={item?.view ?? '0'} iconSize={16} textSize={12} gap={5} textColor={MyColor.textColor} />
             </div>
             <button
               type="button"
@@ -64,10 +64,9 @@ function WishlistRow({ controller, record, index }: { controller: WishListContro
                 confirmRemoval();
               }}
             >
-              {controller.isRemovingRow(record) ? <FadingCircle color="#7211B3" size={20} /> : <IonIcon icon={closeIcon} style={{ fontSize: 20, color: '#FEFCFF' }} />}
+              {controller.isRemovingRow(record) ? <FadingCircle color={MyColor.primaryColor} size={20} /> : <IonIcon icon={closeIcon} style={{ fontSize: 20, color: MyColor.textColor }} />}
             </button>
           </div>
-          <div style={{ height: 25 }} />
           <FadingLines className="lm-wish-row__description" text={tr(item?.description ?? '')} />
         </div>
       </div>

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { MyColor } from '../utils/my_color';
+
+const srcRoot = fileURLToPath(new URL('../../', import.meta.url));
+const read = (file: string) => readFileSync(`${srcRoot}${file}`, 'utf8');
+
+/** Every style and code file under src/, by its path there; tests may write the colours they expect. */
+const sourceFiles = readdirSync(srcRoot, { recursive: true, encoding: 'utf8' })
+  .map((file) => file.replaceAll('\\', '/'))
+  .filter((file) => /\.(ts|tsx|css)$/.test(file) && !/\.test\.tsx?$/.test(file));
+
+/** The two files that hold the colour values; everything else names them. */
+const themeFiles = ['core/theme/app_theme.css', 'core/utils/my_color.ts'];
+const themeCss = read(themeFiles[0]);
+
+/**
+ * Files that still write colours by hand, with how many they write. A file may only drop
+ * literals (and leave this table once it has none); a new literal anywhere else fails.
+ */
+const notYetConverted: Record<string, number> = {
+  'platform/social_sign_in/browser_social_sign_in.ts': 1,
+  'platform/system_bars/system_bars.ts': 1,
+  'platform/web_view/browser_web_view.ts': 3,
+  'view/components/dialog/dialogs.css': 3,
+  'view/components/dialog/sliding_prompts.tsx': 3,
+  'view/components/player/player.css': 11,
+  'view/components/player/player_placeholders.css': 2,
+  'view/components/player/player_pre_loader_image.tsx': 1,
+  'view/components/player/player_shimmer_widget.tsx': 1,
+  'view/components/player/player_view.tsx': 1,
+  'view/screens/auth/auth_screens.css': 8,
+  'view/screens/auth/widget/social_tiles.tsx': 3,
+  'view/screens/auth/widget/validation_widget.tsx': 2,
+  'view/screens/custom_web_view/custom_web_view_screen.tsx': 2,
+  'view/screens/custom_web_view/my_web_view_widget.tsx': 1,
+  'view/screens/deposit/add_deposit_screen.css': 9,
+  'view/screens/deposit/add_deposit_screen.tsx': 3,
+  'view/screens/live_tv_details/live_tv_details.css': 5,
+  'view/screens/movie_details/movie_details.css': 38,
+  'view/screens/movie_details/widget/advert_layers.tsx': 1,
+  'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
+  'view/screens/movie_details/widget/lock_panels.tsx': 1,
+  'view/screens/movie_details/widget/movie_details_body_widget.tsx': 7,
+  'view/screens/privacy/privacy_screen.css': 3,
+  'view/screens/privacy/privacy_screen.tsx': 4,
+  'view/screens/profile/profile_screens.css': 14,
+  'view/screens/rent_item/rent_item_list_screen.css': 3,
+  'view/screens/rent_item/rent_item_list_screen.tsx': 3,
+  'view/screens/support/all_ticket_screen.tsx': 2,
+  'view/screens/support/new_ticket_screen.tsx': 6,
+  'view/screens/support/preview_image_screen.tsx': 4,
+  'view/screens/support/support.css': 33,
+  'view/screens/support/ticket_details_screen.tsx': 7,
+  'view/screens/support/widget/attachment_thumbnail.tsx': 2,
+  'view/screens/support/widget/attachment_tile.tsx': 1,
+  'view/screens/support/widget/message_card.tsx': 3,
+  'view/screens/support/widget/ticket_card.tsx': 2,
+  'view/screens/tournament_details/widget/day_matches.tsx': 1,
+  'view/screens/tournament_details/widget/tournament_details.css': 5,
+  'view/screens/watch_party/watch_party.css': 21,
+  'view/screens/watch_party/watch_party_history_screen.tsx': 2,
+  'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
+  'view/screens/watch_party/widget/party_room_body_widget.tsx': 2,
+  'view/screens/watch_party/widget/watch_party_video_player_widget.tsx': 1,
+};
+
+// #RGB, #RRGGBB and #RRGGBBAA; the four-digit form is left out so that a ticket number such as "#1001" is no colour.
+const hexColour = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/gi;
+
+const tokenName = (key: string) => `--lm-${key.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase()}`;
+
+/** The colour-valued custom properties app_theme.css defines under the app's prefix. */
+function themeColourTokens(): Map<string, string> {
+  const tokens = new Map<string, string>();
+  for (const [, name, value] of themeCss.matchAll(/(--lm-[\w-]+):\s*([^;]+);/g)) {
+    if (/^(#|rgba?\()/i.test(value.trim())) tokens.set(name, value.trim());
+  }
+  return tokens;
+}
+
+const normalised = (colour: string) => colour.toLowerCase().replace(/\s+/g, '');
+
+describe('the theme colours', () => {
+  it('are the same in MyColor and in app_theme.css, one token for each name and no others', () => {
+    const tokens = themeColourTokens();
+    const fromMyColor = Object.entries(MyColor).map(([key, value]) => [tokenName(key), normalised(value)]);
+    const fromCss = [...tokens].map(([name, value]) => [name, normalised(value)]);
+    expect(Object.fromEntries(fromCss)).toEqual(Object.fromEntries(fromMyColor));
+  });
+
+  it('name each colour once', () => {
+    const values = Object.values(MyColor).map(normalised);
+    expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
+  });
+
+  it('are the only hex colours written in the source, apart from the files not yet converted', () => {
+    expect(sourceFiles.length).toBeGreaterThan(100);
+    const found: Record<string, number> = {};
+    for (const file of sourceFiles) {
+      if (themeFiles.includes(file)) continue;
+      const count = read(file).match(hexColour)?.length ?? 0;
+      if (count > (notYetConverted[file] ?? 0)) found[file] = count;
+    }
+    expect(found).toEqual({});
+  });
+});
