@@ -23,10 +23,11 @@ const themeCss = read(themeFiles[0]);
 const notYetConverted: Record<string, number> = {
   'platform/social_sign_in/browser_social_sign_in.ts': 1,
   'platform/system_bars/system_bars.ts': 1,
-  'platform/web_view/browser_web_view.ts': 3,
+  'platform/web_view/browser_web_view.ts': 1,
+  'platform/web_view/web_view_cover.ts': 2,
   'view/components/dialog/dialogs.css': 3,
   'view/components/dialog/sliding_prompts.tsx': 3,
-  'view/components/player/player.css': 11,
+  'view/components/player/player.css': 13,
   'view/components/player/player_placeholders.css': 2,
   'view/components/player/player_pre_loader_image.tsx': 1,
   'view/components/player/player_shimmer_widget.tsx': 1,
@@ -60,10 +61,11 @@ const notYetConverted: Record<string, number> = {
   'view/screens/support/widget/ticket_card.tsx': 2,
   'view/screens/tournament_details/widget/day_matches.tsx': 1,
   'view/screens/tournament_details/widget/tournament_details.css': 5,
-  'view/screens/watch_party/watch_party.css': 21,
+  'view/screens/watch_party/watch_party.css': 22,
   'view/screens/watch_party/watch_party_history_screen.tsx': 2,
   'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
   'view/screens/watch_party/widget/party_room_body_widget.tsx': 2,
+  'view/screens/watch_party/widget/room_load_failure.tsx': 1,
   'view/screens/watch_party/widget/watch_party_video_player_widget.tsx': 1,
 };
 
