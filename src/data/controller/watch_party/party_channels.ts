@@ -1,7 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { ChannelAuthorizer } from '../../../platform/realtime/realtime';
-import type { PusherConfig } from '../../model/general_setting/pusher_config';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import type { ApiClient } from '../../services/api_client';
 
@@ -35,21 +34,16 @@ export function channelAuthorizer(repo: WatchPartyRepo): ChannelAuthorizer {
 
 /** What a channel controller reads before it subscribes: the service's settings and who is signed in. */
 export interface ChannelSettings {
-  pusherConfig: PusherConfig;
   appKey: string;
   cluster: string;
-  accessToken: string;
   userId: string;
 }
 
 export function readChannelSettings(apiClient: ApiClient): ChannelSettings {
   const pusherConfig = apiClient.getPushConfig();
-  const store = apiClient.sharedPreferences;
   return {
-    pusherConfig,
     appKey: pusherConfig.appKey ?? '',
     cluster: pusherConfig.cluster ?? '',
-    accessToken: store.getString(Keys.accessTokenKey) ?? '',
-    userId: store.getString(Keys.userIdKey) ?? '',
+    userId: apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '',
   };
 }

@@ -1,11 +1,9 @@
 import type { Disposable } from '../../../core/di_service/container';
-import { Notifier } from '../../../core/di_service/notifier';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { RealtimeEvent } from '../../../platform/realtime/realtime';
-import { PusherConfig } from '../../model/general_setting/pusher_config';
 import { PusherResponseModel } from '../../model/global/pusher_event_response_model';
 import { PusherPlayerSettingsResponseModel } from '../../model/global/pusher_player_settings_response_model';
 import type { ApiClient } from '../../services/api_client';
@@ -21,31 +19,22 @@ export type JoinRequestPresenter = (userName: string, onAccept: () => void, onRe
  * room's actions. The channels are shared by every party, so each event is matched to this room
  * by its party code and to this user by the ids it carries.
  */
-export class PusherWatchRoomHelperController extends Notifier implements Disposable {
-  isSubscribing = false;
+export class PusherWatchRoomHelperController implements Disposable {
   appKey = '';
   cluster = '';
-  accessToken = '';
   userId = '';
-  pusherConfig = PusherConfig.empty();
   readonly channelList = roomChannels;
   joinRequestPresenter: JoinRequestPresenter | null = null;
   private session: Promise<ChannelSession> | null = null;
-  private cleared = false;
 
   constructor(
     readonly apiClient: ApiClient,
     readonly watchPartyController: WatchPartyController,
     private readonly channels: RealtimeChannels = sharedRealtimeChannels(),
-  ) {
-    super();
-  }
+  ) {}
 
   subscribePusher(): Promise<void> {
-    this.isSubscribing = true;
-    this.cleared = false;
     Object.assign(this, readChannelSettings(this.apiClient));
-    this.notify();
     this.session ??= this.channels.open({
       appKey: this.appKey,
       cluster: this.cluster,
@@ -53,15 +42,12 @@ export class PusherWatchRoomHelperController extends Notifier implements Disposa
       authorize: channelAuthorizer(this.watchPartyController.repo),
       handler: { onEvent: (event) => this.onEvent(event), onReconnected: () => void this.reloadAfterReconnect() },
     });
-    const opened = this.session;
-    this.isSubscribing = false;
-    this.notify();
-    return opened.then(() => undefined);
+    return this.session.then(() => undefined);
   }
 
   onEvent(event: RealtimeEvent): void {
     // A room that has been left (or is being left) acts on nothing more.
-    if (this.cleared) return;
+    if (this.watchPartyController.isClosed) return;
     try {
       this.handle(event);
     } catch (error) {
@@ -126,9 +112,7 @@ export class PusherWatchRoomHelperController extends Notifier implements Disposa
   conversation(record: PusherResponseModel): void {
     const room = this.watchPartyController;
     if (!record.conversation || room.partyCode !== record.partyCode) return;
-    room.chatList.push(record.conversation);
-    room.chatScrollController?.scrollBy(80);
-    room.changed();
+    room.addChat(record.conversation);
   }
 
   userLeaveEvent(record: PusherResponseModel): void {
@@ -163,9 +147,9 @@ export class PusherWatchRoomHelperController extends Notifier implements Disposa
    */
   async reloadAfterReconnect(): Promise<void> {
     const room = this.watchPartyController;
-    if (room.partyCode === '' || this.cleared) return;
+    if (room.partyCode === '' || room.isClosed) return;
     const fresh = await room.updateRoomData(room.partyCode);
-    if (fresh?.data?.partyRoom?.status === '0' && !this.cleared) this.leaveClosedRoom();
+    if (fresh?.data?.partyRoom?.status === '0' && !room.isClosed) this.leaveClosedRoom();
   }
 
   private leaveClosedRoom(): void {
@@ -173,13 +157,10 @@ export class PusherWatchRoomHelperController extends Notifier implements Disposa
     navigation.resetTo(RouteNames.homeScreen);
   }
 
-  /** Leaves the room's channels (the client stays for any other screen), drops the player and the chat. */
+  /** Leaves the room's channels (the client stays for any other screen) and closes the room. */
   clearData(): void {
-    this.cleared = true;
+    this.watchPartyController.close();
     void this.closePusher();
-    this.watchPartyController.disposePlayer();
-    this.watchPartyController.chatList.length = 0;
-    this.watchPartyController.changed();
   }
 
   async closePusher(): Promise<void> {

@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { tr } from '../../../core/helper/translation';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
-import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
+import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup } from '../../../core/player/player_contract';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
@@ -13,6 +13,7 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Conversation } from '../../model/watch_party/conversation';
 import { RoomDetailsResponseModel } from '../../model/watch_party/room_details_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
+import { nextPhase, type RoomPhase, type RoomStep } from './room_phase';
 
 /** The chat list as the channel handling scrolls it; present only while the chat is on screen. */
 export interface ChatScroller {
@@ -30,15 +31,23 @@ export function reachedEnd(positionMs: number, durationMs: number): boolean {
 }
 
 /**
+ * The players a room is handed. The overlay comes back in the playing phase as the type these
+ * make, so the screen that hands in its own players draws the picture as it is.
+ */
+export interface RoomPlayers<Player extends PlayerHandle, Overlay extends PlayerOverlayHandle> {
+  createPlayer(address: string): Player;
+  createOverlay(player: Player, setup: PlayerSetup): Overlay;
+}
+
+/**
  * One open watch-party room: the room answer, the shared player, chat lines and member rows,
  * the chat input and every action of the room. Play and pause are only asked of the back end;
  * the local player follows the player events, the host's as everybody's.
  */
-export class WatchPartyController extends Notifier implements Disposable {
+export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Overlay extends PlayerOverlayHandle = PlayerOverlayHandle> extends Notifier implements Disposable {
   chatScrollController: ChatScroller | null = null;
-  isLoading = true;
-  videoPlayerController: PlayerHandle | null = null;
-  playerViewController: PlayerOverlayHandle | null = null;
+  videoPlayerController: Player | null = null;
+  playerViewController: Overlay | null = null;
   /** The chat input's text. */
   messageText = '';
   roomDetails = RoomDetailsResponseModel.empty();
@@ -46,27 +55,42 @@ export class WatchPartyController extends Notifier implements Disposable {
   memberList: Conversation[] = [];
   userId = '-1';
   showMembers = false;
-  videoUrl = '';
   posterImage = '';
   posterPath = roomPosterPath;
   partyCode = '';
   /** A close or a leave is on its way. */
   isClosing = false;
   isSending = false;
-  /** Why the room could not be loaded (the outcome's message); null while it loads and once it has. */
-  loadFailure: string | null = null;
-  /** The room loaded without a video that plays: none was given, or its player failed to start. */
-  playerFailed = false;
   /** The user id the room was opened with ("0" from the history); the refresh sends it again. */
   private routeUserId = '';
-  private disposed = false;
+  /** Changed only by `move`, by the rules of room_phase.ts. */
+  private currentPhase: RoomPhase<Overlay> = { kind: 'loading' };
   private removeProgressListener: (() => void) | null = null;
 
   constructor(
     readonly repo: WatchPartyRepo,
-    private readonly players: PlayerFactories,
+    private readonly players: RoomPlayers<Player, Overlay>,
   ) {
     super();
+  }
+
+  /** Where the visit stands; the screen draws from it. */
+  get phase(): RoomPhase<Overlay> {
+    return this.currentPhase;
+  }
+
+  /** The room answer or its player is on its way. */
+  get isLoading(): boolean {
+    return this.phase.kind === 'loading' || this.phase.kind === 'opening';
+  }
+
+  /** The address of the video that is up, empty until its player has started. */
+  get videoUrl(): string {
+    return this.phase.kind === 'playing' ? this.phase.address : '';
+  }
+
+  get isClosed(): boolean {
+    return this.phase.kind === 'closed';
   }
 
   get isCurrentUserHost(): boolean {
@@ -83,8 +107,10 @@ export class WatchPartyController extends Notifier implements Disposable {
     return `${tr('Sending')}...`;
   }
 
-  /** Rebuilds the room's views after the channel handling changed its lists. */
-  changed(): void {
+  /** A chat line from the channel: it ends the chat, which scrolls to it when it is on screen. */
+  addChat(line: Conversation): void {
+    this.chatList.push(line);
+    this.chatScrollController?.scrollBy(80);
     this.notify();
   }
 
@@ -94,83 +120,73 @@ export class WatchPartyController extends Notifier implements Disposable {
   }
 
   async loadData(userId: string, partyCode: string): Promise<void> {
-    this.isLoading = true;
     this.showMembers = false;
     this.messageText = '';
     this.userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
     this.routeUserId = userId;
-    this.notify();
     await this.getRoomDetails(userId, partyCode);
-    this.isLoading = false;
-    this.notify();
   }
 
   async getRoomDetails(userId: string, partyCode: string): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = null;
-    this.playerFailed = false;
-    this.notify();
+    // A load tried again starts from no player.
+    this.disposePlayer();
+    this.move({ type: 'load' });
     const answer = await this.readRoom(userId, partyCode);
     // Left while it loaded: the answer is no screen's any more (going back would close another).
-    if (this.disposed) return;
-    if (answer?.status === 'success') {
+    if (this.isClosed) return;
+    if (typeof answer === 'string') {
+      this.move({ type: 'loadFailed', message: answer });
+    } else if (answer.status !== 'success') {
+      this.close();
+      navigation.back();
+      CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+    } else {
       this.roomDetails = answer;
       this.posterImage = answer.data?.item?.image?.landscape ?? '';
       this.chatList = answer.data?.conversations ?? [];
       this.memberList = answer.data?.partyMembers ?? [];
       this.partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
-      this.notify();
+      const address = answer.data?.videos[0]?.content ?? '';
+      this.move({ type: 'answered', address });
+      if (address === '') return;
       try {
-        await this.initializePlayer(answer.data?.videos[0]?.content ?? '');
+        await this.initializePlayer(address);
       } catch (error) {
         console.debug('watch party player', error);
+        this.move({ type: 'playerFailed' });
       }
-      this.playerFailed = this.videoUrl === '';
-    } else if (answer) {
-      navigation.back();
-      CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
     }
-    this.isLoading = false;
-    this.notify();
   }
 
-  /** The read room answer, or null with `loadFailure` saying why there is none. */
-  private async readRoom(userId: string, partyCode: string): Promise<RoomDetailsResponseModel | null> {
+  /** The read room answer, or why there is none (the outcome's message). */
+  private async readRoom(userId: string, partyCode: string): Promise<RoomDetailsResponseModel | string> {
     try {
       const response = await this.repo.getRoomDetails(userId, partyCode);
       if (response.statusCode === 200) return RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
-      this.loadFailure = response.message || somethingWentWrong;
+      return response.message || somethingWentWrong;
     } catch (error) {
       console.debug('watch party room', error);
-      this.loadFailure = somethingWentWrong;
+      return somethingWentWrong;
     }
-    return null;
   }
 
+  /** Starts the player of `address` and moves the room to playing; a player that does not start throws. */
   async initializePlayer(address: string): Promise<void> {
-    // A load tried again starts from no player.
-    this.disposePlayer();
-    this.videoUrl = '';
-    this.notify();
-    if (address === '' || this.disposed) return;
     const player = this.players.createPlayer(address);
     this.videoPlayerController = player;
     await player.initialize();
-    if (this.disposed) {
-      void player.dispose();
-      return;
-    }
-    this.notify();
+    // Closing let go of the player already.
+    if (this.isClosed) return;
+    const overlay = this.players.createOverlay(player, { aspectRatio: 16 / 9, showControls: false, showControlsOnInitialize: false, autoPlay: false, allowFullScreen: true });
+    this.playerViewController = overlay;
     try {
-      const overlay = this.players.createOverlay(player, { aspectRatio: 16 / 9, showControls: false, showControlsOnInitialize: false, autoPlay: false, allowFullScreen: true });
-      this.playerViewController = overlay;
       await overlay.initialize();
-      this.removeProgressListener = player.addListener(this.onProgressUpdate);
     } catch {
       // The picture still plays without its wrapper's extras.
     }
-    this.videoUrl = address;
-    this.notify();
+    if (this.isClosed) return;
+    this.removeProgressListener = player.addListener(this.onProgressUpdate);
+    this.move({ type: 'opened', overlay });
   }
 
   /** Stops at the end rather than looping; an unknown length is never the end. */
@@ -293,8 +309,22 @@ export class WatchPartyController extends Notifier implements Disposable {
     CustomSnackbar.showCustomSnackbar([], false, ['Successfully copied to clipboard']);
   }
 
-  /** Stops and lets go of the player; the room may be drawn again without one. */
-  disposePlayer(): void {
+  /**
+   * The room is left, whichever way: the player is let go and the chat emptied, and nothing that
+   * comes afterwards (an answer, an event) acts on it. Closing again does nothing more.
+   */
+  close(): void {
+    this.disposePlayer();
+    this.chatList.length = 0;
+    this.move({ type: 'close' });
+  }
+
+  private move(step: RoomStep<Overlay>): void {
+    this.currentPhase = nextPhase(this.currentPhase, step);
+    this.notify();
+  }
+
+  private disposePlayer(): void {
     this.removeProgressListener?.();
     this.removeProgressListener = null;
     this.playerViewController?.dispose();
@@ -304,8 +334,7 @@ export class WatchPartyController extends Notifier implements Disposable {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.disposePlayer();
+    this.close();
   }
 
   /**
@@ -313,7 +342,7 @@ export class WatchPartyController extends Notifier implements Disposable {
    * before the close answer, and home is opened once.
    */
   private goHome(): void {
-    if (!this.disposed) navigation.resetTo(RouteNames.homeScreen);
+    if (!this.isClosed) navigation.resetTo(RouteNames.homeScreen);
   }
 
   /**

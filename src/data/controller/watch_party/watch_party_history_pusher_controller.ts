@@ -4,7 +4,6 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { RealtimeEvent } from '../../../platform/realtime/realtime';
-import { PusherConfig } from '../../model/general_setting/pusher_config';
 import { PusherResponseModel } from '../../model/global/pusher_event_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import type { ApiClient } from '../../services/api_client';
@@ -15,9 +14,7 @@ import { channelAuthorizer, historyChannels, readChannelSettings } from './party
 export class WatchPartyHistoryPusherController implements Disposable {
   appKey = '';
   cluster = '';
-  accessToken = '';
   userId = '';
-  pusherConfig = PusherConfig.empty();
   readonly channelList = historyChannels;
   private session: Promise<ChannelSession> | null = null;
 

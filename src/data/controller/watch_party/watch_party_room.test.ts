@@ -93,6 +93,9 @@ afterEach(() => {
 });
 
 const routes = () => navigation.stack.map((entry) => entry.name);
+/** The two failures the room shows, as its phase says them. */
+const loadFailure = (room: WatchPartyController) => (room.phase.kind === 'failed' ? room.phase.message : null);
+const playerFailed = (room: WatchPartyController) => room.phase.kind === 'noVideo';
 
 /** A room opened by `userId` (the stored id) over `below`, loaded with `room`. */
 async function openRoom({ userId = '1', below = RouteNames.movieDetailsScreen as string, room = roomAnswer(), routeUserId = undefined as string | undefined } = {}) {
@@ -133,7 +136,22 @@ describe('loading the room', () => {
     expect([routes().at(-1), shown]).toEqual([RouteNames.movieDetailsScreen, [{ text: 'You are not a member of this watch party', isError: true }]]);
     refused.helper.clearData();
     const empty = await openRoom({ room: roomAnswer({ videos: [] }) });
-    expect([players.length, empty.controller.videoUrl, empty.controller.playerFailed, empty.controller.chatList.length]).toEqual([0, '', true, 1]);
+    expect([players.length, empty.controller.videoUrl, playerFailed(empty.controller), empty.controller.chatList.length]).toEqual([0, '', true, 1]);
+  });
+
+  it('is drawn loading, then opening its player, then playing', async () => {
+    const { api, controller } = await openRoom();
+    const phases: string[] = [];
+    controller.subscribe(() => phases.at(-1) !== controller.phase.kind && phases.push(controller.phase.kind));
+    api.queue('api/party/room/LUM001/1', roomAnswer());
+    await controller.loadData('1', 'LUM001');
+    expect(phases).toEqual(['loading', 'opening', 'playing']);
+  });
+
+  it('acts on no event once a refused room went back', async () => {
+    const refused = await openRoom({ room: ok({ status: 'error', message: { error: 'You are not a member of this watch party' } }) });
+    refused.emit('private-conversation-message', 'conversation-message', { partyCode: '', conversation: line(6, 'too late') });
+    expect([refused.controller.phase.kind, refused.controller.chatList]).toEqual(['closed', []]);
   });
 
   it.each([
@@ -143,10 +161,10 @@ describe('loading the room', () => {
     ['an answer that is not JSON', unreadable(), 'something went wrong'],
   ])('%s ends the loading with its message, and loads on a second try', async (_label, reply, text) => {
     const { api, controller } = await openRoom({ room: reply });
-    expect([controller.isLoading, controller.loadFailure, routes().at(-1), shown]).toEqual([false, text, RouteNames.watchPartyScreen, []]);
+    expect([controller.isLoading, loadFailure(controller), routes().at(-1), shown]).toEqual([false, text, RouteNames.watchPartyScreen, []]);
     api.queue('api/party/room/LUM001/1', roomAnswer());
     await controller.loadData('1', 'LUM001');
-    expect([controller.loadFailure, controller.partyCode, controller.videoUrl]).toEqual([null, 'LUM001', 'http://127.0.0.1/film.mp4']);
+    expect([loadFailure(controller), controller.partyCode, controller.videoUrl]).toEqual([null, 'LUM001', 'http://127.0.0.1/film.mp4']);
   });
 
   it('ends the wait for an answer that never comes when the request runs out of time', async () => {
@@ -158,7 +176,7 @@ describe('loading the room', () => {
       const loading = controller.loadData('1', 'LUM001');
       await vi.advanceTimersByTimeAsync(requestTimeLimitMs);
       await loading;
-      expect([controller.isLoading, controller.loadFailure]).toEqual([false, 'No Internet Connection']);
+      expect([controller.isLoading, loadFailure(controller)]).toEqual([false, 'No Internet Connection']);
     } finally {
       vi.useRealTimers();
     }
@@ -180,10 +198,10 @@ describe('loading the room', () => {
     const working = factories.createPlayer;
     factories.createPlayer = (address) => Object.assign(working(address), { initialize: () => Promise.reject(new Error('no such file')) });
     const { api, controller } = await openRoom().finally(() => (factories.createPlayer = working));
-    expect([controller.playerFailed, controller.videoUrl, controller.loadFailure, controller.chatList.length]).toEqual([true, '', null, 1]);
+    expect([playerFailed(controller), controller.videoUrl, loadFailure(controller), controller.chatList.length]).toEqual([true, '', null, 1]);
     api.queue('api/party/room/LUM001/1', roomAnswer());
     await controller.loadData('1', 'LUM001');
-    expect([controller.playerFailed, controller.videoUrl, players[0].calls]).toEqual([false, 'http://127.0.0.1/film.mp4', ['dispose']]);
+    expect([playerFailed(controller), controller.videoUrl, players[0].calls]).toEqual([false, 'http://127.0.0.1/film.mp4', ['dispose']]);
   });
 
   it.each([

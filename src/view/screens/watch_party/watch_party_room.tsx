@@ -8,27 +8,25 @@ import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { watchPartyRoomBindings } from '../../../data/bindings/watch_party_bindings';
 import { PusherWatchRoomHelperController } from '../../../data/controller/watch_party/pusher_watch_room_helper_controller';
-import { WatchPartyController } from '../../../data/controller/watch_party/watch_party_controller';
 import { LoadingItems } from '../../components/loader/loading_items';
 import { AppDialog } from '../../components/dialog/app_dialog';
-import { playerFactories } from '../../components/player/player_factories';
 import { WillPopWidget } from '../../will_pop_widget';
+import { PartyRoom, roomPlayers } from './room_players';
 import { PartyRoomBodyWidget } from './widget/party_room_body_widget';
 import { PartyRoomNameData } from './widget/party_room_name_data';
 import { RoomLoadFailure } from './widget/room_load_failure';
 import { WatchPartyVideoPlayerWidget } from './widget/watch_party_video_player_widget';
 import './watch_party.css';
 
-const findRoom = () => ({ room: container.find(WatchPartyController), channels: container.find(PusherWatchRoomHelperController) });
+const findRoom = () => ({ room: container.find(PartyRoom), channels: container.find(PusherWatchRoomHelperController) });
 
 /**
  * One watch-party room, opened with [party code, user id]. Leaving it in any way releases its
  * objects, which leave the room's channels and stop the player.
  */
 export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPartyScreen>) {
-  const { room, channels } = useBindings(watchPartyRoomBindings(playerFactories), findRoom);
+  const { room, channels } = useBindings(watchPartyRoomBindings(roomPlayers), findRoom);
   useNotifier(room);
-  useNotifier(channels);
   const [code, userId] = entry.argument;
 
   const load = useCallback(() => void room.loadData(userId ?? '', code ?? 'null'), [room, code, userId]);
@@ -50,16 +48,10 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
     <WillPopWidget entry={entry} nextRoute="closeParty" onCloseParty={closeOrLeave}>
       <IonContent className="lm-room">
         <div className="lm-room__column" data-testid="watch-party-room">
-          {channels.isSubscribing ? (
-            <div className="lm-room__box169">
-              <LoadingItems height={(width * 9) / 16} />
-            </div>
-          ) : (
-            <WatchPartyVideoPlayerWidget room={room} onRetry={load} />
-          )}
+          <WatchPartyVideoPlayerWidget room={room} onRetry={load} />
           <div style={{ height: 10 }} />
-          {room.loadFailure !== null ? (
-            <RoomLoadFailure text={room.loadFailure} onRetry={load} canGoBack />
+          {room.phase.kind === 'failed' ? (
+            <RoomLoadFailure text={room.phase.message} onRetry={load} canGoBack />
           ) : (
             <RoomContent room={room} width={width} />
           )}
@@ -70,7 +62,7 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
 }
 
 /** The title and code, then the host row, chat and members; placeholders while the room loads. */
-function RoomContent({ room, width }: { room: WatchPartyController; width: number }) {
+function RoomContent({ room, width }: { room: PartyRoom; width: number }) {
   return (
     <>
       <PartyRoomNameData room={room} />
