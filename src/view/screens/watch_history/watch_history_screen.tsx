@@ -5,7 +5,7 @@ import { useBindings } from '../../../core/di_service/use_bindings';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import type { ScreenProps } from '../../../core/route/screen';
 import { watchHistoryBindings } from '../../../data/bindings/watch_history_bindings';
-import { MyWatchHistoryController } from '../../../data/controller/my_watch_history_controller/my_watch_history_controller';
+import { MyWatchHistoryController } from '../../../data/controller/watch_history/watch_history_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { ListRowEnd, PagedListEnd } from '../../components/catalogue/list_row_end';
 import { RatingAndWatchWidget } from '../../components/catalogue/rating_and_watch_widget';
@@ -14,7 +14,7 @@ import { CustomNetworkImage } from '../../components/image/custom_network_image'
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { HeaderLightText } from '../../components/text/text_components';
 import '../../components/catalogue/list_screens.css';
-import './my_watch_history.css';
+import './watch_history_screen.css';
 
 /** The films and episodes the signed-in user has watched. */
 export function MyWatchHistoryScreen(_props: ScreenProps) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { listAnswer, RecordedApi } from '../../../test/recorded_api';
-import { MySearchRepo } from '../../repo/my_search/my_search_repo';
+import { MySearchRepo } from '../../repo/search/search_repo';
 import { MySearchController } from './search_controller';
 
 const results = (...titles: string[]) => titles.map((title, index) => ({ id: index + 1, title, version: '0' }));

@@ -1,7 +1,7 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { type Data, SubCategoryResponseModel } from '../../model/category/sub_category_response_model';
+import { type Data, SubCategoryResponseModel } from '../../model/sub_category/sub_category_response_model';
 import { neverHasNext } from '../../model/paged/next_page_test';
-import type { SubcategoryRepo } from '../../repo/category_repo/sub_category_repo';
+import type { SubcategoryRepo } from '../../repo/sub_category/sub_category_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 
 /** The chips of the sub-category screen and the one chosen. */

@@ -5,7 +5,7 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { type Data, WatchHistoryResponseModel } from '../../model/watch_history/watch_history_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
-import type { MyWatchHistoryRepo } from '../../repo/mywatch_repo/my_watch_history_repo';
+import type { MyWatchHistoryRepo } from '../../repo/watch_history/watch_history_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 
 /** The signed-in user's watch history; a row shows its item, or its episode when it has no item. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
-import { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
+import { WishListRepo } from '../../repo/wish_list/wish_list_repo';
 import { WishListController } from './wish_list_controller';
 
 let shown: SnackbarMessage[] = [];

@@ -6,7 +6,7 @@ import { useNotifier } from '../../../core/di_service/use_notifier';
 import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { searchBindings } from '../../../data/bindings/search_bindings';
-import { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
+import { MySearchController } from '../../../data/controller/search/search_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { SearchResultListWidget } from '../../components/catalogue/search_result_widget';
 import '../../components/catalogue/list_screens.css';

@@ -1,8 +1,8 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { strictHasNext } from '../../model/paged/next_page_test';
-import { type RentVideo, RentedItemsResponseModel } from '../../model/rent/rented_items_response_model';
-import type { RentRepo } from '../../repo/rent/rent_repo';
+import { type RentVideo, RentedItemsResponseModel } from '../../model/rent_item/rented_items_response_model';
+import type { RentRepo } from '../../repo/rent_item/rent_item_repo';
 import { type PageFailure, PageRefusedError, PagedListController } from '../paged/paged_list_controller';
 
 /** The items the user has rented, page by page; a failed page is reported and asked again at the next end of the list. */

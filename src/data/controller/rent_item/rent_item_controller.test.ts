@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
-import { RentRepo } from '../../repo/rent/rent_repo';
+import { RentRepo } from '../../repo/rent_item/rent_item_repo';
 import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
-import { RentController } from './rent_controller';
+import { RentController } from './rent_item_controller';
 
 let shown: string[] = [];
 beforeEach(() => {

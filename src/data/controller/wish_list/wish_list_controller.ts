@@ -1,10 +1,10 @@
 import { idOf } from '../../../core/helper/id_text';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
-import { AddInWishlistResponseModel } from '../../model/wishlist_model/add_in_wishlist_response_model';
-import { type Data, WishlistResponseModel } from '../../model/wishlist_model/wish_list_response_model';
+import { AddInWishlistResponseModel } from '../../model/wish_list/add_in_wishlist_response_model';
+import { type Data, WishlistResponseModel } from '../../model/wish_list/wish_list_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
-import type { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
+import type { WishListRepo } from '../../repo/wish_list/wish_list_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 
 /** The signed-in user's wishlist, with removal of single rows. */

@@ -4,8 +4,8 @@ import { BuildSettings } from '../../../constants/build_settings';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { listAnswer, RecordedApi } from '../../../test/recorded_api';
-import { MyWatchHistoryRepo } from '../../repo/mywatch_repo/my_watch_history_repo';
-import { MyWatchHistoryController } from './my_watch_history_controller';
+import { MyWatchHistoryRepo } from '../../repo/watch_history/watch_history_repo';
+import { MyWatchHistoryController } from './watch_history_controller';
 
 const dir = `${BuildSettings.baseUrl}assets/images/item/portrait/`;
 

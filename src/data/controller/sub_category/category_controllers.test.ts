@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { listAnswer, ok, RecordedApi, serverError } from '../../../test/recorded_api';
-import { CategoryRepo } from '../../repo/category_repo/category_repo';
-import { SubcategoryRepo } from '../../repo/category_repo/sub_category_repo';
+import { CategoryRepo } from '../../repo/sub_category/category_repo';
+import { SubcategoryRepo } from '../../repo/sub_category/sub_category_repo';
 import { CategoryController } from './category_controller';
 import { SubCategoryController } from './sub_category_controller';
 

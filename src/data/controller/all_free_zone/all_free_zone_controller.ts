@@ -1,7 +1,7 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { type Data, FreeZoneResponseModel } from '../../model/home/free_zone/free_zone_response_model';
+import { type Data, FreeZoneResponseModel } from '../../model/all_free_zone/free_zone_response_model';
 import { presenceHasNext } from '../../model/paged/next_page_test';
-import type { FreeZoneRepo } from '../../repo/free_zone/free_zone_repo';
+import type { FreeZoneRepo } from '../../repo/all_free_zone/all_free_zone_repo';
 import { PortraitGridController } from '../paged/portrait_grid_controller';
 
 /** The free zone grid; any next-page value, even "", means one more page. */

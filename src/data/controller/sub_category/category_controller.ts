@@ -1,7 +1,7 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CategoryResponseModel, type Data } from '../../model/category/category_response_model';
+import { CategoryResponseModel, type Data } from '../../model/sub_category/category_response_model';
 import { neverHasNext } from '../../model/paged/next_page_test';
-import type { CategoryRepo } from '../../repo/category_repo/category_repo';
+import type { CategoryRepo } from '../../repo/sub_category/category_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 
 /** The categories of the home row; the back end sends them whole on page 1. */

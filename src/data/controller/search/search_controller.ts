@@ -1,7 +1,7 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { type Data, MySearchResponseModel } from '../../model/search/my_search_response_model';
 import { strictHasNext } from '../../model/paged/next_page_test';
-import type { MySearchRepo } from '../../repo/my_search/my_search_repo';
+import type { MySearchRepo } from '../../repo/search/search_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 
 /**

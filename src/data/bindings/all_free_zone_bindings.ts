@@ -1,6 +1,6 @@
 import { container } from '../../core/di_service/container';
-import { AllFreeZoneController } from '../controller/free_zone/all_free_zone_controller';
-import { FreeZoneRepo } from '../repo/free_zone/free_zone_repo';
+import { AllFreeZoneController } from '../controller/all_free_zone/all_free_zone_controller';
+import { FreeZoneRepo } from '../repo/all_free_zone/all_free_zone_repo';
 import { ApiClient } from '../services/api_client';
 
 export function freeZoneBindings(): void {
