@@ -5,7 +5,7 @@ import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import type { ScreenProps } from '../../../core/route/screen';
-import { paymentLogBindings } from '../../../data/bindings/subscription_bindings';
+import { paymentLogBindings } from '../../../data/bindings/deposit_bindings';
 import { DepositController } from '../../../data/controller/deposit/deposit_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircularProgress, PagedListSpinner } from '../../components/loader/spinners';

@@ -9,7 +9,7 @@ import { PagedScrollEnd } from '../../../core/helper/paged_scroll_end';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
-import { rentBindings } from '../../../data/bindings/subscription_bindings';
+import { rentBindings } from '../../../data/bindings/rent_item_bindings';
 import { RentController } from '../../../data/controller/rent_item/rent_item_controller';
 import { imageAddress } from '../../../data/model/dashboard/image_address';
 import type { RentVideo } from '../../../data/model/rent_item/rented_items_response_model';

@@ -7,22 +7,12 @@ import { DepositController } from '../controller/deposit/deposit_controller';
 import { PaymentWebViewController } from '../controller/deposit/payment_web_view_controller';
 import { HomeController } from '../controller/home/home_controller';
 import { MovieDetailsController } from '../controller/movie_details_controller/movie_details_controller';
-import { RentController } from '../controller/rent_item/rent_item_controller';
-import { SubscribePlanController } from '../controller/subscribe_plan/subscribe_plan_controller';
 import { DepositRepo } from '../repo/deposit/deposit_repo';
 import { HomeRepo } from '../repo/home/home_repo';
-import { RentRepo } from '../repo/rent_item/rent_item_repo';
-import { SubscribePlanRepo } from '../repo/subscribe_plan/subscribe_plan_repo';
 import { ApiClient } from '../services/api_client';
 import { SessionState } from '../services/session_state';
 
-/* The plans, the checkout, the payment web view, the payment log and the rented items. */
-
-export function subscribePlanBindings(): void {
-  const find = container.find.bind(container);
-  container.lazyPut(SubscribePlanRepo, () => new SubscribePlanRepo(find(ApiClient)));
-  container.lazyPut(SubscribePlanController, () => new SubscribePlanController(find(SubscribePlanRepo)));
-}
+/* The checkout, the payment web view and the payment log. */
 
 /** The checkout of one subscription. */
 export function checkoutBindings(subscriptionId: string): Bindings {
@@ -37,12 +27,6 @@ export function paymentLogBindings(): void {
   const find = container.find.bind(container);
   container.lazyPut(DepositRepo, () => new DepositRepo(find(ApiClient)));
   container.lazyPut(DepositController, () => new DepositController(find(DepositRepo)));
-}
-
-export function rentBindings(): void {
-  const find = container.find.bind(container);
-  container.lazyPut(RentRepo, () => new RentRepo(find(ApiClient)));
-  container.lazyPut(RentController, () => new RentController(find(RentRepo)));
 }
 
 /** The payment page at `address`. */
