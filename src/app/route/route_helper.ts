@@ -4,14 +4,14 @@ import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
 export interface AppPage {
   name: RouteName;
-  /** Loads the screen; null while the screen is not part of the app yet (a placeholder shows). */
-  load: ScreenLoader | null;
+  /** Loads the screen's code. */
+  load: ScreenLoader;
 }
 
 /** A route and its screen; the screen is typed for that route's argument. */
-function page<N extends RouteName>(name: N, load: ScreenLoader<N> | null = null): AppPage {
+function page<N extends RouteName>(name: N, load: ScreenLoader<N>): AppPage {
   // The host hands each screen an entry of its own route, so the narrower screen type is safe here.
-  return { name, load: load as unknown as ScreenLoader | null };
+  return { name, load: load as unknown as ScreenLoader };
 }
 
 /**
@@ -74,7 +74,7 @@ const loadingScreens = new Map<string, Promise<ScreenComponent>>();
  * without waiting. A failed load is forgotten, so the next call fetches again: in a build, under
  * another address, since some engines keep a failed import (scripts/retry_failed_imports.ts).
  */
-export function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
+export function loadScreen(page: AppPage): Promise<ScreenComponent> {
   const ready = loadedScreens.get(page.name);
   if (ready) return Promise.resolve(ready);
   let loading = loadingScreens.get(page.name);
@@ -102,5 +102,5 @@ export function loadedScreen(name: string): ScreenComponent | undefined {
  */
 export async function preloadRoute(name: RouteName): Promise<void> {
   const page = RouteHelper.routes.find((candidate) => candidate.name === name);
-  if (page?.load) await loadScreen({ ...page, load: page.load }).catch(() => undefined);
+  if (page) await loadScreen(page).catch(() => undefined);
 }
