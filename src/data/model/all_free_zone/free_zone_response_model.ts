@@ -25,9 +25,9 @@ export class Data {
   }
 }
 
-export class FreeZone extends PagedData<Data> {}
+class FreeZone extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(
     readonly freeZone: FreeZone | null,
     readonly portraitPath: string | null,

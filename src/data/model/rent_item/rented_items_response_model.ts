@@ -47,7 +47,7 @@ export class RentVideo {
   }
 }
 
-export class RentedItems extends PagedData<RentVideo> {}
+class RentedItems extends PagedData<RentVideo> {}
 
 const readRows = RentedItems.reader(RentVideo.fromJson);
 
@@ -57,7 +57,7 @@ function readRentedItems(json: JsonObject): RentedItems {
   return readRows(json);
 }
 
-export class Data {
+class Data {
   constructor(
     readonly rentedItems: RentedItems | null,
     readonly landscapePath: string | null,

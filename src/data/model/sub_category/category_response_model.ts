@@ -23,9 +23,9 @@ export class Data {
 }
 
 /** Categories come whole on page 1. */
-export class Categories extends PagedData<Data> {}
+class Categories extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(readonly categories: Categories | null) {}
 
   static fromJson(json: JsonObject): MainData {

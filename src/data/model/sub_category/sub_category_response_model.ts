@@ -31,9 +31,9 @@ export class Data {
 }
 
 /** Sub-categories come whole on page 1. */
-export class Subcategories extends PagedData<Data> {}
+class Subcategories extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(readonly subcategories: Subcategories | null) {}
 
   static fromJson(json: JsonObject): MainData {

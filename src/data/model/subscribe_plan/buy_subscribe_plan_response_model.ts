@@ -4,7 +4,7 @@ import { envelopeJson } from '../global/envelope_json';
 import type { ResponseModel } from '../global/response_model';
 
 /** The subscription the checkout is asked to pay. */
-export class MyData {
+class MyData {
   constructor(
     /** "null" when the back end leaves it out: the checkout is handed that text as it is. */
     readonly subscriptionId: string,

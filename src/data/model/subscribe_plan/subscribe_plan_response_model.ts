@@ -46,7 +46,7 @@ export class PlanModel {
   }
 }
 
-export class MainData {
+class MainData {
   constructor(
     /** null when the answer has no "plans". */
     readonly plans: PlanModel[] | null,

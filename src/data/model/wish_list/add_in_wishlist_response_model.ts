@@ -2,7 +2,7 @@ import { type JsonObject, recordOrNull, textForm, textOrNull, textOrEmpty } from
 import { envelopeJson } from '../global/envelope_json';
 
 /** This answer's message holds one text per key, not a list. */
-export class Message {
+class Message {
   constructor(
     readonly error: string,
     readonly success: string,

@@ -5,7 +5,7 @@ import { Image, Team } from '../video_details/video_details_response_model/video
 import { envelopeJson } from '../global/envelope_json';
 
 /** The saved item inside a wishlist row. */
-export class Item {
+class Item {
   id: number | null = null;
   categoryId = 'null';
   subCategoryId = 'null';
@@ -120,9 +120,9 @@ export class Data {
   }
 }
 
-export class Wishlists extends PagedData<Data> {}
+class Wishlists extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(readonly wishlists: Wishlists | null) {}
 
   static fromJson(json: JsonObject): MainData {

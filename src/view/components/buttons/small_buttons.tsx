@@ -7,7 +7,7 @@ import { useTr } from '../../../core/helper/translation';
 import { FadingCircle } from '../loader/spinners';
 import './buttons.css';
 
-export interface CategoryButtonProps {
+interface CategoryButtonProps {
   /** Shown exactly as given: chips carry server names and fixed badges, never translated. */
   text: string;
   onTap?: () => void;

@@ -1,7 +1,7 @@
 import { IonIcon } from '../icon/ion_icon';
 import { eye, star } from 'ionicons/icons';
 
-export interface RatingAndWatchWidgetProps {
+interface RatingAndWatchWidgetProps {
   ratings: string;
   views: string;
   iconSize: number;

@@ -7,7 +7,7 @@ import { TrackedImage } from './tracked_image';
 import { useNetworkImage } from './use_network_image';
 import './images.css';
 
-export interface CustomNetworkImageProps {
+interface CustomNetworkImageProps {
   imageUrl: string;
   height: number | string;
   width: number | string;

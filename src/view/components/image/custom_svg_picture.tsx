@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import './images.css';
 
-export interface MaskIconProps {
+interface MaskIconProps {
   /** The vector asset's markup, imported from src/assets with `?raw`. */
   iconImage: string;
   height: number | string;

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useTr } from '../../../core/helper/translation';
 import './text_components.css';
 
-export interface HeaderRowProps {
+interface HeaderRowProps {
   title: string;
   onTap?: () => void;
   isShowMore?: boolean;
@@ -58,7 +58,7 @@ export function HeaderLightText({ text }: { text: string }) {
   return <span className="lm-ellipsis lm-light-text">{tr(text)}</span>;
 }
 
-export interface IconWithTextProps {
+interface IconWithTextProps {
   icon: string;
   text: string;
   isRating?: boolean;

@@ -95,7 +95,7 @@ function DetailsDialog({ row, currency, close }: { row: HistoryData; currency: s
   );
 }
 
-export function buildDetailsDialog(row: HistoryData, currency: string): void {
+function buildDetailsDialog(row: HistoryData, currency: string): void {
   presentOverlay((controls) => <DetailsDialog row={row} currency={currency} close={() => controls.close()} />, { kind: 'dialog', barrierDismissible: true, className: 'lm-payment-details-modal' });
 }
 

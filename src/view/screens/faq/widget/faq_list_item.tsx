@@ -3,7 +3,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useTr } from '../../../../core/helper/translation';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
 
-export interface FaqListItemProps {
+interface FaqListItemProps {
   question: string;
   answer: string;
   index: number;
