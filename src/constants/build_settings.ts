@@ -25,7 +25,7 @@ export interface FirebaseOptions {
   storageBucket: string;
 }
 
-export interface BuiltInLanguage {
+interface BuiltInLanguage {
   languageName: string;
   languageCode: string;
   countryCode: string;

@@ -8,7 +8,7 @@ import { showExitDialog } from './components/dialog/sliding_prompts';
 /** Where the back key leads instead: a route, "" (leave the app) or "closeParty". */
 export type GuardedBack = RouteWithoutArgument | '' | 'closeParty';
 
-export interface WillPopWidgetProps {
+interface WillPopWidgetProps {
   /** The wrapped screen's own stack entry: the guard acts only while it is on top. */
   entry: RouteEntry;
   /** "" asks to leave the app, "closeParty" asks to close the party, any other text is the route to go to instead. */
@@ -19,7 +19,7 @@ export interface WillPopWidgetProps {
 }
 
 /** What the system back key does on a guarded screen; open dialogs and sheets are closed before this is asked. */
-export function onGuardedBack(nextRoute: GuardedBack, onCloseParty?: () => void): void {
+function onGuardedBack(nextRoute: GuardedBack, onCloseParty?: () => void): void {
   if (nextRoute === 'closeParty') {
     // "closeParty" is no route: the room decides what closing means.
     new AppDialog().closePartyDialog(() => onCloseParty?.(), tr('Are you sure you want to close this party?'));

@@ -25,6 +25,6 @@ describe('RouteHelper.routes', () => {
   it('the splash screen, the first route, has its screen', async () => {
     const splash = RouteHelper.routes[0];
     expect(splash.load).not.toBeNull();
-    await expect(splash.load!()).resolves.toBeTypeOf('function');
+    await expect(splash.load()).resolves.toBeTypeOf('function');
   });
 });

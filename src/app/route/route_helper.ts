@@ -4,14 +4,14 @@ import { SplashScreen } from '../../view/screens/splash/splash_screen';
 
 export interface AppPage {
   name: RouteName;
-  /** Loads the screen; null while the screen is not part of the app yet (a placeholder shows). */
-  load: ScreenLoader | null;
+  /** Loads the screen's code. */
+  load: ScreenLoader;
 }
 
 /** A route and its screen; the screen is typed for that route's argument. */
-function page<N extends RouteName>(name: N, load: ScreenLoader<N> | null = null): AppPage {
+function page<N extends RouteName>(name: N, load: ScreenLoader<N>): AppPage {
   // The host hands each screen an entry of its own route, so the narrower screen type is safe here.
-  return { name, load: load as unknown as ScreenLoader | null };
+  return { name, load: load as unknown as ScreenLoader };
 }
 
 /**
@@ -27,12 +27,12 @@ export const RouteHelper = {
     page(RouteNames.customWebviewScreen, () => import('../../view/screens/custom_web_view/custom_web_view_screen').then((m) => m.CustomWebViewScreen)),
     page(RouteNames.privacyScreen, () => import('../../view/screens/privacy/privacy_screen').then((m) => m.PrivacyScreen)),
     page(RouteNames.wishlistScreen, () => import('../../view/screens/wish_list/wish_list_screen').then((m) => m.WishListScreen)),
-    page(RouteNames.historyScreen, () => import('../../view/screens/watch_history/my_watch_history').then((m) => m.MyWatchHistoryScreen)),
+    page(RouteNames.historyScreen, () => import('../../view/screens/watch_history/watch_history_screen').then((m) => m.MyWatchHistoryScreen)),
     page(RouteNames.subscribeScreen, () => import('../../view/screens/subscribe_plan/subscribe_plan_screen').then((m) => m.SubscribePlanScreen)),
     page(RouteNames.profileScreen, () => import('../../view/screens/profile/profile_screen').then((m) => m.ProfileScreen)),
     page(RouteNames.profileCompleteScreen, () => import('../../view/screens/profile/profile_complete_screen').then((m) => m.ProfileCompleteScreen)),
     page(RouteNames.changePasswordScreen, () => import('../../view/screens/change_password/change_password_screen').then((m) => m.ChangePasswordScreen)),
-    page(RouteNames.paymentScreen, () => import('../../view/screens/payment_log/payment_logs_screen').then((m) => m.PaymentLogsScreen)),
+    page(RouteNames.paymentScreen, () => import('../../view/screens/deposit/payment_logs_screen').then((m) => m.PaymentLogsScreen)),
     page(RouteNames.loginScreen, () => import('../../view/screens/auth/login_screen').then((m) => m.LoginScreen)),
     page(RouteNames.signupScreen, () => import('../../view/screens/auth/registration_screen').then((m) => m.RegistrationScreen)),
     page(RouteNames.verifyEmailScreen, () => import('../../view/screens/auth/email_verification_screen').then((m) => m.EmailVerificationScreen)),
@@ -42,7 +42,7 @@ export const RouteHelper = {
     page(RouteNames.resetPassScreen, () => import('../../view/screens/auth/reset_password_screen').then((m) => m.ResetPasswordScreen)),
     page(RouteNames.homeScreen, () => import('../../view/screens/home/home_screen').then((m) => m.HomeScreen)),
     page(RouteNames.movieDetailsScreen, () => import('../../view/screens/movie_details/movie_details_screen').then((m) => m.MovieDetailsScreen)),
-    page(RouteNames.movieSearchScreen, () => import('../../view/screens/my_search/search_screen').then((m) => m.SearchScreen)),
+    page(RouteNames.movieSearchScreen, () => import('../../view/screens/search/search_screen').then((m) => m.SearchScreen)),
     page(RouteNames.allLiveTvScreen, () => import('../../view/screens/all_live_tv/all_live_tv_screen').then((m) => m.AllLiveTvScreen)),
     page(RouteNames.liveTvDetailsScreen, () => import('../../view/screens/live_tv_details/live_tv_details_screen').then((m) => m.LiveTvDetailsScreen)),
     page(RouteNames.subCategoryScreen, () => import('../../view/screens/sub_category/sub_category_screen').then((m) => m.SubCategoryScreen)),
@@ -74,7 +74,7 @@ const loadingScreens = new Map<string, Promise<ScreenComponent>>();
  * without waiting. A failed load is forgotten, so the next call fetches again: in a build, under
  * another address, since some engines keep a failed import (scripts/retry_failed_imports.ts).
  */
-export function loadScreen(page: AppPage & { load: ScreenLoader }): Promise<ScreenComponent> {
+export function loadScreen(page: AppPage): Promise<ScreenComponent> {
   const ready = loadedScreens.get(page.name);
   if (ready) return Promise.resolve(ready);
   let loading = loadingScreens.get(page.name);
@@ -102,5 +102,5 @@ export function loadedScreen(name: string): ScreenComponent | undefined {
  */
 export async function preloadRoute(name: RouteName): Promise<void> {
   const page = RouteHelper.routes.find((candidate) => candidate.name === name);
-  if (page?.load) await loadScreen({ ...page, load: page.load }).catch(() => undefined);
+  if (page) await loadScreen(page).catch(() => undefined);
 }

@@ -2,11 +2,8 @@ import { memo, useEffect, useState, type Ref } from 'react';
 import { ScreenScope } from '../../core/di_service/screen_scope';
 import type { RouteEntry } from '../../core/route/navigation_service';
 import { loadedScreen, loadScreen, type AppPage } from './route_helper';
-import type { ScreenComponent, ScreenLoader } from '../../core/route/screen';
+import type { ScreenComponent } from '../../core/route/screen';
 import { ScreenFaultBoundary, ScreenLoadFailure } from './screen_fault_boundary';
-
-/** The stand-in of a screen not built yet; loaded with its route, it keeps its bar and icons out of the first download. */
-const placeholder: ScreenLoader = () => import('../../view/screens/placeholder/placeholder_screen').then((module) => module.PlaceholderScreen);
 
 type Loading = { screen: ScreenComponent } | { failure: ScreenLoadFailure } | null;
 
@@ -23,7 +20,7 @@ function LoadedScreen({ page, entry }: { page: AppPage; entry: RouteEntry }) {
   });
   // Asked for while drawing, not after the frame that shows the empty page: that frame would
   // hold the download up on a slow phone. `loadScreen` makes asking again on a later draw free.
-  const load = loading ? null : loadScreen({ ...page, load: page.load ?? placeholder });
+  const load = loading ? null : loadScreen(page);
   useEffect(() => {
     if (!load) return;
     let live = true;

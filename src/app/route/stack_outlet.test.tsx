@@ -58,7 +58,7 @@ async function finishNext(): Promise<Commit> {
 beforeEach(async () => {
   commits.length = 0;
   container.reset();
-  for (const page of pages) await loadScreen({ ...page, load: page.load! });
+  for (const page of pages) await loadScreen(page);
 });
 
 describe('StackOutlet', () => {

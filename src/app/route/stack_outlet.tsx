@@ -13,6 +13,11 @@ interface Shown {
   ahead?: boolean;
 }
 
+/** A route the app has no screen for: its page shows the load failure. */
+function missingPage(name: AppPage['name']): AppPage {
+  return { name, load: () => Promise.reject(new Error(`No screen for ${name}`)) };
+}
+
 /** A page coming back: the hidden state and what an earlier transition left on it go. */
 function showPage(element: HTMLElement): void {
   for (const property of ['visibility', 'display', 'transform', 'opacity', 'pointer-events']) element.style.removeProperty(property);
@@ -137,7 +142,7 @@ export function StackOutlet({ pages, firstEntry, animation }: StackOutletProps) 
       {shown.map(({ entry, entering, ahead }) => (
         <ScreenHost
           key={entry.id}
-          page={byName.get(entry.name) ?? ({ name: entry.name, load: null } as AppPage)}
+          page={byName.get(entry.name) ?? missingPage(entry.name)}
           entry={entry}
           entering={entering}
           ahead={ahead}

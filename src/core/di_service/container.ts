@@ -11,7 +11,7 @@
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Key<T> = abstract new (...args: any[]) => T;
+type Key<T> = abstract new (...args: any[]) => T;
 
 /** Objects that hold timers, players or listeners implement this to be told when they are released. */
 export interface Disposable {

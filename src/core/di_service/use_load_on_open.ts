@@ -2,7 +2,7 @@ import { navigation } from '../route/navigation_service';
 
 const opened = new WeakSet<object>();
 
-export interface LoadOnOpenOptions {
+interface LoadOnOpenOptions {
   /**
    * Runs the loads within the first draw itself, so that their requests leave before the rest of
    * the screen is drawn. Only for loads whose controllers nobody follows yet: call the hook

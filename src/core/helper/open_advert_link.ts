@@ -4,7 +4,7 @@ import { Platform } from '../../platform/platform_services';
  * Advert links come from the back end's advert records; only web addresses are opened, so an
  * advert cannot send the phone to another scheme (intent:, file:, javascript:, app deep links).
  */
-export function isWebAddress(link: string): boolean {
+function isWebAddress(link: string): boolean {
   try {
     const protocol = new URL(link).protocol;
     return protocol === 'http:' || protocol === 'https:';

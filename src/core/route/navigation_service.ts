@@ -21,13 +21,13 @@ export type RouteEntry<N extends RouteName = RouteName> = {
 export type RouterAction = 'open' | 'replace' | 'reset' | 'back';
 
 /** What the view layer does for each change of the stack. */
-export interface RouterBridge {
+interface RouterBridge {
   show(entry: RouteEntry, action: RouterAction): void;
   /** Draws the page of an entry that is about to be opened, hidden, or forgets it again. */
   prepared?(entry: RouteEntry | null): void;
 }
 
-export type BackGuard = () => void;
+type BackGuard = () => void;
 
 /** Longer than the page transition: an open the view never reports as done stops counting as running by then. */
 const openSettleMs = 800;

@@ -1,5 +1,5 @@
 /** A spring that moves a scroll position to its target: mass, stiffness and damping. */
-export interface SpringDescription {
+interface SpringDescription {
   mass: number;
   stiffness: number;
   damping: number;
@@ -24,7 +24,7 @@ export const QuickerScrollPhysics = {
   tolerance: { distance: 0.5, velocity: 5 },
 };
 
-export interface SpringState {
+interface SpringState {
   position: number;
   velocity: number;
 }

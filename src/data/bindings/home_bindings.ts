@@ -1,9 +1,9 @@
 import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
-import { CategoryController } from '../controller/category/category_controller';
+import { CategoryController } from '../controller/sub_category/category_controller';
 import { HomeController, type PopUpPresenter } from '../controller/home/home_controller';
-import { CategoryRepo } from '../repo/category_repo/category_repo';
-import { HomeRepo } from '../repo/home_repo/home_repo';
+import { CategoryRepo } from '../repo/sub_category/category_repo';
+import { HomeRepo } from '../repo/home/home_repo';
 import { ApiClient } from '../services/api_client';
 
 /** The home dashboard; the screen hands in the view that shows the pop-up advert. */

@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
-import { MySearchController } from '../controller/my_search_controller/search_controller';
-import { MySearchRepo } from '../repo/my_search/my_search_repo';
+import { MySearchController } from '../controller/search/search_controller';
+import { MySearchRepo } from '../repo/search/search_repo';
 import { ApiClient } from '../services/api_client';
 
 /** One search; a controller already registered (an earlier search still open) keeps its own text. */

@@ -1,9 +1,9 @@
 import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
-import { SubCategoryController } from '../controller/category/sub_category_controller';
-import { MySearchController } from '../controller/my_search_controller/search_controller';
-import { SubcategoryRepo } from '../repo/category_repo/sub_category_repo';
-import { MySearchRepo } from '../repo/my_search/my_search_repo';
+import { SubCategoryController } from '../controller/sub_category/sub_category_controller';
+import { MySearchController } from '../controller/search/search_controller';
+import { SubcategoryRepo } from '../repo/sub_category/sub_category_repo';
+import { MySearchRepo } from '../repo/search/search_repo';
 import { ApiClient } from '../services/api_client';
 
 /** One category's sub-categories over a search narrowed to that category, any sub-category first. */

@@ -2,14 +2,10 @@ import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
 import { navigation } from '../../core/route/navigation_service';
 import { Platform } from '../../platform/platform_services';
-import { FaqController } from '../controller/faq/faq_controller';
-import { PrivacyController } from '../controller/privacy/privacy_controller';
 import { NewTicketController } from '../controller/support/new_ticket_controller';
 import { PreviewImageController } from '../controller/support/preview_image_controller';
 import { SupportController } from '../controller/support/support_controller';
 import { TicketDetailsController } from '../controller/support/ticket_details_controller';
-import { FaqRepo } from '../repo/faq/faq_repo';
-import { PrivacyRepo } from '../repo/privacy/privacy_repo';
 import { SupportRepo } from '../repo/support/support_repo';
 import { ApiClient } from '../services/api_client';
 
@@ -51,14 +47,4 @@ export function previewImageBindings(address: string): Bindings {
     supportRepo();
     container.lazyPut(PreviewImageController, () => new PreviewImageController(find(SupportRepo), address, Platform.get('files')));
   };
-}
-
-export function faqBindings(): void {
-  container.lazyPut(FaqRepo, () => new FaqRepo(find(ApiClient)));
-  container.lazyPut(FaqController, () => new FaqController(find(FaqRepo)));
-}
-
-export function privacyBindings(): void {
-  container.lazyPut(PrivacyRepo, () => new PrivacyRepo(find(ApiClient)));
-  container.lazyPut(PrivacyController, () => new PrivacyController(find(PrivacyRepo)));
 }

@@ -1,6 +1,6 @@
 import { container } from '../../core/di_service/container';
-import { MyWatchHistoryController } from '../controller/my_watch_history_controller/my_watch_history_controller';
-import { MyWatchHistoryRepo } from '../repo/mywatch_repo/my_watch_history_repo';
+import { MyWatchHistoryController } from '../controller/watch_history/watch_history_controller';
+import { MyWatchHistoryRepo } from '../repo/watch_history/watch_history_repo';
 import { ApiClient } from '../services/api_client';
 
 export function watchHistoryBindings(): void {

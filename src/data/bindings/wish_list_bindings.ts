@@ -1,6 +1,6 @@
 import { container } from '../../core/di_service/container';
-import { WishListController } from '../controller/wish_list_controller/wish_list_controller';
-import { WishListRepo } from '../repo/wish_list_repo/wish_list_repo';
+import { WishListController } from '../controller/wish_list/wish_list_controller';
+import { WishListRepo } from '../repo/wish_list/wish_list_repo';
 import { ApiClient } from '../services/api_client';
 
 export function wishListBindings(): void {

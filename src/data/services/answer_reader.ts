@@ -3,7 +3,7 @@ import { type JsonObject, decodeJsonObject } from '../../core/utils/json_reader'
 import type { ResponseModel } from '../model/global/response_model';
 
 /** What a read answer must carry for its refusal to be told: the envelope's "status" and "message". */
-export interface Envelope {
+interface Envelope {
   readonly status: string | null;
   readonly message: { readonly error: readonly string[] } | null;
 }

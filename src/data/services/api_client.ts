@@ -15,9 +15,9 @@ import { RawRequests } from './raw_requests';
 import { answerOutcome, failureOutcome } from './response_outcome';
 import { SessionState } from './session_state';
 
-export type Method = 'post' | 'get' | 'delete' | 'update';
+type Method = 'post' | 'get' | 'delete' | 'update';
 
-export interface RequestOptions {
+interface RequestOptions {
   passHeader?: boolean;
   isOnlyAcceptType?: boolean;
 }

@@ -12,7 +12,7 @@
  */
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
-export interface RawAnswer {
+interface RawAnswer {
   status: number;
   body: string;
 }
@@ -47,7 +47,7 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
 }
 
 /** An answer whose body is kept as bytes, with the headers that tell what they are. */
-export interface RawBytesAnswer {
+interface RawBytesAnswer {
   status: number;
   bytes: ArrayBuffer;
   headers: Headers;

@@ -14,7 +14,7 @@ export interface TapUser {
  * everything but a paid item ("version" "1") without a current plan, which asks to
  * subscribe. Rentals and unknown flags go to the details page, which decides.
  */
-export function listTapOutcome(version: string, user: TapUser): ListTapOutcome {
+function listTapOutcome(version: string, user: TapUser): ListTapOutcome {
   const free = version === '0';
   if (user.isGuest && !free) return 'login';
   if (user.isPaidUser || free || version !== '1') return 'details';

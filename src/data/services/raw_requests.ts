@@ -18,7 +18,7 @@ export interface FilePart {
   content: Blob;
 }
 
-export interface DownloadedFile {
+interface DownloadedFile {
   bytes: Uint8Array;
   /** The answer's content type, "application/octet-stream" when it names none. */
   contentType: string;

@@ -9,7 +9,7 @@ export interface ChannelHandler {
   onReconnected?(): void;
 }
 
-export interface ChannelRequest {
+interface ChannelRequest {
   appKey: string;
   cluster: string;
   channels: readonly string[];

@@ -1,12 +1,12 @@
 import type { Ads, BannerAd, BannerRequest, InterstitialAd, InterstitialRequest } from './ads';
 
-export interface FakeBanner {
+interface FakeBanner {
   request: BannerRequest;
   visible: boolean;
   disposed: boolean;
 }
 
-export interface FakeInterstitial {
+interface FakeInterstitial {
   request: InterstitialRequest;
   shown: number;
   disposed: boolean;

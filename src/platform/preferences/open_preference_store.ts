@@ -3,7 +3,7 @@ import { BrowserPreferenceBackend } from './browser_preference_backend';
 import { MemoryPreferenceBackend } from './memory_preference_backend';
 import { PreferenceStore } from './preference_store';
 
-export interface OpenedPreferences {
+interface OpenedPreferences {
   store: PreferenceStore;
   /** False when the device refused its storage: the store lives in memory and forgets everything on restart. */
   kept: boolean;

@@ -15,7 +15,7 @@ export type RealtimeState = 'initialized' | 'connecting' | 'connected' | 'unavai
  */
 export type ChannelAuthorizer = (channelName: string, socketId: string) => Promise<Record<string, unknown> | null>;
 
-export interface RealtimeListener {
+interface RealtimeListener {
   onEvent(event: RealtimeEvent): void;
   onStateChange(previous: RealtimeState, current: RealtimeState): void;
   onSubscriptionError(channelName: string, reason: string): void;

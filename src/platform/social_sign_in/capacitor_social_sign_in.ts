@@ -1,7 +1,7 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import type { FacebookLoginResult, SocialSignIn } from './social_sign_in';
 
-export interface SocialSignInSettings {
+interface SocialSignInSettings {
   googleWebClientId: string;
   facebookAppId: string;
   facebookClientToken: string;

@@ -3,7 +3,7 @@ import { webViewCover } from './web_view_cover';
 import { WebViewRun } from './web_view_run';
 
 /** The message every page the back end serves for a web view posts to its parent on load. */
-export interface PageMessage {
+interface PageMessage {
   type: 'lumetra-page';
   href: string;
 }

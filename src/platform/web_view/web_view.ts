@@ -2,7 +2,7 @@
 export type WebViewEnd = 'user' | 'refused';
 
 /** What an open web view reports to its opener. */
-export interface WebViewListener {
+interface WebViewListener {
   /** The page the view is now at (reported as it starts loading, or as soon as the view learns it). */
   onAddress?(url: string): void;
   /** A page finished loading; `url` is the last address the view reported. */

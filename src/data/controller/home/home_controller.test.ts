@@ -5,7 +5,7 @@ import { ServerContext } from '../../../../server/context';
 import { Container } from '../../../core/di_service/container';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { ok, RecordedApi, serverError, unreadable, type RecordedAnswer } from '../../../test/recorded_api';
-import { HomeRepo } from '../../repo/home_repo/home_repo';
+import { HomeRepo } from '../../repo/home/home_repo';
 import { HomeController } from './home_controller';
 
 // Answers recorded from the sample back end, so the tests read what the demo shows.

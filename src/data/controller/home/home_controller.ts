@@ -7,7 +7,7 @@ import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcrip
 import type { Channel } from '../../model/global/telivision/channel';
 import type { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { PopUpAdsModel } from '../../model/home/pop_up_ads/pop_up_ads_model';
-import type { HomeRepo } from '../../repo/home_repo/home_repo';
+import type { HomeRepo } from '../../repo/home/home_repo';
 
 /** Shows the pop-up advert; the screen layer installs the real one. */
 export type PopUpPresenter = (imageUrl: string, link: string) => void;

@@ -2,7 +2,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
-import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
+import { acceptedPurchase } from '../../model/subscribe_plan/buy_subscribe_plan_response_model';
 
 /** What the checkout is handed: the amount, the title of what is bought, the subscription id, the id of what is bought. */
 export type CheckoutArguments = [amount: string, title: string, subscriptionId: string, id: string];

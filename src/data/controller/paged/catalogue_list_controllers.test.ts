@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { listAnswer, ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { AllEpisodeRepo } from '../../repo/all_episode/all_episode_repo';
 import { AllMoviesRepo } from '../../repo/all_movie/all_movies_repo';
-import { FreeZoneRepo } from '../../repo/free_zone/free_zone_repo';
-import { MySearchRepo } from '../../repo/my_search/my_search_repo';
-import { MyWatchHistoryRepo } from '../../repo/mywatch_repo/my_watch_history_repo';
-import { WishListRepo } from '../../repo/wish_list_repo/wish_list_repo';
+import { FreeZoneRepo } from '../../repo/all_free_zone/all_free_zone_repo';
+import { MySearchRepo } from '../../repo/search/search_repo';
+import { MyWatchHistoryRepo } from '../../repo/watch_history/watch_history_repo';
+import { WishListRepo } from '../../repo/wish_list/wish_list_repo';
 import type { ApiClient } from '../../services/api_client';
 import { AllEpisodeController } from '../all_episode/all_episode_controller';
 import { AllMoviesController } from '../all_movie/all_movies_controller';
-import { AllFreeZoneController } from '../free_zone/all_free_zone_controller';
-import { MySearchController } from '../my_search_controller/search_controller';
-import { MyWatchHistoryController } from '../my_watch_history_controller/my_watch_history_controller';
-import { WishListController } from '../wish_list_controller/wish_list_controller';
+import { AllFreeZoneController } from '../all_free_zone/all_free_zone_controller';
+import { MySearchController } from '../search/search_controller';
+import { MyWatchHistoryController } from '../watch_history/watch_history_controller';
+import { WishListController } from '../wish_list/wish_list_controller';
 import type { PagedListController } from './paged_list_controller';
 
 interface ListKind {

@@ -2,8 +2,8 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { showError } from '../../../core/messages/custom_snackbar';
-import { type PlanModel, SubscribePlanResponseModel } from '../../model/subscription/subscribe_plan_response_model';
-import { acceptedPurchase } from '../../model/subscription/buy_subscribe_plan_response_model';
+import { type PlanModel, SubscribePlanResponseModel } from '../../model/subscribe_plan/subscribe_plan_response_model';
+import { acceptedPurchase } from '../../model/subscribe_plan/buy_subscribe_plan_response_model';
 import type { SubscribePlanRepo } from '../../repo/subscribe_plan/subscribe_plan_repo';
 import { readOrReport } from '../../services/answer_reader';
 

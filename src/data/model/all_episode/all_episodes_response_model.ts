@@ -5,9 +5,9 @@ import { PagedData } from '../paged/paged_data';
 import { envelopeJson } from '../global/envelope_json';
 
 /** A page of the series grid; its posters read like the films'. */
-export class Episodes extends PagedData<Data> {}
+class Episodes extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(
     readonly episodes: Episodes | null,
     readonly portraitPath: string | null,

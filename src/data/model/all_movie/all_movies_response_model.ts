@@ -26,9 +26,9 @@ export class Data {
   }
 }
 
-export class Movies extends PagedData<Data> {}
+class Movies extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(
     readonly movies: Movies | null,
     readonly portraitPath: string | null,

@@ -15,7 +15,7 @@ import { TournamentModel } from '../global/tournament/tournament_model';
 import { Featured, intOrMinusOne } from './featured';
 
 /** The dashboard's image directories. */
-export class Path {
+class Path {
   constructor(
     readonly portrait: string | null,
     readonly landscape: string | null,
@@ -34,7 +34,7 @@ export class Path {
 }
 
 /** The dashboard's live channels; its next-page address is read and never used. */
-export class TelevisionData {
+class TelevisionData {
   constructor(
     readonly data: Channel[],
     readonly nextPageUrl: JsonValue,
@@ -90,7 +90,7 @@ export class Slider {
   }
 }
 
-export class Content {
+class Content {
   constructor(
     readonly image: string | null,
     readonly link: string | null,
@@ -154,7 +154,7 @@ export class DashboardAdvertise {
 const items = (json: JsonObject, key: string) => recordList(json, key, Featured.fromJson);
 const itemsJson = (list: Featured[]) => list.map((item) => item.toJson());
 
-export class MainData {
+class MainData {
   constructor(
     readonly sliders: Slider[],
     readonly televisions: TelevisionData | null,
@@ -203,7 +203,7 @@ export class MainData {
   }
 }
 
-export class DashBoardResponseModelData {
+class DashBoardResponseModelData {
   constructor(
     readonly data: MainData | null,
     readonly path: Path | null,

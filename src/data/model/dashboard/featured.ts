@@ -8,7 +8,7 @@ export function intOrMinusOne(json: JsonObject, key: string): number {
 }
 
 /** Unlike the team record other answers embed, the dashboard's also carries genres and language. */
-export class Team {
+class Team {
   constructor(
     readonly director: string | null,
     readonly producer: string | null,
@@ -33,7 +33,7 @@ export class Team {
 }
 
 /** The dashboard's category record, used for both "category" and "sub_category" of an item. */
-export class Category {
+class Category {
   constructor(
     readonly id: number,
     readonly name: string | null,

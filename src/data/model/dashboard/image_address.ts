@@ -5,7 +5,7 @@ import { BuildSettings } from '../../../constants/build_settings';
  * the file name. The back end's directories have to suit both kinds of place; keeping the choice in
  * one table means a screen cannot quietly pick the other join.
  */
-export const ImagePlace = {
+const ImagePlace = {
   homeSlider: 'direct',
   homeSingleBanner: 'direct',
   homeLatestSeries: 'slash',
@@ -32,7 +32,7 @@ export const ImagePlace = {
 export type ImagePlaceName = keyof typeof ImagePlace;
 
 /** The fixed directory of item portraits for the lists whose answers name none. */
-export const fixedItemPortraitDirectory = 'assets/images/item/portrait/';
+const fixedItemPortraitDirectory = 'assets/images/item/portrait/';
 
 /**
  * The base address, the directory and the file name. A missing part enters as "null", so the

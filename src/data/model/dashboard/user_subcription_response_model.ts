@@ -3,7 +3,7 @@ import { Message } from '../global/global_meassage';
 import { envelopeJson } from '../global/envelope_json';
 
 /** Ids are compared as text: an id sent as the number 7 becomes "7". */
-export class Data {
+class Data {
   constructor(
     readonly subscribedChannelId: string[],
     readonly subscribedTournamentId: string[],

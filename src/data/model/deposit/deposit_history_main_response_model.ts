@@ -13,7 +13,7 @@ function withRecords(json: JsonObject, records: Record<string, { toJson(): JsonO
   return json;
 }
 
-export class Webhook {
+class Webhook {
   constructor(
     readonly title: string | null,
     readonly value: string | null,
@@ -28,7 +28,7 @@ export class Webhook {
   }
 }
 
-export class Extra {
+class Extra {
   constructor(readonly webhook: Webhook | null) {}
 
   static fromJson(json: JsonObject): Extra {
@@ -40,7 +40,7 @@ export class Extra {
   }
 }
 
-export class Gateway {
+class Gateway {
   constructor(
     readonly id: number | null,
     readonly formId: string,
@@ -86,7 +86,7 @@ export class Gateway {
   }
 }
 
-export class Plan {
+class Plan {
   constructor(
     readonly id: number | null,
     readonly name: string | null,
@@ -231,9 +231,9 @@ export class HistoryData {
   }
 }
 
-export class Deposits extends PagedData<HistoryData> {}
+class Deposits extends PagedData<HistoryData> {}
 
-export class MainData {
+class MainData {
   constructor(readonly deposits: Deposits | null) {}
 
   static fromJson(json: JsonObject): MainData {

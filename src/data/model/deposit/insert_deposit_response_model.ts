@@ -2,7 +2,7 @@ import { type JsonObject, recordOrNull, textOrNull } from '../../../core/utils/j
 import { Message } from '../global/global_meassage';
 import { envelopeJson } from '../global/envelope_json';
 
-export class Data {
+class Data {
   constructor(
     /** The gateway's payment page. */
     readonly redirectUrl: string | null,

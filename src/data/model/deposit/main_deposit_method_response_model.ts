@@ -1,7 +1,7 @@
 import { type JsonObject, type JsonValue, intOrNull, jsonNumberOrNull, listOf, recordList, recordOrNull, textFormOr, textForm, textOrNull, valueTextForm } from '../../../core/utils/json_reader';
 
 /** The methods answer's own message record: each key a JSON list of texts. */
-export class Message {
+class Message {
   constructor(
     readonly success: string[] | null,
     readonly error: string[] | null,
@@ -18,7 +18,7 @@ export class Message {
 }
 
 /** The gateway a payment currency belongs to; read, not used. */
-export class Method {
+class Method {
   constructor(
     readonly id: number | null,
     readonly code: string,
@@ -108,7 +108,7 @@ export class Methods {
   }
 }
 
-export class Data {
+class Data {
   constructor(
     readonly methods: Methods[] | null,
     readonly imagePath: string | null,

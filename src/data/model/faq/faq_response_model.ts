@@ -1,7 +1,7 @@
 import { type JsonObject, intOrNull, isJsonObject, jsonNumberOrNull, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 
-export class FaqValues {
+class FaqValues {
   constructor(
     readonly question: string,
     readonly answer: string,
@@ -66,7 +66,7 @@ function readFaqs(json: JsonObject): Faqs[] {
   return entries;
 }
 
-export class FaqData {
+class FaqData {
   constructor(readonly faq: Faqs[]) {}
 
   static fromJson(json: JsonObject): FaqData {

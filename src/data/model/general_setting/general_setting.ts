@@ -2,7 +2,7 @@ import { intOrNull, type JsonObject, jsonNumberOrNull, recordOrNull, textForm, t
 import { PusherConfig } from './pusher_config';
 import { SocialiteCredentials } from './socialite_credentials';
 
-export class GlobalShortcodes {
+class GlobalShortcodes {
   constructor(
     readonly siteName: string | null,
     readonly siteCurrency: string | null,

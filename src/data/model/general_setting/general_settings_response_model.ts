@@ -2,7 +2,7 @@ import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../co
 import { GeneralSetting } from './general_setting';
 import { envelopeJson } from '../global/envelope_json';
 
-export class GeneralSettingData {
+class GeneralSettingData {
   constructor(
     readonly generalSetting: GeneralSetting | null,
     readonly timezone: string,

@@ -1,7 +1,7 @@
 import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 
 /** One social sign-in provider; "status" is "1" when enabled and "0" when disabled. */
-export class SocialProvider {
+class SocialProvider {
   constructor(
     readonly clientId: string | null,
     readonly clientSecret: string | null,

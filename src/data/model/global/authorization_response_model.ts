@@ -3,7 +3,7 @@ import { Message } from './global_meassage';
 import { GlobalUser } from './global_user';
 import { envelopeJson } from './envelope_json';
 
-export class AuthorizationData {
+class AuthorizationData {
   constructor(
     readonly actionId: string,
     readonly user: GlobalUser | null,

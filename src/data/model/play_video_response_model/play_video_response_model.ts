@@ -96,7 +96,7 @@ export function readAdSchedule(value: JsonValue | undefined): AdSchedule {
   return schedule;
 }
 
-export class Data {
+class Data {
   constructor(
     /** The streams, one per quality; the first plays first. */
     readonly video: VideoQuality[],

@@ -1,7 +1,7 @@
 import { type JsonObject, intOrNull, jsonNumberOrNull, recordList, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 
-export class PolicyValues {
+class PolicyValues {
   constructor(
     readonly title: string | null,
     /** The page body as HTML from the server; sanitised before it is shown. */
@@ -40,7 +40,7 @@ export class PolicyPages {
   }
 }
 
-export class PrivacyData {
+class PrivacyData {
   /** null when the answer has no "policy_pages" list. */
   constructor(readonly policyPages: PolicyPages[] | null) {}
 

@@ -17,7 +17,7 @@ export class Countries {
   }
 }
 
-export class CountryData {
+class CountryData {
   constructor(readonly countries: Countries[] | null) {}
 
   static fromJson(json: JsonObject): CountryData {

@@ -3,7 +3,7 @@ import type { ResponseModel } from '../global/response_model';
 import { GlobalUser } from '../global/global_user';
 import { envelopeJson } from '../global/envelope_json';
 
-export class ProfileData {
+class ProfileData {
   constructor(readonly user: GlobalUser | null) {}
 
   static fromJson(json: JsonObject): ProfileData {

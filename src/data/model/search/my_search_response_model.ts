@@ -70,9 +70,9 @@ export class Data {
   }
 }
 
-export class Items extends PagedData<Data> {}
+class Items extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(readonly items: Items | null) {}
 
   static fromJson(json: JsonObject): MainData {

@@ -4,7 +4,7 @@ import { PagedData } from '../paged/paged_data';
 import { TicketData } from './ticket_data';
 
 /** One page of tickets; paging follows "next_page_url" alone, the page number and path steer nothing. */
-export class Tickets extends PagedData<TicketData> {
+class Tickets extends PagedData<TicketData> {
   constructor(
     data: TicketData[],
     nextPageUrl: string | null,
@@ -29,7 +29,7 @@ export class Tickets extends PagedData<TicketData> {
   }
 }
 
-export class Data {
+class Data {
   constructor(readonly tickets: Tickets | null) {}
 
   static fromJson(json: JsonObject): Data {

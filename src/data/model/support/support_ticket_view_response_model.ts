@@ -24,7 +24,7 @@ export class Attachment {
 const adminKeys = ['name', 'email', 'username', 'email_verified_at', 'image', 'status', 'created_at', 'updated_at'] as const;
 
 /** The staff member who wrote a message. */
-export class Admin {
+class Admin {
   constructor(
     readonly id: number | null,
     /** The remaining keys in their text form, by JSON key. */
@@ -89,7 +89,7 @@ export class SupportMessage {
   }
 }
 
-export class Data {
+class Data {
   constructor(
     readonly myTicket: MyTickets | null,
     /** In the order the server sends them, which is the order they are shown. */

@@ -5,7 +5,7 @@ import { Episodes, Image, Team } from '../video_details/video_details_response_m
 import { envelopeJson } from '../global/envelope_json';
 
 /** The watched item inside a history row. */
-export class Item {
+class Item {
   id: number | null = null;
   categoryId = 'null';
   subCategoryId = 'null';
@@ -119,9 +119,9 @@ export class Data {
   }
 }
 
-export class Histories extends PagedData<Data> {}
+class Histories extends PagedData<Data> {}
 
-export class MainData {
+class MainData {
   constructor(readonly histories: Histories | null) {}
 
   static fromJson(json: JsonObject): MainData {

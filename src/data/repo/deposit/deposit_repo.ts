@@ -7,7 +7,7 @@ import { endpoint } from '../../services/endpoint';
 import { StringConverter } from '../../../core/helper/string_converter';
 
 /** What the back end said, or why nothing could be read from it. */
-export type DepositAnswer<T> = { answer: T } | { failure: ResponseModel };
+type DepositAnswer<T> = { answer: T } | { failure: ResponseModel };
 
 function readBody<T>(response: ResponseModel, read: (body: string) => T): DepositAnswer<T> {
   try {

@@ -9,7 +9,7 @@ import { endpoint } from '../../services/endpoint';
 import type { Download, FilePart } from '../../services/raw_requests';
 
 /** The file part's name: what follows the last "/" of the file's name. */
-export function uploadFileName(name: string): string {
+function uploadFileName(name: string): string {
   return name.slice(name.lastIndexOf('/') + 1);
 }
 

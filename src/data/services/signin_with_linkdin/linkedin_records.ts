@@ -19,7 +19,7 @@ export class LinkedInAccessToken {
   }
 }
 
-export class LinkedInLocale {
+class LinkedInLocale {
   constructor(
     readonly country: string | null,
     readonly language: string | null,

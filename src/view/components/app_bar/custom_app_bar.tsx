@@ -9,7 +9,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import './custom_app_bar.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   /** A translation key; a text that is no key is shown as given. */
   title: string;
   /** Shows the back arrow, which follows `runAppBarBackRule` rather than a plain back. */
@@ -28,7 +28,7 @@ export interface CustomAppBarProps {
  * the order of the tests matters, a screen opened from the payment log goes home even
  * when it is a sign-in step.
  */
-export function runAppBarBackRule(fromAuth: boolean): void {
+function runAppBarBackRule(fromAuth: boolean): void {
   const previous = navigation.previousRoute;
   if (previous === RouteNames.paymentScreen) navigation.resetTo(RouteNames.homeScreen);
   else if (fromAuth) navigation.resetTo(RouteNames.loginScreen);

@@ -10,7 +10,7 @@ export interface BottomNavyBarItem {
   testId?: string;
 }
 
-export interface BottomNavyBarProps {
+interface BottomNavyBarProps {
   items: BottomNavyBarItem[];
   selectedIndex: number;
   onItemSelected: (index: number) => void;

@@ -36,7 +36,7 @@ function SheetFrame({ child, isAllCornersRounded, bgColor }: CustomBottomSheetPr
   );
 }
 
-export interface CustomBottomSheetProps {
+interface CustomBottomSheetProps {
   child: ReactNode;
   isAllCornersRounded: boolean;
   bgColor: string;
@@ -63,11 +63,11 @@ export function useSheetControls(): OverlayControls | null {
   return useContext(SheetControls);
 }
 
-export function BottomSheetHeaderText({ title }: { title: string }) {
+function BottomSheetHeaderText({ title }: { title: string }) {
   return <span className="lm-sheet-header__text">{title}</span>;
 }
 
-export function BottomSheetCloseButton() {
+function BottomSheetCloseButton() {
   const controls = useSheetControls();
   return (
     <button type="button" className="lm-sheet-close" aria-label="close" data-testid="sheet-close" onClick={() => controls?.close()}>

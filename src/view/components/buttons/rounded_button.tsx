@@ -5,7 +5,7 @@ import { ThreeBounce } from '../loader/custom_loader';
 import { CircularProgress } from '../loader/spinners';
 import './buttons.css';
 
-export interface RoundedButtonProps {
+interface RoundedButtonProps {
   /** A translation key. */
   text: string;
   press: () => void;

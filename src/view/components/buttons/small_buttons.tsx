@@ -8,7 +8,7 @@ import { FadingCircle } from '../loader/spinners';
 import './buttons.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface CategoryButtonProps {
+interface CategoryButtonProps {
   /** Shown exactly as given: chips carry server names and fixed badges, never translated. */
   text: string;
   onTap?: () => void;

@@ -3,7 +3,7 @@ import { CategoryButton } from '../buttons/small_buttons';
 import { CustomNetworkImage } from '../image/custom_network_image';
 import { entranceDelay } from './poster_grid';
 
-export interface PosterCardProps {
+interface PosterCardProps {
   index: number;
   imageUrl: string;
   title: string | null;

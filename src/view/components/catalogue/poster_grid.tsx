@@ -4,7 +4,7 @@ import { PagedListSpinner } from '../loader/spinners';
 import { useRowByRow, type CellBatch } from './row_by_row';
 import './poster_grid.css';
 
-export interface PosterGridProps<T extends GridItem> {
+interface PosterGridProps<T extends GridItem> {
   items: readonly T[];
   hasNext: boolean;
   onEnd: () => Promise<void>;
@@ -21,7 +21,7 @@ export interface PosterGridProps<T extends GridItem> {
 }
 
 /** A catalogue row: its id and place make the cell's key. */
-export interface GridItem {
+interface GridItem {
   readonly id: unknown;
 }
 

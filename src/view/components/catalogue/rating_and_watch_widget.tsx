@@ -2,7 +2,7 @@ import { IonIcon } from '../icon/ion_icon';
 import { eye, star } from 'ionicons/icons';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface RatingAndWatchWidgetProps {
+interface RatingAndWatchWidgetProps {
   ratings: string;
   views: string;
   iconSize: number;

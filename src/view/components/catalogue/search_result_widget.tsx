@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
-import type { MySearchController } from '../../../data/controller/my_search_controller/search_controller';
+import type { MySearchController } from '../../../data/controller/search/search_controller';
 import type { Data as SearchItem } from '../../../data/model/search/my_search_response_model';
 import { NoDataFoundScreen } from '../no_data/no_data_found_screen';
 import { openByListRule } from './open_by_list_rule';

@@ -8,7 +8,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import type { RouteWithoutArgument } from '../../../core/route/route_arguments';
 import './dialogs.css';
 
-export type OverlayKind = 'prompt' | 'dialog' | 'sheet';
+type OverlayKind = 'prompt' | 'dialog' | 'sheet';
 
 export interface OverlayControls {
   /** Closes the window for good. */

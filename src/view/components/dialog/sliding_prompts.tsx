@@ -67,7 +67,7 @@ function NoYesPrompt({ controls, text, onYes, busy = false, yesTestId }: { contr
   );
 }
 
-export function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
+function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; exitApp: () => void }) {
   return <NoYesPrompt controls={controls} text="Do you want to exit from the app?" onYes={exitApp} />;
 }
 

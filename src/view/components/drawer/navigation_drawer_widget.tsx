@@ -29,7 +29,7 @@ import { drawerEntries, type DrawerEntry } from './drawer_entries';
 import { profilePictureAddress } from './profile_picture_address';
 import './navigation_drawer_widget.css';
 
-export interface NavigationDrawerWidgetProps {
+interface NavigationDrawerWidgetProps {
   /** The id of the screen's IonContent that the menu slides over. */
   contentId: string;
   /** Needed only when one page holds more than one menu. */

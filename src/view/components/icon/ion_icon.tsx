@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import './ion_icon.css';
 
-export interface IonIconProps {
+interface IonIconProps {
   /** An icon from 'ionicons/icons': its markup as a data address. */
   icon?: string;
   className?: string;

@@ -8,7 +8,7 @@ import { useNetworkImage } from './use_network_image';
 import './images.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface CustomNetworkImageProps {
+interface CustomNetworkImageProps {
   imageUrl: string;
   height: number | string;
   width: number | string;

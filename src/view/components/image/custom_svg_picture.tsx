@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import './images.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface MaskIconProps {
+interface MaskIconProps {
   /** The vector asset's markup, imported from src/assets with `?raw`. */
   iconImage: string;
   height: number | string;

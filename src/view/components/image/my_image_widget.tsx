@@ -10,7 +10,7 @@ import './images.css';
 /** The place-holder's shape painted in grey 0xFFA0A4A8 at 50% (its own colours are dropped). */
 const placeHolderGrey = 'rgba(160, 164, 168, 0.5)';
 
-export interface MyImageWidgetProps {
+interface MyImageWidgetProps {
   imageUrl: string;
   height: number;
   width: number;

@@ -1,6 +1,6 @@
 import type { NetworkImageStatus } from './use_network_image';
 
-export interface TrackedImageProps {
+interface TrackedImageProps {
   /** What `useNetworkImage(src)` reports for this address. */
   image: NetworkImageStatus;
   src: string;

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
 /** The props of an element wrapper: the element's own (its JSX type from Ionic) plus the usual HTML ones. */
-export type IonicElementProps<E extends HTMLElement, Own> = Own &
+type IonicElementProps<E extends HTMLElement, Own> = Own &
   Omit<HTMLAttributes<E>, keyof Own> & {
     ref?: Ref<E>;
     children?: ReactNode;

@@ -2,7 +2,7 @@ import { CircularProgress } from './spinners';
 import './custom_loader.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface CustomLoaderProps {
+interface CustomLoaderProps {
   /** Wins over `isPagination`: three bouncing dots centred in a screen-sized box. */
   isFullScreen?: boolean;
   /** A padded circular indicator, for the end of a paged list while the next page loads. */

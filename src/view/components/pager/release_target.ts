@@ -1,6 +1,6 @@
 import { QuickerScrollPhysics } from '../../../core/theme/quicker_scroll_physics';
 
-export interface Release {
+interface Release {
   /** Where the content is (pixels scrolled) when the finger lifts. */
   offset: number;
   /** Content speed at the lift, pixels per second; positive towards later pages. */

@@ -3,7 +3,7 @@ import { QuickerScrollPhysics, springAt } from '../../../core/theme/quicker_scro
 import { releaseTarget } from './release_target';
 import './vertical_pager.css';
 
-export interface VerticalPagerProps {
+interface VerticalPagerProps {
   count: number;
   /** The page shown first; later changes are the pager's own. */
   initialPage: number;

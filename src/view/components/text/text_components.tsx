@@ -5,7 +5,7 @@ import { useTr } from '../../../core/helper/translation';
 import './text_components.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-export interface HeaderRowProps {
+interface HeaderRowProps {
   title: string;
   onTap?: () => void;
   isShowMore?: boolean;
@@ -59,7 +59,7 @@ export function HeaderLightText({ text }: { text: string }) {
   return <span className="lm-ellipsis lm-light-text">{tr(text)}</span>;
 }
 
-export interface IconWithTextProps {
+interface IconWithTextProps {
   icon: string;
   text: string;
   isRating?: boolean;

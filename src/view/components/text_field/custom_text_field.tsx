@@ -7,7 +7,7 @@ import { useFieldCheck } from './kit_form';
 import { usePasswordEye } from './password_eye';
 import './text_fields.css';
 
-export type KeyboardKind = 'text' | 'phone' | 'number' | 'email' | 'multiline';
+type KeyboardKind = 'text' | 'phone' | 'number' | 'email' | 'multiline';
 
 type Focusable = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 

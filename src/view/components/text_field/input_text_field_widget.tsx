@@ -3,7 +3,7 @@ import { useFieldCheck } from './kit_form';
 import { usePasswordEye } from './password_eye';
 import './text_fields.css';
 
-export interface InputTextFieldWidgetProps {
+interface InputTextFieldWidgetProps {
   value: string;
   onChanged: (value: string) => void;
   /** Shown as written, not translated. */
@@ -15,7 +15,7 @@ export interface InputTextFieldWidgetProps {
 }
 
 /** Its required check is the same text in every language. */
-export const requiredFieldError = 'Please fill out the field';
+const requiredFieldError = 'Please fill out the field';
 const required = (value: string) => (value === '' ? requiredFieldError : null);
 
 /** The filled field of the sign-in form. */

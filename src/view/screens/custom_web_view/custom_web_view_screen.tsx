@@ -5,7 +5,7 @@ import { useBindings } from '../../../core/di_service/use_bindings';
 import { navigation } from '../../../core/route/navigation_service';
 import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
-import { paymentWebViewBindings } from '../../../data/bindings/subscription_bindings';
+import { paymentWebViewBindings } from '../../../data/bindings/deposit_bindings';
 import { PaymentWebViewController } from '../../../data/controller/deposit/payment_web_view_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomCircleAnimatedButton } from '../../components/buttons/small_buttons';

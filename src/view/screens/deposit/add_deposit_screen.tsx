@@ -9,7 +9,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { RouteArguments } from '../../../core/route/route_arguments';
 import type { ScreenProps } from '../../../core/route/screen';
-import { checkoutBindings } from '../../../data/bindings/subscription_bindings';
+import { checkoutBindings } from '../../../data/bindings/deposit_bindings';
 import { AddNewDepositController } from '../../../data/controller/deposit/add_new_deposit_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';

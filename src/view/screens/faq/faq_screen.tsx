@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
-import { faqBindings } from '../../../data/bindings/support_bindings';
+import { faqBindings } from '../../../data/bindings/faq_bindings';
 import { FaqController } from '../../../data/controller/faq/faq_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomLoader } from '../../components/loader/custom_loader';

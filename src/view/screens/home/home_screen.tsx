@@ -16,7 +16,7 @@ import { useOpened } from '../../../core/route/use_opened';
 import type { ScreenProps } from '../../../core/route/screen';
 import { MyUtil } from '../../../core/utils/my_util';
 import { homeBindings } from '../../../data/bindings/home_bindings';
-import { CategoryController } from '../../../data/controller/category/category_controller';
+import { CategoryController } from '../../../data/controller/sub_category/category_controller';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import { imageAddress } from '../../../data/model/dashboard/image_address';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';

@@ -4,7 +4,7 @@ import { useNotifier } from '../../../core/di_service/use_notifier';
 import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import { useTr } from '../../../core/helper/translation';
-import { privacyBindings } from '../../../data/bindings/support_bindings';
+import { privacyBindings } from '../../../data/bindings/privacy_bindings';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CategoryButton } from '../../components/buttons/small_buttons';

@@ -4,7 +4,7 @@ import { container } from '../../../core/di_service/container';
 import { useNotifier } from '../../../core/di_service/use_notifier';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import type { ScreenProps } from '../../../core/route/screen';
-import { subscribePlanBindings } from '../../../data/bindings/subscription_bindings';
+import { subscribePlanBindings } from '../../../data/bindings/subscribe_plan_bindings';
 import { SubscribePlanController } from '../../../data/controller/subscribe_plan/subscribe_plan_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';

@@ -4,7 +4,7 @@ import { container } from '../../../core/di_service/container';
 import { useBindings } from '../../../core/di_service/use_bindings';
 import type { ScreenProps } from '../../../core/route/screen';
 import { wishListBindings } from '../../../data/bindings/wish_list_bindings';
-import { WishListController } from '../../../data/controller/wish_list_controller/wish_list_controller';
+import { WishListController } from '../../../data/controller/wish_list/wish_list_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { BannerAdRoom, useBannerAd } from '../../components/catalogue/banner_ad';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';

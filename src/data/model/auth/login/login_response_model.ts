@@ -21,7 +21,7 @@ function stringAt(json: JsonObject, key: string): string | null {
   return value;
 }
 
-export class LoginData {
+class LoginData {
   constructor(
     readonly user: GlobalUser | null,
     readonly accessToken: string | null,

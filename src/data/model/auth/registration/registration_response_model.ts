@@ -12,7 +12,7 @@ function textFormOrNull(json: JsonObject, key: string): string | null {
 }
 
 /** The message of the sign-up and completion answers; a missing list is none, not empty. */
-export class RegistrationMessage {
+class RegistrationMessage {
   constructor(
     readonly success: string[] | null,
     readonly error: string[] | null,
@@ -28,7 +28,7 @@ export class RegistrationMessage {
 }
 
 /** The account inside the answer: "data", "data". */
-export class DataData {
+class DataData {
   constructor(
     readonly accessToken: string | null,
     readonly user: GlobalUser | null,
@@ -44,7 +44,7 @@ export class DataData {
   }
 }
 
-export class RegistrationResponseModelData {
+class RegistrationResponseModelData {
   constructor(readonly data: DataData | null) {}
 
   static fromJson(json: JsonObject): RegistrationResponseModelData {

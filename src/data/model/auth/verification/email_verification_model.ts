@@ -11,7 +11,7 @@ function texts(value: JsonValue[]): string[] {
 }
 
 /** The message of this answer; none and an empty list are different things here. */
-export class EmailVerificationMessage {
+class EmailVerificationMessage {
   constructor(
     readonly success: string[] | null,
     readonly error: string[] | null,
@@ -29,7 +29,7 @@ export class EmailVerificationMessage {
   }
 }
 
-export class EmailVerificationData {
+class EmailVerificationData {
   constructor(
     readonly email: string | null,
     readonly code: string | null,

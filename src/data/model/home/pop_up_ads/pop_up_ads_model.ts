@@ -1,7 +1,7 @@
 import { type JsonObject, intOrNull, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
 
 /** Text form throughout: an advert without "image" or "link" holds the text "null". */
-export class Content {
+class Content {
   constructor(
     readonly image: string,
     readonly link: string,
@@ -18,7 +18,7 @@ export class Content {
 }
 
 /** Only the content is kept; the other keys are read so a wrong kind still fails the answer. */
-export class Advertise {
+class Advertise {
   constructor(readonly content: Content | null) {}
 
   static fromJson(json: JsonObject): Advertise {
@@ -33,7 +33,7 @@ export class Advertise {
   }
 }
 
-export class PopUpData {
+class PopUpData {
   constructor(
     readonly advertise: Advertise | null,
     readonly imagePath: string | null,

@@ -5,7 +5,7 @@ import { Category, Subcategory } from '../../home/slider/slider_model';
 import { Episodes, Image, Team } from './video_details';
 
 /** The item of the details answer: the shared item's keys plus its category records and rental terms. */
-export class Item {
+class Item {
   id: number | null = null;
   categoryId = 'null';
   subCategoryId = 'null';
@@ -118,7 +118,7 @@ function listOrNull<T>(json: JsonObject, key: string, read: (value: JsonObject) 
   return json[key] === undefined || json[key] === null ? null : recordList(json, key, read);
 }
 
-export class Data {
+class Data {
   constructor(
     readonly item: Item | null,
     readonly episodes: Episodes[] | null,

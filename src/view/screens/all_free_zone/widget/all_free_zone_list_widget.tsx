@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import type { AllFreeZoneController } from '../../../../data/controller/free_zone/all_free_zone_controller';
-import type { Data as FreeZoneItem } from '../../../../data/model/home/free_zone/free_zone_response_model';
+import type { AllFreeZoneController } from '../../../../data/controller/all_free_zone/all_free_zone_controller';
+import type { Data as FreeZoneItem } from '../../../../data/model/all_free_zone/free_zone_response_model';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { NoDataFoundScreen } from '../../../components/no_data/no_data_found_screen';
 import { CustomLoader } from '../../../components/loader/custom_loader';

@@ -6,7 +6,7 @@ import { RoundedButton, RoundedLoadingButton } from '../../../components/buttons
 import { CircularProgress } from '../../../components/loader/spinners';
 import { OTPFieldWidget } from '../../../components/text_field/otp_field_widget';
 
-export interface CodeEntryBodyProps {
+interface CodeEntryBodyProps {
   instruction: string;
   /** Above the instruction; the message picture by default. */
   header?: ReactNode;

@@ -4,7 +4,7 @@ import { useTr } from '../../../../core/helper/translation';
 import type { ErrorModel } from '../../../../data/controller/auth/password_rules';
 
 /** One password rule: red while it is not met, green once it is. */
-export function ChipWidget({ rule }: { rule: ErrorModel }) {
+function ChipWidget({ rule }: { rule: ErrorModel }) {
   const tr = useTr();
   const colour = rule.isError ? '#EA5455' : '#28C76F';
   return (

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTr } from '../../../../core/helper/translation';
 
 /** One row of the checkout's sums: the grey label on one line, the white value on up to two. */
-export function CustomRow({ label, value }: { label: string; value: string }) {
+function CustomRow({ label, value }: { label: string; value: string }) {
   const tr = useTr();
   return (
     <div className="lm-deposit-info__row">

@@ -4,7 +4,7 @@ import { useTr } from '../../../../core/helper/translation';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
 import { MyColor } from '../../../../core/utils/my_color';
 
-export interface FaqListItemProps {
+interface FaqListItemProps {
   question: string;
   answer: string;
   index: number;

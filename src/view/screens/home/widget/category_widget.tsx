@@ -2,7 +2,7 @@ import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import type { CategoryController } from '../../../../data/controller/category/category_controller';
+import type { CategoryController } from '../../../../data/controller/sub_category/category_controller';
 import { CustomSizedBox } from '../../../components/text/text_components';
 import { CategoryShimmer } from '../../../components/catalogue/shimmers';
 import { ShowMoreRowWidget } from './show_more_row_widget';

@@ -85,7 +85,7 @@ export function FreeZoneWidget({ controller }: Props) {
   return <PortraitCardRow controller={controller} items={controller.freeZoneList} directory={controller.freeZoneImagePath} place="homeFreeZone" rule="open" testId="free-zone-row" />;
 }
 
-export function TrailerCard({ controller, item, directory }: Props & { item: Featured; directory: string }) {
+function TrailerCard({ controller, item, directory }: Props & { item: Featured; directory: string }) {
   return (
     <div className="lm-card" style={{ width: 110, marginRight: 10 }} onClick={() => tapHomeItem(controller, 'open', item)} data-testid="home-item" data-version={item.version}>
       <CustomNetworkImage imageUrl={imageAddress('homeTrailer', directory, item.image?.portrait ?? null)} height={160} width={105} cornerRadius={8} alt={item.title ?? ''} />

@@ -40,7 +40,7 @@ export function afterSettled(settled: () => Promise<unknown>, capMs: number, the
   };
 }
 
-export interface StagingOptions {
+interface StagingOptions {
   /** When each section after the first joins; the next idle moment after a frame by default. */
   schedule?: Later;
   /** When the first section below joins; as `schedule` by default. */

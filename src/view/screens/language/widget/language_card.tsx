@@ -6,7 +6,7 @@ import type { MyLanguageModel } from '../../../../data/model/language/my_languag
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import './language_card.css';
 
-export interface LanguageCardProps {
+interface LanguageCardProps {
   language: MyLanguageModel;
   imageBase: string;
   selected: boolean;

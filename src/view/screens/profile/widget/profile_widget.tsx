@@ -6,7 +6,7 @@ import { CircleImageWidget } from '../../../components/image/fixed_images';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 
-export interface ProfileWidgetProps {
+interface ProfileWidgetProps {
   imagePath: string;
   /** A picture the user picked, shown in place of the network photo. */
   pickedImage?: { data: Blob } | null;

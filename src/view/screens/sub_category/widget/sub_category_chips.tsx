@@ -1,5 +1,5 @@
 import { useTr } from '../../../../core/helper/translation';
-import type { Data } from '../../../../data/model/category/sub_category_response_model';
+import type { Data } from '../../../../data/model/sub_category/sub_category_response_model';
 import { CategoryShimmer } from '../../../components/catalogue/shimmers';
 
 interface SubCategoryChipsProps {

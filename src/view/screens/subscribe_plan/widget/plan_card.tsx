@@ -1,6 +1,6 @@
 import { useTr } from '../../../../core/helper/translation';
 import { StringConverter } from '../../../../core/helper/string_converter';
-import type { PlanModel } from '../../../../data/model/subscription/subscribe_plan_response_model';
+import type { PlanModel } from '../../../../data/model/subscribe_plan/subscribe_plan_response_model';
 import { CircularProgress } from '../../../components/loader/spinners';
 import { HeaderText } from '../../../components/text/text_components';
 import { MyColor } from '../../../../core/utils/my_color';

@@ -10,7 +10,7 @@ import './pop_up_widget.css';
 const slideIntervalMs = 6000;
 
 /** The advert pages, sliding on their own every six seconds until the dialog closes. */
-export function PopUpSliderWidget({ images, height, onTap }: { images: string[]; height: number; onTap: (index: number) => void }) {
+function PopUpSliderWidget({ images, height, onTap }: { images: string[]; height: number; onTap: (index: number) => void }) {
   const [ref, api] = useEmblaCarousel({ loop: false, duration: 30 });
   useEffect(() => {
     if (!api) return;
@@ -32,7 +32,7 @@ export function PopUpSliderWidget({ images, height, onTap }: { images: string[];
   );
 }
 
-export function DialogItem({ controls, images, onTap }: { controls: OverlayControls; images: string[]; onTap: (index: number) => void }) {
+function DialogItem({ controls, images, onTap }: { controls: OverlayControls; images: string[]; onTap: (index: number) => void }) {
   return (
     <div className="lm-popup" data-testid="popup-advert">
       <div className="lm-popup__panel">

@@ -1,0 +1,153 @@
+import { type JsonObject, type JsonValue, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textFormOr, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
+import { Message } from '../global/global_meassage';
+import { PagedData } from '../paged/paged_data';
+import { Image, Team } from '../video_details/video_details_response_model/video_details';
+import { envelopeJson } from '../global/envelope_json';
+
+/** The saved item inside a wishlist row. */
+class Item {
+  id: number | null = null;
+  categoryId = 'null';
+  subCategoryId = 'null';
+  title: string | null = null;
+  previewText: string | null = null;
+  description: string | null = null;
+  team: Team | null = null;
+  image: Image | null = null;
+  itemType = 'null';
+  status = 'null';
+  single = 'null';
+  trending = 'null';
+  featured = 'null';
+  version = '';
+  tags: string | null = null;
+  ratings = '0';
+  view = '0';
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+
+  static fromJson(json: JsonObject): Item {
+    const item = new Item();
+    item.id = intOrNull(json, 'id');
+    item.categoryId = textForm(json, 'category_id');
+    item.subCategoryId = textForm(json, 'sub_category_id');
+    item.title = textOrNull(json, 'title');
+    item.previewText = textOrNull(json, 'preview_text');
+    item.description = textOrNull(json, 'description');
+    item.team = recordOrNull(json, 'team', Team.fromJson);
+    item.image = recordOrNull(json, 'image', Image.fromJson);
+    item.itemType = textForm(json, 'item_type');
+    item.status = textForm(json, 'status');
+    item.single = textForm(json, 'single');
+    item.trending = textForm(json, 'trending');
+    item.featured = textForm(json, 'featured');
+    item.version = textOrEmpty(json, 'version');
+    item.tags = textOrNull(json, 'tags');
+    item.ratings = textFormOr(json, 'ratings', '0');
+    item.view = textFormOr(json, 'view', '0');
+    item.createdAt = textOrNull(json, 'created_at');
+    item.updatedAt = textOrNull(json, 'updated_at');
+    return item;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: jsonNumberOrNull(this.id),
+      category_id: this.categoryId,
+      sub_category_id: this.subCategoryId,
+      title: this.title,
+      preview_text: this.previewText,
+      description: this.description,
+    };
+    if (this.team) json.team = this.team.toJson();
+    if (this.image) json.image = this.image.toJson();
+    return {
+      ...json,
+      item_type: this.itemType,
+      status: this.status,
+      single: this.single,
+      trending: this.trending,
+      featured: this.featured,
+      version: this.version,
+      tags: this.tags,
+      ratings: this.ratings,
+      view: this.view,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
+  }
+}
+
+/** One wishlist row. */
+export class Data {
+  constructor(
+    readonly id: number | null,
+    readonly userId: string,
+    readonly itemId: string,
+    readonly episodeId: string,
+    readonly createdAt: string | null,
+    readonly updatedAt: string | null,
+    readonly item: Item | null,
+    /** Kept as sent; the list shows the item. */
+    readonly episode: JsonValue | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): Data {
+    return new Data(
+      intOrNull(json, 'id'),
+      textForm(json, 'user_id'),
+      textForm(json, 'item_id'),
+      textForm(json, 'episode_id'),
+      textOrNull(json, 'created_at'),
+      textOrNull(json, 'updated_at'),
+      recordOrNull(json, 'item', Item.fromJson),
+      json.episode,
+    );
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: jsonNumberOrNull(this.id),
+      user_id: this.userId,
+      item_id: this.itemId,
+      episode_id: this.episodeId,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
+    if (this.item) json.item = this.item.toJson();
+    if (this.episode !== undefined) json.episode = this.episode;
+    return json;
+  }
+}
+
+class Wishlists extends PagedData<Data> {}
+
+class MainData {
+  constructor(readonly wishlists: Wishlists | null) {}
+
+  static fromJson(json: JsonObject): MainData {
+    return new MainData(recordOrNull(json, 'wishlists', Wishlists.reader(Data.fromJson)));
+  }
+
+  toJson(): JsonObject {
+    return this.wishlists ? { wishlists: this.wishlists.toJson((row) => row.toJson()) } : {};
+  }
+}
+
+/** The answer of "api/wishlists". */
+export class WishlistResponseModel {
+  constructor(
+    readonly remark: string | null,
+    readonly status: string | null,
+    readonly message: Message | null,
+    readonly data: MainData | null,
+  ) {}
+
+  static fromJson(json: JsonObject): WishlistResponseModel {
+    return new WishlistResponseModel(textOrNull(json, 'remark'), textOrNull(json, 'status'), recordOrNull(json, 'message', Message.fromJson), recordOrNull(json, 'data', MainData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return envelopeJson(this.remark, this.status, this.message?.toJson(), this.data?.toJson());
+  }
+}
