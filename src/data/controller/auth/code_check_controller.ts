@@ -18,9 +18,12 @@ export interface CodeCheckTexts {
 
 /** What the e-mail and the SMS screens share: the typed code, its check and the resend. */
 export abstract class CodeCheckController extends Notifier {
-  verifyLoading = false;
-  resendLoading = false;
-  currentCode = '';
+  protected _verifyLoading = false;
+  get verifyLoading(): boolean { return this._verifyLoading; }
+  protected _resendLoading = false;
+  get resendLoading(): boolean { return this._resendLoading; }
+  private _currentCode = '';
+  get currentCode(): string { return this._currentCode; }
 
   constructor(
     readonly repo: SmsEmailVerificationRepo,
@@ -30,21 +33,21 @@ export abstract class CodeCheckController extends Notifier {
   }
 
   setCode(code: string): void {
-    this.currentCode = code;
+    this._currentCode = code;
   }
 
   /** A tap while a resend runs does nothing. */
   async sendCodeAgain(): Promise<void> {
     if (this.resendLoading) return;
-    this.resendLoading = true;
+    this._resendLoading = true;
     this.notify();
     await this.repo.resendVerifyCode(this.isEmail);
-    this.resendLoading = false;
+    this._resendLoading = false;
     this.notify();
   }
 
   changeIsLoadingStatus(value: boolean): void {
-    this.verifyLoading = value;
+    this._verifyLoading = value;
     this.notify();
   }
 

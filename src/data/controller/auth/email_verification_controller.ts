@@ -8,7 +8,8 @@ import { CodeCheckController } from './code_check_controller';
 const texts = { success: 'Email verification success', refused: 'Email verification failed', failed: 'something went wrong' };
 
 export class EmailVerificationController extends CodeCheckController {
-  isLoading = false;
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
 
   constructor(repo: SmsEmailVerificationRepo) {
     super(repo, true);
@@ -17,7 +18,7 @@ export class EmailVerificationController extends CodeCheckController {
   /** The first load; it ends on every outcome, so the form is always usable afterwards. */
   async loadData(): Promise<void> {
     // Not announced: the form stays in view while the request runs.
-    this.isLoading = true;
+    this._isLoading = true;
     const response = await this.repo.sendAuthorizationRequest();
     if (response.statusCode !== 200) {
       CustomSnackbar.showCustomSnackbar([response.message], true, []);
@@ -29,7 +30,7 @@ export class EmailVerificationController extends CodeCheckController {
         CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
       }
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -39,8 +40,8 @@ export class EmailVerificationController extends CodeCheckController {
   }
 
   clearData(): void {
-    this.resendLoading = false;
-    this.verifyLoading = false;
-    this.isLoading = true;
+    this._resendLoading = false;
+    this._verifyLoading = false;
+    this._isLoading = true;
   }
 }

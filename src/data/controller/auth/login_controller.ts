@@ -16,10 +16,14 @@ export function refusalTexts(model: LoginResponseModel | null, fallback: string)
 
 /** The sign-in form: its two texts, the busy flag, and the sign-in with its next step. */
 export class LoginController extends Notifier {
-  username = '';
-  password = '';
-  isSubmitLoading = false;
-  remember = true;
+  private _username = '';
+  get username(): string { return this._username; }
+  private _password = '';
+  get password(): string { return this._password; }
+  private _isSubmitLoading = false;
+  get isSubmitLoading(): boolean { return this._isSubmitLoading; }
+  private _remember = true;
+  get remember(): boolean { return this._remember; }
   private signingIn = false;
 
   constructor(readonly loginRepo: LoginRepo) {
@@ -27,17 +31,17 @@ export class LoginController extends Notifier {
   }
 
   setUsername(value: string): void {
-    this.username = value;
+    this._username = value;
     this.notify();
   }
 
   setPassword(value: string): void {
-    this.password = value;
+    this._password = value;
     this.notify();
   }
 
   changeRememberMe(): void {
-    this.remember = !this.remember;
+    this._remember = !this.remember;
     this.notify();
   }
 
@@ -92,7 +96,7 @@ export class LoginController extends Notifier {
   }
 
   private setBusy(value: boolean): void {
-    this.isSubmitLoading = value;
+    this._isSubmitLoading = value;
     this.notify();
   }
 }

@@ -15,13 +15,20 @@ const unreadableMessage = (response: ResponseModel) => (response.statusCode === 
 
 /** The checkout: the gateways, the charge and payable rows, and the deposit that opens the gateway's page. */
 export class AddNewDepositController extends Notifier {
-  isLoading = false;
-  currency = '';
-  methodList: Methods[] = [];
-  selectedMethod = new Methods();
-  amount = 0;
-  charge = '';
-  payable = '';
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currency = '';
+  get currency(): string { return this._currency; }
+  private _methodList: Methods[] = [];
+  get methodList(): Methods[] { return this._methodList; }
+  private _selectedMethod = new Methods();
+  get selectedMethod(): Methods { return this._selectedMethod; }
+  private _amount = 0;
+  get amount(): number { return this._amount; }
+  private _charge = '';
+  get charge(): string { return this._charge; }
+  private _payable = '';
+  get payable(): string { return this._payable; }
 
   constructor(
     readonly repo: DepositRepo,
@@ -37,28 +44,28 @@ export class AddNewDepositController extends Notifier {
 
   async beforeInitLoadData(amountText: string): Promise<void> {
     this.setStatusTrue();
-    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this._currency = this.repo.apiClient.getCurrencyOrUsername();
     const read = await this.repo.getDepositMethod();
-    this.methodList = [];
+    this._methodList = [];
     if ('failure' in read) {
       CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
     } else if (read.answer.code === 200) {
-      this.methodList = [...(read.answer.data?.methods ?? [])];
+      this._methodList = [...(read.answer.data?.methods ?? [])];
       this.setPaymentMethod(this.methodList[0], amountText);
     }
     this.setStatusFalse();
   }
 
   setPaymentMethod(method: Methods, amountText: string): void {
-    this.selectedMethod = method;
+    this._selectedMethod = method;
     this.changeInfoWidgetValue(amountOf(amountText));
   }
 
   changeInfoWidgetValue(amount: number): void {
-    this.amount = amount;
+    this._amount = amount;
     const rows = depositRows(amount, this.selectedMethod, this.currency);
-    this.charge = rows.charge;
-    this.payable = rows.payable;
+    this._charge = rows.charge;
+    this._payable = rows.payable;
     this.notify();
   }
 
@@ -91,18 +98,18 @@ export class AddNewDepositController extends Notifier {
   }
 
   setStatusTrue(): void {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
   }
 
   setStatusFalse(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   clearData(): void {
-    this.charge = '';
-    this.methodList = [];
-    this.isLoading = false;
+    this._charge = '';
+    this._methodList = [];
+    this._isLoading = false;
   }
 }

@@ -15,8 +15,10 @@ import { paymentResultOf } from './payment_result_address';
  * the user comes back; any other address the view may not show ends the payment like a failure.
  */
 export class PaymentWebViewController extends Notifier {
-  isLoading = true;
-  currentUrl: string;
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currentUrl: string;
+  get currentUrl(): string { return this._currentUrl; }
   private session: WebViewSession | null = null;
   private left = false;
 
@@ -29,7 +31,7 @@ export class PaymentWebViewController extends Notifier {
     private readonly afterPayment: () => Promise<void>,
   ) {
     super();
-    this.currentUrl = address;
+    this._currentUrl = address;
   }
 
   /** Shows the page in `host` (the browser build's frame; the phone's view covers the app). */
@@ -42,8 +44,8 @@ export class PaymentWebViewController extends Notifier {
       listener: {
         onAddress: (url) => this.onAddress(url),
         onLoaded: (url) => {
-          this.isLoading = false;
-          this.currentUrl = url;
+          this._isLoading = false;
+          this._currentUrl = url;
           this.notify();
         },
         onHandedOut: (url) => {
@@ -67,7 +69,7 @@ export class PaymentWebViewController extends Notifier {
   private onAddress(url: string): void {
     if (this.left) return;
     const result = paymentResultOf(url, this.baseUrl);
-    this.currentUrl = url;
+    this._currentUrl = url;
     if (result === 'success') {
       this.leave(() => navigation.popAndOpen(RouteNames.paymentScreen));
       CustomSnackbar.showCustomSnackbar([], false, ['Request Success']);

@@ -21,12 +21,15 @@ export type ChannelTapOutcome = 'login' | 'open' | 'subscribeFirst';
 
 /** The live TV channel groups, page by page, with what the user has bought of them. */
 export class LiveTvController extends PagedListController<Telivison, Read> {
-  imageDirectory = '';
-  currencyText = '';
-  currencySymbol = '';
-  subscribedGroupIds: string[] = [];
-  subscribedTournamentIds: string[] = [];
-  subscribedMatchIds: string[] = [];
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
+  private _currencyText = '';
+  get currencyText(): string { return this._currencyText; }
+  private _currencySymbol = '';
+  get currencySymbol(): string { return this._currencySymbol; }
+  readonly subscribedGroupIds: string[] = [];
+  readonly subscribedTournamentIds: string[] = [];
+  readonly subscribedMatchIds: string[] = [];
   private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(readonly repo: LiveTvRepo) {
@@ -43,8 +46,8 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   getLiveTv(): Promise<void> {
-    this.currencyText = this.repo.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._currencyText = this.repo.apiClient.getCurrencyOrUsername();
+    this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     return this.loadFirstPage();
   }
 
@@ -133,6 +136,6 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   protected onFirstPage(read: Read): void {
-    this.imageDirectory = read.answer.data?.imagePath ?? '';
+    this._imageDirectory = read.answer.data?.imagePath ?? '';
   }
 }

@@ -15,10 +15,14 @@ const somethingWentWrong = 'something went wrong';
 
 /** One live channel: the answer that says whether it may play, its player, and the related channels. */
 export class LiveTvDetailsController extends Notifier implements Disposable {
-  isLoading = true;
-  relatedChannels: Channel[] = [];
-  imageDirectory = '';
-  channel = new Tv();
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _relatedChannels: Channel[] = [];
+  get relatedChannels(): Channel[] { return this._relatedChannels; }
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
+  private _channel = new Tv();
+  get channel(): Tv { return this._channel; }
   readonly player: LivePlayerSlot;
 
   constructor(
@@ -38,7 +42,7 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
    * channel; nothing happens any more once the page has closed while the answer was on its way.
    */
   async initData(id: string, closePage: () => void = () => navigation.back()): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       const response = await this.repo.getLiveTvDetails(id);
@@ -48,10 +52,10 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
       } else {
         const answer = LiveTvDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this.channel = answer.data?.tv ?? new Tv();
-          this.imageDirectory = answer.data?.imagePath ?? '';
+          this._channel = answer.data?.tv ?? new Tv();
+          this._imageDirectory = answer.data?.imagePath ?? '';
           const related = answer.data?.relatedTv ?? [];
-          if (related.length > 0) this.relatedChannels = related;
+          if (related.length > 0) this._relatedChannels = related;
           const url = this.channel.url ?? '';
           if (url === '') {
             CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
@@ -67,14 +71,14 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
       if (!this.player.isClosed) CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
     }
     if (this.player.isClosed) return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   /** Plays a stream; a failure shows no message, the page then says "Video not available". */
   async initializePlayer(address: string): Promise<void> {
     if ((await this.player.play(address, channelPlayerOptions)) === 'overtaken') return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -100,9 +104,9 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
   }
 
   private reset(): void {
-    this.isLoading = true;
-    this.relatedChannels = [];
-    this.imageDirectory = '';
-    this.channel = new Tv();
+    this._isLoading = true;
+    this._relatedChannels = [];
+    this._imageDirectory = '';
+    this._channel = new Tv();
   }
 }

@@ -6,11 +6,15 @@ import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
 
 /** The policy pages; one is shown at a time, the first when they arrive. */
 export class PrivacyController extends Notifier {
-  isLoading = true;
-  policyList: PolicyPages[] = [];
-  selectedIndex = 0;
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _policyList: PolicyPages[] = [];
+  get policyList(): PolicyPages[] { return this._policyList; }
+  private _selectedIndex = 0;
+  get selectedIndex(): number { return this._selectedIndex; }
   /** The chosen page's HTML as the server sent it; the view sanitises it before rendering. */
-  selectedHtml = '';
+  private _selectedHtml = '';
+  get selectedHtml(): string { return this._selectedHtml; }
 
   constructor(readonly repo: PrivacyRepo) {
     super();
@@ -21,7 +25,7 @@ export class PrivacyController extends Notifier {
    * or one that cannot be read ends the loading too, so the screen can say there is nothing.
    */
   async loadData(): Promise<void> {
-    this.policyList = [];
+    this._policyList = [];
     const response = await this.repo.loadAboutData();
     if (response.statusCode === 200) {
       try {
@@ -40,13 +44,13 @@ export class PrivacyController extends Notifier {
   }
 
   changeIndex(index: number): void {
-    this.selectedIndex = index;
-    this.selectedHtml = this.policyList[index]?.dataValues?.description ?? '';
+    this._selectedIndex = index;
+    this._selectedHtml = this.policyList[index]?.dataValues?.description ?? '';
     this.notify();
   }
 
   updateLoading(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }

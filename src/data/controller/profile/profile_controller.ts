@@ -25,23 +25,34 @@ export type ProfileField = 'username' | 'firstName' | 'lastName' | 'email' | 'mo
 
 /** The profile and the profile completion screens: the loaded profile, the form, the photo and the countries. */
 export class ProfileController extends Notifier {
-  profile = ProfileResponseModel.empty();
+  private _profile = ProfileResponseModel.empty();
+  get profile(): ProfileResponseModel { return this._profile; }
   private readonly errorList = new FormErrorList();
   readonly errors = this.errorList.texts;
-  imageUrl = '';
-  isLoading = false;
+  private _imageUrl = '';
+  get imageUrl(): string { return this._imageUrl; }
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
   /** The last profile load ended without a profile (not set before the first load ends). */
-  profileLoadFailed = false;
-  submitLoading = false;
-  selectedCountryName: string | null = null;
-  selectedCountryCode: string | null = null;
-  selectedMobileCode: string | null = null;
+  private _profileLoadFailed = false;
+  get profileLoadFailed(): boolean { return this._profileLoadFailed; }
+  private _submitLoading = false;
+  get submitLoading(): boolean { return this._submitLoading; }
+  private _selectedCountryName: string | null = null;
+  get selectedCountryName(): string | null { return this._selectedCountryName; }
+  private _selectedCountryCode: string | null = null;
+  get selectedCountryCode(): string | null { return this._selectedCountryCode; }
+  private _selectedMobileCode: string | null = null;
+  get selectedMobileCode(): string | null { return this._selectedMobileCode; }
   readonly fields: Record<ProfileField, string> = { username: '', firstName: '', lastName: '', email: '', mobile: '', address: '', state: '', zip: '', city: '', country: '', countrySearch: '' };
-  imageFile: PickedFile | null = null;
+  private _imageFile: PickedFile | null = null;
+  get imageFile(): PickedFile | null { return this._imageFile; }
   /** The circle shows the picked picture until a reload brings the back end's. */
-  showPickedImage = false;
+  private _showPickedImage = false;
+  get showPickedImage(): boolean { return this._showPickedImage; }
   readonly countryList: Countries[] = [];
-  filteredCountryList: Countries[] = [];
+  private _filteredCountryList: Countries[] = [];
+  get filteredCountryList(): Countries[] { return this._filteredCountryList; }
 
   constructor(
     readonly profileRepo: ProfileRepo,
@@ -89,8 +100,8 @@ export class ProfileController extends Notifier {
 
   async loadProfileInfo(): Promise<void> {
     this.setLoading(true);
-    this.profile = await this.profileRepo.loadProfileInfo();
-    this.profileLoadFailed = !this.isProfileLoaded;
+    this._profile = await this.profileRepo.loadProfileInfo();
+    this._profileLoadFailed = !this.isProfileLoaded;
     if (this.isProfileLoaded) this.loadData(this.profile);
     await this.getCountryData();
     this.setLoading(false);
@@ -99,7 +110,7 @@ export class ProfileController extends Notifier {
   loadData(profile: ProfileResponseModel): void {
     const user = profile.data?.user ?? null;
     const image = user?.image ?? null;
-    this.imageUrl = `${ApiClient.url('assets/images/user/profile/')}${image === null ? '' : valueTextForm(image)}`;
+    this._imageUrl = `${ApiClient.url('assets/images/user/profile/')}${image === null ? '' : valueTextForm(image)}`;
     const fullName = `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
     // The drawer and home read the full name; the user name key keeps the account's user name.
     void this.store.setString(Keys.userFullNameKey, fullName);
@@ -122,8 +133,8 @@ export class ProfileController extends Notifier {
   async pickImage(): Promise<void> {
     const [picked] = await this.files.pick({ accept: 'image/*', multiple: false });
     if (!picked) return;
-    this.imageFile = picked;
-    this.showPickedImage = true;
+    this._imageFile = picked;
+    this._showPickedImage = true;
     this.notify();
   }
 
@@ -165,7 +176,7 @@ export class ProfileController extends Notifier {
     if (this.isLoading) return;
     this.setLoading(true);
     if (await this.profileRepo.updateProfile(this.postModel(false))) {
-      this.showPickedImage = false;
+      this._showPickedImage = false;
       await this.loadProfileInfo();
     }
     this.setLoading(false);
@@ -179,7 +190,7 @@ export class ProfileController extends Notifier {
       try {
         const countries = CountryModel.fromJson(decodeJsonObject(response.responseJson)).data?.countries ?? [];
         this.countryList.push(...countries);
-        this.filteredCountryList = [...this.countryList];
+        this._filteredCountryList = [...this.countryList];
         const preselected = countries.find((country) => country.countryCode.toUpperCase() === 'IN');
         if (preselected) {
           this.updateMobilecode(preselected.dialCode);
@@ -190,15 +201,15 @@ export class ProfileController extends Notifier {
       }
     } else {
       CustomSnackbar.showCustomSnackbar([response.message], true, []);
-      this.isLoading = false;
+      this._isLoading = false;
     }
     this.notify();
   }
 
   setCountryNameAndCode(name: string, code: string, dialCode: string): void {
-    this.selectedCountryName = name;
-    this.selectedCountryCode = code;
-    this.selectedMobileCode = dialCode;
+    this._selectedCountryName = name;
+    this._selectedCountryCode = code;
+    this._selectedMobileCode = dialCode;
     this.notify();
   }
 
@@ -210,7 +221,7 @@ export class ProfileController extends Notifier {
   filterCountries(text: string): void {
     this.fields.countrySearch = text;
     const wanted = text.toLowerCase();
-    this.filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
+    this._filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
     this.notify();
   }
 
@@ -225,7 +236,7 @@ export class ProfileController extends Notifier {
       return;
     }
     if (this.submitLoading) return;
-    this.submitLoading = true;
+    this._submitLoading = true;
     this.notify();
     try {
       const answer = await this.profileRepo.completeProfile(this.postModel(true));
@@ -241,7 +252,7 @@ export class ProfileController extends Notifier {
     } catch {
       // An answer that cannot be read: the form comes back as it was.
     } finally {
-      this.submitLoading = false;
+      this._submitLoading = false;
       this.notify();
     }
   }
@@ -269,12 +280,12 @@ export class ProfileController extends Notifier {
   clearData(): void {
     this.fields.username = '';
     this.fields.mobile = '';
-    this.selectedCountryCode = '';
-    this.selectedMobileCode = '';
+    this._selectedCountryCode = '';
+    this._selectedMobileCode = '';
   }
 
   private setLoading(value: boolean): void {
-    this.isLoading = value;
+    this._isLoading = value;
     this.notify();
   }
 }

@@ -8,11 +8,12 @@ import { type PageFailure, PageRefusedError, PagedListController } from '../page
 /** The items the user has rented, page by page; a failed page is reported and asked again at the next end of the list. */
 export class RentController extends PagedListController<RentVideo, RentedItemsResponseModel> {
   /** "landscape_path" of the last page that arrived. */
-  imagePath = '';
+  private _imagePath = '';
+  get imagePath(): string { return this._imagePath; }
 
   constructor(readonly repo: RentRepo) {
     super({ hasNext: strictHasNext, clearOnReload: true });
-    this.isLoading = false;
+    this._isLoading = false;
   }
 
   get rentedItemList(): readonly RentVideo[] {
@@ -41,7 +42,7 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
   protected readAnswer(body: string) {
     const answer = RentedItemsResponseModel.fromJson(decodeJsonObject(body));
     if (answer.status?.toLowerCase() !== 'success') throw new PageRefusedError(answer.message ? answer.message.error : ['something went wrong']);
-    this.imagePath = answer.data?.landscapePath ?? '';
+    this._imagePath = answer.data?.landscapePath ?? '';
     return answer;
   }
 
