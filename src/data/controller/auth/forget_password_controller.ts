@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { FormErrorList } from '../../../core/helper/form_error_list';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 export const recoveryTexts = {
@@ -110,7 +110,7 @@ export class ForgetPasswordController extends Notifier implements Disposable {
     }
     this.setLoading(false);
     const errors = answer.message?.error ?? [];
-    CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['Verification Failed'], true, []);
+    showError(errors.length > 0 ? errors : ['Verification Failed']);
   }
 
   /** Sends nothing while the form shows an error or lacks a password or an account. */

@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { followSignIn, isAcceptedSignIn } from './sign_in_next_step';
@@ -60,9 +60,10 @@ export class LoginController extends Notifier {
     if (this.signingIn) return;
     this.signingIn = true;
     this.setBusy(true);
+    // Not readOrReport: an unreadable answer, or a refusal without error texts, shows the sign-in's own text, and a yes needs a token too.
     const response = await this.loginRepo.loginUser(this.username, this.password);
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this.endSignIn();
       return;
     }
@@ -73,7 +74,7 @@ export class LoginController extends Notifier {
       // An answer that cannot be read is a failed sign-in like any other.
     }
     if (model === null || !isAcceptedSignIn(model)) {
-      CustomSnackbar.showCustomSnackbar(refusalTexts(model, loginFailedMessage), true, []);
+      showError(refusalTexts(model, loginFailedMessage));
       this.endSignIn();
       return;
     }

@@ -5,7 +5,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MyStrings } from '../../../constants/my_strings';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { RegistrationResponseModel } from '../../model/auth/registration/registration_response_model';
 import { SignUpModel } from '../../model/auth/registration/sign_up_model';
 import type { SignupRepo } from '../../repo/auth/signup_repo';
@@ -149,13 +149,14 @@ export class SignUpController extends Notifier {
     this.setBusy(true);
     try {
       if (!this.checkAndAddError() || this.errors.length > 0) return;
+      // Not readOrReport: the answer is read whatever the status code, a yes needs a token too, and a refusal without texts shows the channel's own fallback.
       const answer = await this.signupRepo.registerUser(this.getUserData());
       const token = answer.data?.data?.accessToken ?? '';
       if (answer.status === 'success' && token !== '') this.checkAndGotoNextStep(answer);
-      else CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+      else showError(answer.message?.error ?? []);
     } catch {
       // An answer that is not JSON: the form stays, ready for another try.
-      CustomSnackbar.showCustomSnackbar([], true, []);
+      showError([]);
     } finally {
       this.setBusy(false);
     }

@@ -3,7 +3,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { BuildSettings } from '../../../constants/build_settings';
 import { Methods } from '../../model/deposit/main_deposit_method_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
@@ -45,10 +45,11 @@ export class AddNewDepositController extends Notifier {
   async beforeInitLoadData(amountText: string): Promise<void> {
     this.setStatusTrue();
     this._currency = this.repo.apiClient.getCurrencyOrUsername();
+    // Not readOrReport: the answer is read whatever the status code, and only one that cannot be read is told.
     const read = await this.repo.getDepositMethod();
     this._methodList = [];
     if ('failure' in read) {
-      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+      showError([unreadableMessage(read.failure)]);
     } else if (read.answer.code === 200) {
       this._methodList = [...(read.answer.data?.methods ?? [])];
       this.setPaymentMethod(this.methodList[0], amountText);
@@ -74,21 +75,22 @@ export class AddNewDepositController extends Notifier {
     if (this.isLoading) return;
     const problem = payNowProblem(amountText, this.selectedMethod);
     if (problem) {
-      CustomSnackbar.showCustomSnackbar([problem], true, []);
+      showError([problem]);
       return;
     }
     this.setStatusTrue();
     const method = this.selectedMethod;
+    // Not readOrReport: the answer is read whatever the status code; only one that cannot be read is told by its status.
     const read = await this.repo.insertDeposit(this.subscriptionId, method.methodCode, method.currency, amountOf(amountText));
     if ('failure' in read) {
-      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+      showError([unreadableMessage(read.failure)]);
     } else if (read.answer.status === 'success') {
       const address = read.answer.data?.redirectUrl ?? '';
       // A payment page the web view would refuse is no payment page.
       if (address !== '' && webViewAddressAllowed(address, BuildSettings.baseUrl)) this.showWebView(address);
-      else CustomSnackbar.showCustomSnackbar(['Invalid payment url'], true, []);
+      else showError(['Invalid payment url']);
     } else {
-      CustomSnackbar.showCustomSnackbar(read.answer.message ? read.answer.message.error : ['something went wrong'], true, []);
+      showError(read.answer.message ? read.answer.message.error : ['something went wrong']);
     }
     this.setStatusFalse();
   }

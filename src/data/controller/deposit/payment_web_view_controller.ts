@@ -2,7 +2,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { isOtherAppAddress, webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import type { ExternalLinks } from '../../../platform/external_links/external_links';
 import type { WebView, WebViewEnd, WebViewSession } from '../../../platform/web_view/web_view';
 import { paymentResultOf } from './payment_result_address';
@@ -72,11 +72,11 @@ export class PaymentWebViewController extends Notifier {
     this._currentUrl = url;
     if (result === 'success') {
       this.leave(() => navigation.popAndOpen(RouteNames.paymentScreen));
-      CustomSnackbar.showCustomSnackbar([], false, ['Request Success']);
+      showSuccess(['Request Success']);
       void this.afterPayment();
     } else if (result === 'failure') {
       this.leave(() => navigation.back());
-      CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+      showError(['Request Failed']);
     }
     this.notify();
   }
@@ -86,7 +86,7 @@ export class PaymentWebViewController extends Notifier {
     this.session = null;
     // The phone's view has its own close button; a refused address ends the payment unpaid.
     this.leave(() => navigation.back());
-    if (reason === 'refused') CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+    if (reason === 'refused') showError(['Request Failed']);
   }
 
   private leave(go: () => void): void {

@@ -2,7 +2,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
 import type { Channel } from '../../model/global/telivision/channel';
@@ -56,9 +56,10 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   async loadSubcriptionData(): Promise<void> {
+    // Not readOrReport: an unreadable answer shows nothing.
     const response = await this.repo.getSubcriptionData();
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return;
     }
     let answer: UserSubcriptionResponseModel;
@@ -68,7 +69,7 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
       return;
     }
     if (answer.status !== 'success') {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+      showError(answer.message ? answer.message.error : ['something went wrong']);
       return;
     }
     this.subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));

@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import type { Channel } from '../../model/global/telivision/channel';
 import { LiveTvDetailsResponseModel, Tv } from '../../model/live_tv/live_tv_details_response_model';
@@ -45,10 +45,11 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
     this._isLoading = true;
     this.notify();
     try {
+      // Not readOrReport: a refusal closes the page before its message, and nothing is told once the page has closed.
       const response = await this.repo.getLiveTvDetails(id);
       if (this.player.isClosed) return;
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = LiveTvDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
@@ -58,17 +59,17 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
           if (related.length > 0) this._relatedChannels = related;
           const url = this.channel.url ?? '';
           if (url === '') {
-            CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+            showError([somethingWentWrong]);
           } else {
             await this.initializePlayer(url);
           }
         } else {
           closePage();
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       }
     } catch {
-      if (!this.player.isClosed) CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+      if (!this.player.isClosed) showError([somethingWentWrong]);
     }
     if (this.player.isClosed) return;
     this._isLoading = false;

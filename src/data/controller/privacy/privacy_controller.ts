@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { type PolicyPages, PrivacyResponseModel } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
 
@@ -26,6 +26,7 @@ export class PrivacyController extends Notifier {
    */
   async loadData(): Promise<void> {
     this._policyList = [];
+    // Not readOrReport: the answer's "status" is not consulted, and an unreadable one shows nothing.
     const response = await this.repo.loadAboutData();
     if (response.statusCode === 200) {
       try {
@@ -38,7 +39,7 @@ export class PrivacyController extends Notifier {
         // Shown as no pages.
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     }
     this.updateLoading();
   }

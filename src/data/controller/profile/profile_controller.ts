@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { FormErrorList } from '../../../core/helper/form_error_list';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject, valueTextForm } from '../../../core/utils/json_reader';
@@ -164,7 +164,7 @@ export class ProfileController extends Notifier {
    */
   async updateProfile(_screen: string): Promise<void> {
     if (!this.isProfileLoaded) {
-      CustomSnackbar.showCustomSnackbar([profileTexts.notLoaded], true, []);
+      showError([profileTexts.notLoaded]);
       return;
     }
     if (this.fields.firstName === '' || this.fields.lastName === '') {
@@ -185,6 +185,7 @@ export class ProfileController extends Notifier {
   // --- profile completion ---
 
   async getCountryData(): Promise<void> {
+    // Not readOrReport: the answer's "status" is not consulted, and only another status code ends the loading.
     const response = await this.profileRepo.getCountryList();
     if (response.statusCode === 200) {
       try {
@@ -197,10 +198,10 @@ export class ProfileController extends Notifier {
           this.setCountryNameAndCode(valueTextForm(preselected.country), preselected.countryCode, preselected.dialCode);
         }
       } catch {
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+        showError(['something went wrong']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this._isLoading = false;
     }
     this.notify();
@@ -232,22 +233,23 @@ export class ProfileController extends Notifier {
 
   async completeProfile(): Promise<void> {
     if (this.fields.username === '') {
-      CustomSnackbar.showCustomSnackbar([profileTexts.username], true, []);
+      showError([profileTexts.username]);
       return;
     }
     if (this.submitLoading) return;
     this._submitLoading = true;
     this.notify();
     try {
+      // Not readOrReport: the answer is read whatever the status code, an unreadable one shows nothing, and a success is told too.
       const answer = await this.profileRepo.completeProfile(this.postModel(true));
       if (answer.status?.toLowerCase() === 'success') {
         this.clearData();
         void this.checkAndGotoNextStep(answer.user);
         const success = answer.message?.success ?? [];
-        CustomSnackbar.showCustomSnackbar([], false, success.length > 0 ? success : ['success']);
+        showSuccess(success.length > 0 ? success : ['success']);
       } else {
         const errors = answer.message?.error ?? [];
-        CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['something went wrong'], true, []);
+        showError(errors.length > 0 ? errors : ['something went wrong']);
       }
     } catch {
       // An answer that cannot be read: the form comes back as it was.

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { tr } from '../../../core/helper/translation';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';
@@ -58,7 +58,7 @@ export class NewTicketController extends Notifier {
   /** The add action of the form: a sixth file is refused before the picker opens. */
   async addAttachment(): Promise<void> {
     if (this.attachmentList.length >= maxAttachments) {
-      CustomSnackbar.showCustomSnackbar([maxAttachmentsMessage], true, []);
+      showError([maxAttachmentsMessage]);
       return;
     }
     await this.pickFile();
@@ -92,7 +92,7 @@ export class NewTicketController extends Notifier {
   async submit(): Promise<void> {
     if (this.submitLoading) return;
     if (this.message === '') {
-      CustomSnackbar.showCustomSnackbar(['Message is required'], true, []);
+      showError(['Message is required']);
       return;
     }
     this._submitLoading = true;
@@ -102,7 +102,7 @@ export class NewTicketController extends Notifier {
       if (await this.repo.storeTicket(model)) {
         this.hooks.onCreated();
         this.hooks.close();
-        CustomSnackbar.showCustomSnackbar([], false, ['Ticket created successfully']);
+        showSuccess(['Ticket created successfully']);
         this.clearSelectedData();
       }
     } catch {

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { type SupportMessage, SupportTicketViewResponseModel } from '../../model/support/support_ticket_view_response_model';
 import type { MyTickets } from '../../model/support/ticket_data';
@@ -61,6 +61,7 @@ export class TicketDetailsController extends Notifier {
   async loadTicketDetailsData({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
     this._isLoading = shouldLoad;
     this.notify();
+    // Not readOrReport: a refused answer is kept as the view answer too, as every 200 answer is.
     const response = await this.repo.getSingleTicket(this.ticketNumber);
     if (response.statusCode === 200) {
       try {
@@ -71,13 +72,13 @@ export class TicketDetailsController extends Notifier {
           // An empty conversation in an answer keeps the one shown before.
           if (messages.length > 0) this._messages = [...messages];
         } else {
-          CustomSnackbar.showCustomSnackbar(this.model.message ? this.model.message.error : ['something went wrong'], true, []);
+          showError(this.model.message ? this.model.message.error : ['something went wrong']);
         }
       } catch {
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+        showError(['something went wrong']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     }
     this._isLoading = false;
     this.notify();
@@ -100,12 +101,12 @@ export class TicketDetailsController extends Notifier {
   async uploadTicketViewReply(): Promise<void> {
     if (this.submitLoading) return;
     if (this.replyText === '') {
-      CustomSnackbar.showCustomSnackbar(["Reply ticket can't be empty"], true, []);
+      showError(["Reply ticket can't be empty"]);
       return;
     }
     const id = this.ticketId();
     if (id === null) {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      showError(['something went wrong']);
       return;
     }
     this._submitLoading = true;
@@ -113,7 +114,7 @@ export class TicketDetailsController extends Notifier {
     try {
       if (await this.repo.replyTicket(this.replyText, this.attachmentList, id)) {
         await this.loadTicketDetailsData({ shouldLoad: false });
-        CustomSnackbar.showCustomSnackbar([], false, ['Replied successfully']);
+        showSuccess(['Replied successfully']);
         this._replyText = '';
         this.refreshAttachmentList();
       }
@@ -131,10 +132,11 @@ export class TicketDetailsController extends Notifier {
     if (id === null || this.isClosing) return;
     this._isClosing = true;
     this.notify();
+    // Not readOrReport: an unreadable answer or a bare refusal shows "Request Failed", and a success is told too.
     const response = await this.repo.closeTicket(id);
     this._isClosing = false;
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this.notify();
       return;
     }
@@ -142,22 +144,22 @@ export class TicketDetailsController extends Notifier {
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+      showError(['Request Failed']);
     }
     if (answer?.status?.toLowerCase() === 'success') {
       this.clearAllData();
       this.hooks.close();
-      CustomSnackbar.showCustomSnackbar([], false, answer.message ? answer.message.success : ['Request Success']);
+      showSuccess(answer.message ? answer.message.success : ['Request Success']);
       this.hooks.onClosed();
     } else if (answer) {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['Request Failed'], true, []);
+      showError(answer.message ? answer.message.error : ['Request Failed']);
     }
     this.notify();
   }
 
   async addAttachment(): Promise<void> {
     if (this.attachmentList.length >= maxAttachments) {
-      CustomSnackbar.showCustomSnackbar([maxAttachmentsMessage], true, []);
+      showError([maxAttachmentsMessage]);
       return;
     }
     await this.pickFile();

@@ -1,7 +1,7 @@
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { GameWatchModel, GameWatchResponseModel } from '../../model/tournament/game_watch_response_model';
@@ -44,13 +44,14 @@ export class GameController extends Notifier implements Disposable {
     this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     this.notify();
     try {
+      // Not readOrReport: the answer's own test says yes, and an unreadable answer shows nothing.
       const response = await this.repo.watchGame(id);
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = GameWatchResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (!answer.isShowable()) {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+          showError(answer.message ? answer.message.error : ['something went wrong']);
         } else {
           const game = answer.data?.game ?? null;
           this._tournament = game?.event ?? TournamentModel.empty();

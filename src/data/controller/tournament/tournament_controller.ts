@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
 import type { GameModel } from '../../model/global/tournament/game_model';
@@ -65,9 +65,10 @@ export class TournamentController extends Notifier implements Disposable {
 
   async initialData(): Promise<void> {
     this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    // Not readOrReport: an unreadable answer shows nothing.
     const response = await this.repo.getEventList();
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     } else {
       try {
         const answer = TournamentListResponseModel.fromJson(decodeJsonObject(response.responseJson));
@@ -75,7 +76,7 @@ export class TournamentController extends Notifier implements Disposable {
           this._imageDirectory = answer.data?.imagePath ?? '';
           this.tournaments.push(...(answer.data?.tournaments?.data ?? []));
         } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       } catch {
         // An unreadable list shows nothing.
@@ -131,10 +132,11 @@ export class TournamentController extends Notifier implements Disposable {
     this._matchesByDay = new Map();
     this.notify();
     try {
+      // Not readOrReport: an unreadable answer shows nothing.
       const response = await this.repo.getEventDetails(id);
       if (load !== this.detailsLoad) return;
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = EventDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
@@ -146,7 +148,7 @@ export class TournamentController extends Notifier implements Disposable {
           this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
           this.notify();
         } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       }
     } catch {
