@@ -120,6 +120,30 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // A controller's state is read by screens and written only by the controller's own methods:
+    // a public field is readonly, state it replaces sits in a private `_name` behind `get name()`.
+    files: [`${controllerDir}/**/*.ts`],
+    // Folders still being reworked elsewhere; they join the rule when that work lands.
+    ignores: ['**/*.test.ts', ...['watch_party', 'movie_details_controller', 'reels', 'live'].map((folder) => `${controllerDir}/${folder}/**`)],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "PropertyDefinition[readonly!=true][accessibility!='private'][accessibility!='protected'][key.type!='PrivateIdentifier']",
+          message: 'Controller state is written only by the controller: make the field readonly, or keep it in a private `_name` behind `get name()` and add a method named for what changes it.',
+        },
+        {
+          selector: "TSParameterProperty[readonly!=true][accessibility='public']",
+          message: 'Controller state is written only by the controller: make the parameter property readonly.',
+        },
+        {
+          selector: "MethodDefinition[kind='set'][accessibility!='private'][accessibility!='protected']",
+          message: 'Controller state is written only by the controller: add a method named for what changes it instead of a setter.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

@@ -4,7 +4,7 @@ import { navigation } from './core/route/navigation_service';
 import { createPlatformServices } from './platform/create_platform_services';
 import { Platform } from './platform/platform_services';
 import { openPreferenceStore } from './platform/preferences/open_preference_store';
-import { CustomSnackbar } from './core/messages/custom_snackbar';
+import { CustomSnackbar, showError } from './core/messages/custom_snackbar';
 import { showPlainSnackbar } from './view/components/snack_bar/plain_snackbar';
 
 /** The ad network starts at launch and is never waited for; a failure only means no adverts. */
@@ -29,7 +29,7 @@ export async function bootApp(): Promise<void> {
   void startAdNetwork();
   const { store, kept } = await opening;
   Messages.init(init(store));
-  if (!kept) CustomSnackbar.showCustomSnackbar(['This browser refuses storage, so settings will not be kept after this visit'], true, []);
+  if (!kept) showError(['This browser refuses storage, so settings will not be kept after this visit']);
   const systemBack = Platform.get('systemBack');
   systemBack.listen(() => navigation.handleSystemBack());
   navigation.subscribe(() => systemBack.showRoute(navigation.currentRoute));

@@ -13,7 +13,7 @@ export function subCategoryBindings(categoryId: number): Bindings {
     container.lazyPut(SubcategoryRepo, () => new SubcategoryRepo(find(ApiClient)));
     container.lazyPut(SubCategoryController, () => new SubCategoryController(find(SubcategoryRepo)));
     const subCategories = find(SubCategoryController);
-    subCategories.selectedSubCategoryId = -1;
+    subCategories.searchWholeCategory();
     container.lazyPut(MySearchRepo, () => new MySearchRepo(find(ApiClient)));
     container.lazyPut(MySearchController, () => new MySearchController(find(MySearchRepo), '', { categoryId, subCategoryId: subCategories.selectedSubCategoryId }));
   };

@@ -2,7 +2,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import type { RouteName } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { GlobalUser } from '../../model/global/global_user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -18,9 +18,12 @@ export interface CodeCheckTexts {
 
 /** What the e-mail and the SMS screens share: the typed code, its check and the resend. */
 export abstract class CodeCheckController extends Notifier {
-  verifyLoading = false;
-  resendLoading = false;
-  currentCode = '';
+  protected _verifyLoading = false;
+  get verifyLoading(): boolean { return this._verifyLoading; }
+  protected _resendLoading = false;
+  get resendLoading(): boolean { return this._resendLoading; }
+  private _currentCode = '';
+  get currentCode(): string { return this._currentCode; }
 
   constructor(
     readonly repo: SmsEmailVerificationRepo,
@@ -30,21 +33,21 @@ export abstract class CodeCheckController extends Notifier {
   }
 
   setCode(code: string): void {
-    this.currentCode = code;
+    this._currentCode = code;
   }
 
   /** A tap while a resend runs does nothing. */
   async sendCodeAgain(): Promise<void> {
     if (this.resendLoading) return;
-    this.resendLoading = true;
+    this._resendLoading = true;
     this.notify();
     await this.repo.resendVerifyCode(this.isEmail);
-    this.resendLoading = false;
+    this._resendLoading = false;
     this.notify();
   }
 
   changeIsLoadingStatus(value: boolean): void {
-    this.verifyLoading = value;
+    this._verifyLoading = value;
     this.notify();
   }
 
@@ -52,9 +55,10 @@ export abstract class CodeCheckController extends Notifier {
   protected async check(code: string, texts: CodeCheckTexts, next: (user: GlobalUser | null) => RouteName): Promise<void> {
     if (this.verifyLoading) return;
     this.changeIsLoadingStatus(true);
+    // Not readOrReport: another status code shows the screen's own text, an unreadable answer counts as a refusal, and a success is told too.
     const response = await this.repo.verify(code, { isEmail: this.isEmail });
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([texts.failed], true, []);
+      showError([texts.failed]);
     } else {
       let model: AuthorizationResponseModel | null = null;
       try {
@@ -63,10 +67,10 @@ export abstract class CodeCheckController extends Notifier {
         // Reported as a refusal below.
       }
       if (model?.status === 'success') {
-        CustomSnackbar.showCustomSnackbar([], false, model.message ? model.message.success : [texts.success]);
+        showSuccess(model.message ? model.message.success : [texts.success]);
         navigation.popAndOpen(next(model.data?.user ?? null));
       } else {
-        CustomSnackbar.showCustomSnackbar(model?.message ? model.message.error : [texts.refused], true, []);
+        showError(model?.message ? model.message.error : [texts.refused]);
       }
     }
     this.changeIsLoadingStatus(false);

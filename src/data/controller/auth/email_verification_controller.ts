@@ -1,14 +1,14 @@
 import { RouteNames } from '../../../core/route/route_names';
-import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { readOrReport } from '../../services/answer_reader';
 import { CodeCheckController } from './code_check_controller';
 
 const texts = { success: 'Email verification success', refused: 'Email verification failed', failed: 'something went wrong' };
 
 export class EmailVerificationController extends CodeCheckController {
-  isLoading = false;
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
 
   constructor(repo: SmsEmailVerificationRepo) {
     super(repo, true);
@@ -17,19 +17,10 @@ export class EmailVerificationController extends CodeCheckController {
   /** The first load; it ends on every outcome, so the form is always usable afterwards. */
   async loadData(): Promise<void> {
     // Not announced: the form stays in view while the request runs.
-    this.isLoading = true;
-    const response = await this.repo.sendAuthorizationRequest();
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
-    } else {
-      try {
-        const model = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
-        if (model.status === 'error') CustomSnackbar.showCustomSnackbar(model.message ? model.message.error : ['something went wrong'], true, []);
-      } catch {
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
-      }
-    }
-    this.isLoading = false;
+    this._isLoading = true;
+    // Only an answer saying "error" is a refusal here: one without "status" leaves the form as it is.
+    readOrReport(await this.repo.sendAuthorizationRequest(), AuthorizationResponseModel.fromJson, { accepted: (answer) => answer.status !== 'error' });
+    this._isLoading = false;
     this.notify();
   }
 
@@ -39,8 +30,8 @@ export class EmailVerificationController extends CodeCheckController {
   }
 
   clearData(): void {
-    this.resendLoading = false;
-    this.verifyLoading = false;
-    this.isLoading = true;
+    this._resendLoading = false;
+    this._verifyLoading = false;
+    this._isLoading = true;
   }
 }

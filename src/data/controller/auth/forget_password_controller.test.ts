@@ -34,7 +34,7 @@ describe('password recovery', () => {
     expect([navigation.currentRoute, navigation.currentArgument, store.getString('user_email')]).toEqual([RouteNames.verifyPassCodeScreen, 'kenji.mori@example.test', 'kenji.mori@example.test']);
     expect(shown.at(-1)).toEqual({ text: 'Password reset email sent to kenji.mori@example.test', isError: false });
 
-    controller.account = 'route-argument@example.test';
+    controller.openForAccount('route-argument@example.test');
     api.queue('api/password/verify-code', ok({ status: 'success', message: { success: ['You can change your password.'] }, data: { email: 'kenji.mori@example.test' } }));
     await controller.verifyForgetPasswordCode('123456');
     expect(api.sent[1].form).toEqual({ code: '123456', email: 'kenji.mori@example.test' });
@@ -87,7 +87,7 @@ describe('password recovery', () => {
 
   it('the reset sends nothing while the passwords differ, and keeps the token after a refusal', async () => {
     const { api, controller, store } = await setUp();
-    controller.account = 'a@b.test';
+    controller.openForAccount('a@b.test');
     controller.changePassword('one');
     controller.changeConfirmPassword('two');
     await controller.resetPassword();

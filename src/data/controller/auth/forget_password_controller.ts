@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { FormErrorList } from '../../../core/helper/form_error_list';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 export const recoveryTexts = {
@@ -16,12 +16,18 @@ export const recoveryTexts = {
 export class ForgetPasswordController extends Notifier implements Disposable {
   private readonly errorList = new FormErrorList();
   readonly errors = this.errorList.texts;
-  account = '';
-  password = '';
-  confirmPassword = '';
-  isLoading = false;
-  isResendLoading = false;
-  currentCode = '';
+  private _account = '';
+  get account(): string { return this._account; }
+  private _password = '';
+  get password(): string { return this._password; }
+  private _confirmPassword = '';
+  get confirmPassword(): string { return this._confirmPassword; }
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
+  private _isResendLoading = false;
+  get isResendLoading(): boolean { return this._isResendLoading; }
+  private _currentCode = '';
+  get currentCode(): string { return this._currentCode; }
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
@@ -35,22 +41,27 @@ export class ForgetPasswordController extends Notifier implements Disposable {
     if (this.errorList.remove(text)) this.notify();
   }
 
+  /** A step opened for an account (the route argument, or '' for a new recovery): taken as given, without the typed field's message. */
+  openForAccount(account: string): void {
+    this._account = account;
+  }
+
   changeAccount(value: string): void {
-    this.account = value;
+    this._account = value;
     if (value === '') this.addError(recoveryTexts.email);
     else this.removeError(recoveryTexts.email);
     this.notify();
   }
 
   changePassword(value: string): void {
-    this.password = value;
+    this._password = value;
     if (value === '') this.addError(recoveryTexts.password);
     else this.removeError(recoveryTexts.password);
     this.checkConfirmation();
   }
 
   changeConfirmPassword(value: string): void {
-    this.confirmPassword = value;
+    this._confirmPassword = value;
     this.checkConfirmation();
   }
 
@@ -61,7 +72,7 @@ export class ForgetPasswordController extends Notifier implements Disposable {
   }
 
   setCode(code: string): void {
-    this.currentCode = code;
+    this._currentCode = code;
   }
 
   async submitForgetPassCode(): Promise<void> {
@@ -80,10 +91,10 @@ export class ForgetPasswordController extends Notifier implements Disposable {
   /** Always by e-mail, to the address the first answer gave; a tap while one runs does nothing. */
   async resendForgetPassCode(): Promise<void> {
     if (this.isResendLoading) return;
-    this.isResendLoading = true;
+    this._isResendLoading = true;
     this.notify();
     await this.loginRepo.forgetPassword('email', this.account);
-    this.isResendLoading = false;
+    this._isResendLoading = false;
     this.notify();
   }
 
@@ -92,14 +103,14 @@ export class ForgetPasswordController extends Notifier implements Disposable {
     this.setLoading(true);
     const answer = await this.loginRepo.verifyForgetPassCode(code);
     if (answer.status === 'success') {
-      this.isLoading = false;
+      this._isLoading = false;
       navigation.popAndOpen(RouteNames.resetPassScreen, this.account);
       this.clearAllData();
       return;
     }
     this.setLoading(false);
     const errors = answer.message?.error ?? [];
-    CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['Verification Failed'], true, []);
+    showError(errors.length > 0 ? errors : ['Verification Failed']);
   }
 
   /** Sends nothing while the form shows an error or lacks a password or an account. */
@@ -119,8 +130,8 @@ export class ForgetPasswordController extends Notifier implements Disposable {
   }
 
   clearAllData(): void {
-    this.isLoading = false;
-    this.currentCode = '';
+    this._isLoading = false;
+    this._currentCode = '';
   }
 
   clearBusy(): void {
@@ -133,7 +144,7 @@ export class ForgetPasswordController extends Notifier implements Disposable {
   }
 
   private setLoading(value: boolean): void {
-    this.isLoading = value;
+    this._isLoading = value;
     this.notify();
   }
 }

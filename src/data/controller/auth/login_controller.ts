@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { followSignIn, isAcceptedSignIn } from './sign_in_next_step';
@@ -16,10 +16,14 @@ export function refusalTexts(model: LoginResponseModel | null, fallback: string)
 
 /** The sign-in form: its two texts, the busy flag, and the sign-in with its next step. */
 export class LoginController extends Notifier {
-  username = '';
-  password = '';
-  isSubmitLoading = false;
-  remember = true;
+  private _username = '';
+  get username(): string { return this._username; }
+  private _password = '';
+  get password(): string { return this._password; }
+  private _isSubmitLoading = false;
+  get isSubmitLoading(): boolean { return this._isSubmitLoading; }
+  private _remember = true;
+  get remember(): boolean { return this._remember; }
   private signingIn = false;
 
   constructor(readonly loginRepo: LoginRepo) {
@@ -27,17 +31,17 @@ export class LoginController extends Notifier {
   }
 
   setUsername(value: string): void {
-    this.username = value;
+    this._username = value;
     this.notify();
   }
 
   setPassword(value: string): void {
-    this.password = value;
+    this._password = value;
     this.notify();
   }
 
   changeRememberMe(): void {
-    this.remember = !this.remember;
+    this._remember = !this.remember;
     this.notify();
   }
 
@@ -56,9 +60,10 @@ export class LoginController extends Notifier {
     if (this.signingIn) return;
     this.signingIn = true;
     this.setBusy(true);
+    // Not readOrReport: an unreadable answer, or a refusal without error texts, shows the sign-in's own text, and a yes needs a token too.
     const response = await this.loginRepo.loginUser(this.username, this.password);
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this.endSignIn();
       return;
     }
@@ -69,7 +74,7 @@ export class LoginController extends Notifier {
       // An answer that cannot be read is a failed sign-in like any other.
     }
     if (model === null || !isAcceptedSignIn(model)) {
-      CustomSnackbar.showCustomSnackbar(refusalTexts(model, loginFailedMessage), true, []);
+      showError(refusalTexts(model, loginFailedMessage));
       this.endSignIn();
       return;
     }
@@ -92,7 +97,7 @@ export class LoginController extends Notifier {
   }
 
   private setBusy(value: boolean): void {
-    this.isSubmitLoading = value;
+    this._isSubmitLoading = value;
     this.notify();
   }
 }

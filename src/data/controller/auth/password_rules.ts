@@ -2,8 +2,14 @@
 export class ErrorModel {
   constructor(
     readonly label: string,
-    public isError = true,
+    private _isError = true,
   ) {}
+  get isError(): boolean { return this._isError; }
+
+  /** Follows the typed password: the chip turns green once the rule is met. */
+  markMet(met: boolean): void {
+    this._isError = !met;
+  }
 }
 
 /**

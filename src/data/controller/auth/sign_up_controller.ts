@@ -5,7 +5,7 @@ import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { MyStrings } from '../../../constants/my_strings';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { RegistrationResponseModel } from '../../model/auth/registration/registration_response_model';
 import { SignUpModel } from '../../model/auth/registration/sign_up_model';
 import type { SignupRepo } from '../../repo/auth/signup_repo';
@@ -26,15 +26,24 @@ export const signUpTexts = {
 
 /** The sign-up form: its texts, the password rules, the consent and the submit. */
 export class SignUpController extends Notifier {
-  firstName = '';
-  lastName = '';
-  email = '';
-  password = '';
-  confirmPassword = '';
-  agreeTC = false;
-  checkPasswordStrength = false;
-  hasPasswordFocus = false;
-  submitLoading = false;
+  private _firstName = '';
+  get firstName(): string { return this._firstName; }
+  private _lastName = '';
+  get lastName(): string { return this._lastName; }
+  private _email = '';
+  get email(): string { return this._email; }
+  private _password = '';
+  get password(): string { return this._password; }
+  private _confirmPassword = '';
+  get confirmPassword(): string { return this._confirmPassword; }
+  private _agreeTC = false;
+  get agreeTC(): boolean { return this._agreeTC; }
+  private _checkPasswordStrength = false;
+  get checkPasswordStrength(): boolean { return this._checkPasswordStrength; }
+  private _hasPasswordFocus = false;
+  get hasPasswordFocus(): boolean { return this._hasPasswordFocus; }
+  private _submitLoading = false;
+  get submitLoading(): boolean { return this._submitLoading; }
   private readonly errorList = new FormErrorList();
   readonly errors = this.errorList.texts;
   readonly passwordValidationRules = passwordRuleLabels.map((label) => new ErrorModel(label));
@@ -49,28 +58,28 @@ export class SignUpController extends Notifier {
   /** "secure_password" "0" switches the strong-password rules off; anything else, or nothing, keeps them on. */
   initData(): void {
     const setting = this.signupRepo.apiClient.getGSData().data?.generalSetting ?? null;
-    this.checkPasswordStrength = (setting?.securePassword ?? 'null') !== '0';
+    this._checkPasswordStrength = (setting?.securePassword ?? 'null') !== '0';
     this.notify();
   }
 
   set(field: 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword', value: string): void {
-    this[field] = value;
+    this[`_${field}`] = value;
     if (field === 'password' && this.checkPasswordStrength) this.updateValidationList(value);
     this.notify();
   }
 
   updateAgreeTC(): void {
-    this.agreeTC = !this.agreeTC;
+    this._agreeTC = !this.agreeTC;
     this.notify();
   }
 
   changePasswordFocus(focused: boolean): void {
-    this.hasPasswordFocus = focused;
+    this._hasPasswordFocus = focused;
     this.notify();
   }
 
   updateValidationList(password: string): void {
-    passwordRulesMet(password).forEach((met, index) => (this.passwordValidationRules[index].isError = !met));
+    passwordRulesMet(password).forEach((met, index) => this.passwordValidationRules[index].markMet(met));
     this.notify();
   }
 
@@ -80,17 +89,17 @@ export class SignUpController extends Notifier {
   }
 
   // The fields' own checks, run when "Submit" validates the form.
-  validateFirstName = (value: string) => (value === '' ? signUpTexts.firstName : null);
-  validateLastName = (value: string) => (value === '' ? signUpTexts.lastName : null);
-  validateEmail = (value: string) => {
+  readonly validateFirstName = (value: string) => (value === '' ? signUpTexts.firstName : null);
+  readonly validateLastName = (value: string) => (value === '' ? signUpTexts.lastName : null);
+  readonly validateEmail = (value: string) => {
     if (value === '') return signUpTexts.email;
     return MyStrings.emailValidatorRegExp.test(value) ? null : signUpTexts.invalidEmail;
   };
-  validatePassword = (value: string) => {
+  readonly validatePassword = (value: string) => {
     if (value === '') return signUpTexts.password;
     return this.isValidPassword(value) ? null : signUpTexts.weakPassword;
   };
-  validateConfirmPassword = (value: string) => (value !== this.password ? signUpTexts.mismatch : null);
+  readonly validateConfirmPassword = (value: string) => (value !== this.password ? signUpTexts.mismatch : null);
 
   addError(text: string): void {
     if (this.errorList.add(text)) this.notify();
@@ -140,13 +149,14 @@ export class SignUpController extends Notifier {
     this.setBusy(true);
     try {
       if (!this.checkAndAddError() || this.errors.length > 0) return;
+      // Not readOrReport: the answer is read whatever the status code, a yes needs a token too, and a refusal without texts shows the channel's own fallback.
       const answer = await this.signupRepo.registerUser(this.getUserData());
       const token = answer.data?.data?.accessToken ?? '';
       if (answer.status === 'success' && token !== '') this.checkAndGotoNextStep(answer);
-      else CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+      else showError(answer.message?.error ?? []);
     } catch {
       // An answer that is not JSON: the form stays, ready for another try.
-      CustomSnackbar.showCustomSnackbar([], true, []);
+      showError([]);
     } finally {
       this.setBusy(false);
     }
@@ -170,7 +180,7 @@ export class SignUpController extends Notifier {
   }
 
   private setBusy(value: boolean): void {
-    this.submitLoading = value;
+    this._submitLoading = value;
     this.notify();
   }
 }

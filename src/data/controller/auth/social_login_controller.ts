@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { SocialSignIn } from '../../../platform/social_sign_in/social_sign_in';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { SocialSecretStore } from '../../services/social_secret_store';
@@ -39,7 +39,7 @@ export class SocialLoginController extends Notifier {
         if (account === null) return;
         await this.socialLoginUser(account.accessToken, 'google');
       } catch (error) {
-        CustomSnackbar.showCustomSnackbar([errorText(error)], true, []);
+        showError([errorText(error)]);
       }
     });
   }
@@ -64,11 +64,11 @@ export class SocialLoginController extends Notifier {
           onGetAccessToken: () => undefined,
           onGetUserProfile: (token) => this.socialLoginUser(token.accessToken ?? '', 'linkedin'),
           onSignInError: (error) => {
-            CustomSnackbar.showCustomSnackbar([error.errorDescription || socialLoginFailedMessage], true, []);
+            showError([error.errorDescription || socialLoginFailedMessage]);
           },
         });
       } catch (error) {
-        CustomSnackbar.showCustomSnackbar([errorText(error)], true, []);
+        showError([errorText(error)]);
       }
     });
   }
@@ -85,9 +85,10 @@ export class SocialLoginController extends Notifier {
   }
 
   async socialLoginUser(token: string, provider: string): Promise<void> {
+    // Not readOrReport: an unreadable answer, or a refusal without error texts, shows the sign-in's own text, and a yes needs a token too.
     const response = await this.socialLoginRepo.socialLoginUser(token, provider);
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return;
     }
     let model: LoginResponseModel | null = null;
@@ -100,7 +101,7 @@ export class SocialLoginController extends Notifier {
       void this.checkAndGotoNextStep(model);
       return;
     }
-    CustomSnackbar.showCustomSnackbar(refusalTexts(model, socialLoginFailedMessage), true, []);
+    showError(refusalTexts(model, socialLoginFailedMessage));
   }
 
   checkAndGotoNextStep(model: LoginResponseModel): Promise<void> {

@@ -44,6 +44,16 @@ describe('the e-mail code', () => {
     await email.loadData();
     expect([email.isLoading, shown]).toEqual([false, [{ text, isError: true }]]);
   });
+
+  it.each([
+    ['no "status"', ok({ message: { error: 'Not shown' } })],
+    ['"Error" in capitals', ok({ status: 'Error', message: { error: 'Not shown' } })],
+  ])('a first load answered with %s is no refusal and shows nothing', async (_case, answer: RecordedAnswer) => {
+    const { api, email } = await setUp();
+    api.queue('api/authorization', answer);
+    await email.loadData();
+    expect([email.isLoading, shown]).toEqual([false, []]);
+  });
 });
 
 describe('the SMS code and the resend', () => {

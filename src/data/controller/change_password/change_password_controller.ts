@@ -13,10 +13,14 @@ export const changePasswordTexts = {
 export class ChangePasswordController extends Notifier {
   private readonly errorList = new FormErrorList();
   readonly errors = this.errorList.texts;
-  isLoading = false;
-  currentPassword = '';
-  password = '';
-  confirmPassword = '';
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currentPassword = '';
+  get currentPassword(): string { return this._currentPassword; }
+  private _password = '';
+  get password(): string { return this._password; }
+  private _confirmPassword = '';
+  get confirmPassword(): string { return this._confirmPassword; }
 
   constructor(readonly changePasswordRepo: ChangePasswordRepo) {
     super();
@@ -33,20 +37,20 @@ export class ChangePasswordController extends Notifier {
   }
 
   changeCurrent(value: string): void {
-    this.currentPassword = value;
+    this._currentPassword = value;
     if (value === '') this.addError(changePasswordTexts.current);
     else this.removeError(changePasswordTexts.current);
   }
 
   changeNew(value: string): void {
-    this.password = value;
+    this._password = value;
     this.checkConfirmation();
     if (value === '') this.addError(changePasswordTexts.password);
     else this.removeError(changePasswordTexts.password);
   }
 
   changeConfirm(value: string): void {
-    this.confirmPassword = value;
+    this._confirmPassword = value;
     this.checkConfirmation();
   }
 
@@ -65,22 +69,22 @@ export class ChangePasswordController extends Notifier {
     if (this.currentPassword === '') return this.addError(changePasswordTexts.current);
     if (this.password === '') return this.addError(changePasswordTexts.password);
     if (this.confirmPassword !== this.password) return this.addError(changePasswordTexts.mismatch);
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     if (await this.changePasswordRepo.changePassword(this.currentPassword, this.password)) {
-      this.currentPassword = '';
-      this.password = '';
-      this.confirmPassword = '';
+      this._currentPassword = '';
+      this._password = '';
+      this._confirmPassword = '';
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   clearData(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.errorList.clear();
-    this.currentPassword = '';
-    this.password = '';
-    this.confirmPassword = '';
+    this._currentPassword = '';
+    this._password = '';
+    this._confirmPassword = '';
   }
 }

@@ -3,7 +3,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { BuildSettings } from '../../../constants/build_settings';
 import { Methods } from '../../model/deposit/main_deposit_method_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
@@ -15,13 +15,20 @@ const unreadableMessage = (response: ResponseModel) => (response.statusCode === 
 
 /** The checkout: the gateways, the charge and payable rows, and the deposit that opens the gateway's page. */
 export class AddNewDepositController extends Notifier {
-  isLoading = false;
-  currency = '';
-  methodList: Methods[] = [];
-  selectedMethod = new Methods();
-  amount = 0;
-  charge = '';
-  payable = '';
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currency = '';
+  get currency(): string { return this._currency; }
+  private _methodList: Methods[] = [];
+  get methodList(): Methods[] { return this._methodList; }
+  private _selectedMethod = new Methods();
+  get selectedMethod(): Methods { return this._selectedMethod; }
+  private _amount = 0;
+  get amount(): number { return this._amount; }
+  private _charge = '';
+  get charge(): string { return this._charge; }
+  private _payable = '';
+  get payable(): string { return this._payable; }
 
   constructor(
     readonly repo: DepositRepo,
@@ -37,28 +44,29 @@ export class AddNewDepositController extends Notifier {
 
   async beforeInitLoadData(amountText: string): Promise<void> {
     this.setStatusTrue();
-    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this._currency = this.repo.apiClient.getCurrencyOrUsername();
+    // Not readOrReport: the answer is read whatever the status code, and only one that cannot be read is told.
     const read = await this.repo.getDepositMethod();
-    this.methodList = [];
+    this._methodList = [];
     if ('failure' in read) {
-      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+      showError([unreadableMessage(read.failure)]);
     } else if (read.answer.code === 200) {
-      this.methodList = [...(read.answer.data?.methods ?? [])];
+      this._methodList = [...(read.answer.data?.methods ?? [])];
       this.setPaymentMethod(this.methodList[0], amountText);
     }
     this.setStatusFalse();
   }
 
   setPaymentMethod(method: Methods, amountText: string): void {
-    this.selectedMethod = method;
+    this._selectedMethod = method;
     this.changeInfoWidgetValue(amountOf(amountText));
   }
 
   changeInfoWidgetValue(amount: number): void {
-    this.amount = amount;
+    this._amount = amount;
     const rows = depositRows(amount, this.selectedMethod, this.currency);
-    this.charge = rows.charge;
-    this.payable = rows.payable;
+    this._charge = rows.charge;
+    this._payable = rows.payable;
     this.notify();
   }
 
@@ -67,21 +75,22 @@ export class AddNewDepositController extends Notifier {
     if (this.isLoading) return;
     const problem = payNowProblem(amountText, this.selectedMethod);
     if (problem) {
-      CustomSnackbar.showCustomSnackbar([problem], true, []);
+      showError([problem]);
       return;
     }
     this.setStatusTrue();
     const method = this.selectedMethod;
+    // Not readOrReport: the answer is read whatever the status code; only one that cannot be read is told by its status.
     const read = await this.repo.insertDeposit(this.subscriptionId, method.methodCode, method.currency, amountOf(amountText));
     if ('failure' in read) {
-      CustomSnackbar.showCustomSnackbar([unreadableMessage(read.failure)], true, []);
+      showError([unreadableMessage(read.failure)]);
     } else if (read.answer.status === 'success') {
       const address = read.answer.data?.redirectUrl ?? '';
       // A payment page the web view would refuse is no payment page.
       if (address !== '' && webViewAddressAllowed(address, BuildSettings.baseUrl)) this.showWebView(address);
-      else CustomSnackbar.showCustomSnackbar(['Invalid payment url'], true, []);
+      else showError(['Invalid payment url']);
     } else {
-      CustomSnackbar.showCustomSnackbar(read.answer.message ? read.answer.message.error : ['something went wrong'], true, []);
+      showError(read.answer.message ? read.answer.message.error : ['something went wrong']);
     }
     this.setStatusFalse();
   }
@@ -91,18 +100,18 @@ export class AddNewDepositController extends Notifier {
   }
 
   setStatusTrue(): void {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
   }
 
   setStatusFalse(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   clearData(): void {
-    this.charge = '';
-    this.methodList = [];
-    this.isLoading = false;
+    this._charge = '';
+    this._methodList = [];
+    this._isLoading = false;
   }
 }

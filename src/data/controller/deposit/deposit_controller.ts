@@ -6,12 +6,14 @@ import { PagedListController } from '../paged/paged_list_controller';
 
 /** The payment log: the user's gateway payments, page by page; a page that fails is asked again without a message. */
 export class DepositController extends PagedListController<HistoryData, DepositHistoryMainResponseModel> {
-  currency = '';
-  lastResponse: DepositHistoryMainResponseModel | null = null;
+  private _currency = '';
+  get currency(): string { return this._currency; }
+  private _lastResponse: DepositHistoryMainResponseModel | null = null;
+  get lastResponse(): DepositHistoryMainResponseModel | null { return this._lastResponse; }
 
   constructor(readonly repo: DepositRepo) {
     super({ hasNext: nonEmptyHasNext });
-    this.isLoading = false;
+    this._isLoading = false;
   }
 
   get historyList(): readonly HistoryData[] {
@@ -19,7 +21,7 @@ export class DepositController extends PagedListController<HistoryData, DepositH
   }
 
   beforeInitLoadData(): Promise<void> {
-    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this._currency = this.repo.apiClient.getCurrencyOrUsername();
     return this.loadFirstPage();
   }
 
@@ -29,7 +31,7 @@ export class DepositController extends PagedListController<HistoryData, DepositH
 
   clearData(): void {
     this.resetPaging();
-    this.isLoading = false;
+    this._isLoading = false;
   }
 
   protected requestPage(page: number) {
@@ -38,7 +40,7 @@ export class DepositController extends PagedListController<HistoryData, DepositH
 
   protected readAnswer(body: string) {
     const answer = DepositHistoryMainResponseModel.fromJson(decodeJsonObject(body));
-    this.lastResponse = answer;
+    this._lastResponse = answer;
     return answer;
   }
 

@@ -2,7 +2,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { isOtherAppAddress, webViewAddressAllowed } from '../../../core/helper/web_view_address_rule';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import type { ExternalLinks } from '../../../platform/external_links/external_links';
 import type { WebView, WebViewEnd, WebViewSession } from '../../../platform/web_view/web_view';
 import { paymentResultOf } from './payment_result_address';
@@ -15,8 +15,10 @@ import { paymentResultOf } from './payment_result_address';
  * the user comes back; any other address the view may not show ends the payment like a failure.
  */
 export class PaymentWebViewController extends Notifier {
-  isLoading = true;
-  currentUrl: string;
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currentUrl: string;
+  get currentUrl(): string { return this._currentUrl; }
   private session: WebViewSession | null = null;
   private left = false;
 
@@ -29,7 +31,7 @@ export class PaymentWebViewController extends Notifier {
     private readonly afterPayment: () => Promise<void>,
   ) {
     super();
-    this.currentUrl = address;
+    this._currentUrl = address;
   }
 
   /** Shows the page in `host` (the browser build's frame; the phone's view covers the app). */
@@ -42,8 +44,8 @@ export class PaymentWebViewController extends Notifier {
       listener: {
         onAddress: (url) => this.onAddress(url),
         onLoaded: (url) => {
-          this.isLoading = false;
-          this.currentUrl = url;
+          this._isLoading = false;
+          this._currentUrl = url;
           this.notify();
         },
         onHandedOut: (url) => {
@@ -67,14 +69,14 @@ export class PaymentWebViewController extends Notifier {
   private onAddress(url: string): void {
     if (this.left) return;
     const result = paymentResultOf(url, this.baseUrl);
-    this.currentUrl = url;
+    this._currentUrl = url;
     if (result === 'success') {
       this.leave(() => navigation.popAndOpen(RouteNames.paymentScreen));
-      CustomSnackbar.showCustomSnackbar([], false, ['Request Success']);
+      showSuccess(['Request Success']);
       void this.afterPayment();
     } else if (result === 'failure') {
       this.leave(() => navigation.back());
-      CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+      showError(['Request Failed']);
     }
     this.notify();
   }
@@ -84,7 +86,7 @@ export class PaymentWebViewController extends Notifier {
     this.session = null;
     // The phone's view has its own close button; a refused address ends the payment unpaid.
     this.leave(() => navigation.back());
-    if (reason === 'refused') CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+    if (reason === 'refused') showError(['Request Failed']);
   }
 
   private leave(go: () => void): void {

@@ -5,9 +5,11 @@ import { readOrReport } from '../../services/answer_reader';
 
 /** The questions and answers; at most one card is open at a time. */
 export class FaqController extends Notifier {
-  isLoading = true;
-  selectedIndex = -1;
-  faqList: Faqs[] = [];
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _selectedIndex = -1;
+  get selectedIndex(): number { return this._selectedIndex; }
+  readonly faqList: Faqs[] = [];
 
   constructor(readonly repo: FaqRepo) {
     super();
@@ -16,13 +18,13 @@ export class FaqController extends Notifier {
   async loadData(): Promise<void> {
     const answer = readOrReport(await this.repo.loadFaq(), FaqResponseModel.fromJson);
     if (answer) this.faqList.push(...(answer.data?.faq ?? []));
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   /** Opens the card at `index` and closes any other; the open card's own tap closes it. */
   changeSelectedIndex(index: number): void {
-    this.selectedIndex = index === this.selectedIndex ? -1 : index;
+    this._selectedIndex = index === this.selectedIndex ? -1 : index;
     this.notify();
   }
 }

@@ -16,44 +16,79 @@ const popUpDelayMs = 5000;
 
 /** The home dashboard: its lists with their image directories, loading flags and the user's tests. */
 export class HomeController extends Notifier {
-  searchText = '';
-  isSearchBarVisible = false;
+  private _searchText = '';
+  get searchText(): string { return this._searchText; }
+  private _isSearchBarVisible = false;
+  get isSearchBarVisible(): boolean { return this._isSearchBarVisible; }
 
-  sliderList: Slider[] = [];
-  sliderImagePath = '';
-  televisionList: Channel[] = [];
-  televisionImagePath = '';
-  recentlyAddedList: Featured[] = [];
-  recentlyAddedImagePath = '';
-  latestSeriesList: Featured[] = [];
-  latestSeriesImagePath = '';
-  singleBannerList: Featured[] = [];
-  singleBannerImagePath = '';
-  trailerList: Featured[] = [];
-  trailerImagePath = '';
-  freeZoneList: Featured[] = [];
-  freeZoneImagePath = '';
-  featuredList: Featured[] = [];
-  featuredImagePath = '';
-  rentList: Featured[] = [];
-  rentImagePath = '';
-  tournamentList: TournamentModel[] = [];
-  tournamentImagePath = '';
-  sectionAdvertise: DashboardAdvertise | null = null;
-  sectionAdvertiseImagePath = '';
+  private _sliderList: Slider[] = [];
+  get sliderList(): Slider[] { return this._sliderList; }
+  private _sliderImagePath = '';
+  get sliderImagePath(): string { return this._sliderImagePath; }
+  private _televisionList: Channel[] = [];
+  get televisionList(): Channel[] { return this._televisionList; }
+  private _televisionImagePath = '';
+  get televisionImagePath(): string { return this._televisionImagePath; }
+  private _recentlyAddedList: Featured[] = [];
+  get recentlyAddedList(): Featured[] { return this._recentlyAddedList; }
+  private _recentlyAddedImagePath = '';
+  get recentlyAddedImagePath(): string { return this._recentlyAddedImagePath; }
+  private _latestSeriesList: Featured[] = [];
+  get latestSeriesList(): Featured[] { return this._latestSeriesList; }
+  private _latestSeriesImagePath = '';
+  get latestSeriesImagePath(): string { return this._latestSeriesImagePath; }
+  private _singleBannerList: Featured[] = [];
+  get singleBannerList(): Featured[] { return this._singleBannerList; }
+  private _singleBannerImagePath = '';
+  get singleBannerImagePath(): string { return this._singleBannerImagePath; }
+  private _trailerList: Featured[] = [];
+  get trailerList(): Featured[] { return this._trailerList; }
+  private _trailerImagePath = '';
+  get trailerImagePath(): string { return this._trailerImagePath; }
+  private _freeZoneList: Featured[] = [];
+  get freeZoneList(): Featured[] { return this._freeZoneList; }
+  private _freeZoneImagePath = '';
+  get freeZoneImagePath(): string { return this._freeZoneImagePath; }
+  private _featuredList: Featured[] = [];
+  get featuredList(): Featured[] { return this._featuredList; }
+  private _featuredImagePath = '';
+  get featuredImagePath(): string { return this._featuredImagePath; }
+  private _rentList: Featured[] = [];
+  get rentList(): Featured[] { return this._rentList; }
+  private _rentImagePath = '';
+  get rentImagePath(): string { return this._rentImagePath; }
+  private _tournamentList: TournamentModel[] = [];
+  get tournamentList(): TournamentModel[] { return this._tournamentList; }
+  private _tournamentImagePath = '';
+  get tournamentImagePath(): string { return this._tournamentImagePath; }
+  private _sectionAdvertise: DashboardAdvertise | null = null;
+  get sectionAdvertise(): DashboardAdvertise | null { return this._sectionAdvertise; }
+  private _sectionAdvertiseImagePath = '';
+  get sectionAdvertiseImagePath(): string { return this._sectionAdvertiseImagePath; }
 
-  isFeaturedLoading = true;
-  isFreeZoneLoading = true;
-  isLatestSeriesLoading = true;
-  isLiveTvLoading = true;
-  isRecentlyAddedLoading = true;
-  isSingleBannerLoading = true;
-  isTrailerLoading = true;
-  isSliderLoading = true;
+  private _isFeaturedLoading = true;
+  get isFeaturedLoading(): boolean { return this._isFeaturedLoading; }
+  private _isFreeZoneLoading = true;
+  get isFreeZoneLoading(): boolean { return this._isFreeZoneLoading; }
+  private _isLatestSeriesLoading = true;
+  get isLatestSeriesLoading(): boolean { return this._isLatestSeriesLoading; }
+  private _isLiveTvLoading = true;
+  get isLiveTvLoading(): boolean { return this._isLiveTvLoading; }
+  private _isRecentlyAddedLoading = true;
+  get isRecentlyAddedLoading(): boolean { return this._isRecentlyAddedLoading; }
+  private _isSingleBannerLoading = true;
+  get isSingleBannerLoading(): boolean { return this._isSingleBannerLoading; }
+  private _isTrailerLoading = true;
+  get isTrailerLoading(): boolean { return this._isTrailerLoading; }
+  private _isSliderLoading = true;
+  get isSliderLoading(): boolean { return this._isSliderLoading; }
 
-  popUpImageUrl = '';
-  popUpLink = '';
-  subscribedTournamentIds: string[] = [];
+  private _popUpImageUrl = '';
+  get popUpImageUrl(): string { return this._popUpImageUrl; }
+  private _popUpLink = '';
+  get popUpLink(): string { return this._popUpLink; }
+  private _subscribedTournamentIds: string[] = [];
+  get subscribedTournamentIds(): string[] { return this._subscribedTournamentIds; }
 
   /**
    * How many loads of each kind have started. A pull-to-refresh can start a load while the
@@ -104,37 +139,37 @@ export class HomeController extends Notifier {
     const path = data.path;
     const landscape = path?.landscape ?? '';
     const portrait = path?.portrait ?? '';
-    this.sliderImagePath = landscape;
-    this.singleBannerImagePath = landscape;
-    this.latestSeriesImagePath = landscape;
-    this.recentlyAddedImagePath = portrait;
-    this.trailerImagePath = portrait;
-    this.freeZoneImagePath = portrait;
-    this.featuredImagePath = portrait;
-    this.rentImagePath = portrait;
-    this.televisionImagePath = path?.television ?? '';
-    this.tournamentImagePath = path?.tournament ?? '';
-    this.sectionAdvertiseImagePath = path?.ads ?? '';
+    this._sliderImagePath = landscape;
+    this._singleBannerImagePath = landscape;
+    this._latestSeriesImagePath = landscape;
+    this._recentlyAddedImagePath = portrait;
+    this._trailerImagePath = portrait;
+    this._freeZoneImagePath = portrait;
+    this._featuredImagePath = portrait;
+    this._rentImagePath = portrait;
+    this._televisionImagePath = path?.television ?? '';
+    this._tournamentImagePath = path?.tournament ?? '';
+    this._sectionAdvertiseImagePath = path?.ads ?? '';
 
     const main = data.data;
-    this.sliderList = main?.sliders ?? [];
-    this.televisionList = main?.televisions?.data ?? [];
-    this.featuredList = main?.featured ?? [];
-    this.recentlyAddedList = main?.recentlyAdded ?? [];
-    this.latestSeriesList = main?.latestSeries ?? [];
-    this.singleBannerList = main?.single ?? [];
-    this.trailerList = main?.trailer ?? [];
-    this.freeZoneList = main?.freeZone ?? [];
-    this.rentList = main?.rent ?? [];
-    this.tournamentList = main?.tournaments ?? [];
+    this._sliderList = main?.sliders ?? [];
+    this._televisionList = main?.televisions?.data ?? [];
+    this._featuredList = main?.featured ?? [];
+    this._recentlyAddedList = main?.recentlyAdded ?? [];
+    this._latestSeriesList = main?.latestSeries ?? [];
+    this._singleBannerList = main?.single ?? [];
+    this._trailerList = main?.trailer ?? [];
+    this._freeZoneList = main?.freeZone ?? [];
+    this._rentList = main?.rent ?? [];
+    this._tournamentList = main?.tournaments ?? [];
     // An answer without a section advert keeps the one shown before.
-    if (main?.sectionAdvertise) this.sectionAdvertise = main.sectionAdvertise;
+    if (main?.sectionAdvertise) this._sectionAdvertise = main.sectionAdvertise;
   }
 
   async getPopUpAds(): Promise<void> {
     const turn = ++this.started.popUp;
-    this.popUpImageUrl = '';
-    this.popUpLink = '';
+    this._popUpImageUrl = '';
+    this._popUpLink = '';
     const answer = await this.homeRepo.getPopUpAds();
     if (turn !== this.started.popUp || answer.statusCode !== 200) return;
     let model: PopUpAdsModel;
@@ -147,8 +182,8 @@ export class HomeController extends Notifier {
     const content = model.data?.advertise?.content ?? null;
     const imageName = content?.image ?? '';
     if (imageName === '') return;
-    this.popUpImageUrl = imageAddress('popUpAdvert', model.data?.imagePath ?? '', imageName);
-    this.popUpLink = content?.link ?? '';
+    this._popUpImageUrl = imageAddress('popUpAdvert', model.data?.imagePath ?? '', imageName);
+    this._popUpLink = content?.link ?? '';
     const imageUrl = this.popUpImageUrl;
     const link = this.popUpLink;
     // The wait does not depend on the home screen: after it the advert opens over whatever screen
@@ -165,7 +200,7 @@ export class HomeController extends Notifier {
       const model = UserSubcriptionResponseModel.fromJson(decodeJsonObject(answer.responseJson));
       if (model.status !== 'success') return;
       // The answer is the whole list: a refresh replaces it rather than adding it a second time.
-      this.subscribedTournamentIds = [...(model.data?.subscribedTournamentId ?? [])];
+      this._subscribedTournamentIds = [...(model.data?.subscribedTournamentId ?? [])];
       this.notify();
     } catch {
       // An unreadable answer changes nothing.
@@ -173,14 +208,14 @@ export class HomeController extends Notifier {
   }
 
   updateLoadingStatus(value: boolean): void {
-    this.isFeaturedLoading = value;
-    this.isFreeZoneLoading = value;
-    this.isLatestSeriesLoading = value;
-    this.isLiveTvLoading = value;
-    this.isRecentlyAddedLoading = value;
-    this.isSingleBannerLoading = value;
-    this.isTrailerLoading = value;
-    this.isSliderLoading = value;
+    this._isFeaturedLoading = value;
+    this._isFreeZoneLoading = value;
+    this._isLatestSeriesLoading = value;
+    this._isLiveTvLoading = value;
+    this._isRecentlyAddedLoading = value;
+    this._isSingleBannerLoading = value;
+    this._isTrailerLoading = value;
+    this._isSliderLoading = value;
     this.notify();
   }
 
@@ -197,11 +232,11 @@ export class HomeController extends Notifier {
   }
 
   setSearchText(text: string): void {
-    this.searchText = text;
+    this._searchText = text;
   }
 
   toggleSearchBarVisible(): void {
-    this.isSearchBarVisible = !this.isSearchBarVisible;
+    this._isSearchBarVisible = !this.isSearchBarVisible;
     this.notify();
   }
 }

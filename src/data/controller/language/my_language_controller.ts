@@ -13,11 +13,16 @@ import type { LocalizationController } from '../localization/localization_contro
 
 /** The language screen: the languages of the last language answer, and the switch to another one. */
 export class MyLanguageController extends Notifier {
-  isLoading = true;
-  languageImagePath = '';
-  isChanging = false;
-  selectedIndex = 0;
-  languages: MyLanguageModel[] = [];
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _languageImagePath = '';
+  get languageImagePath(): string { return this._languageImagePath; }
+  private _isChanging = false;
+  get isChanging(): boolean { return this._isChanging; }
+  private _selectedIndex = 0;
+  get selectedIndex(): number { return this._selectedIndex; }
+  private _languages: MyLanguageModel[] = [];
+  get languages(): MyLanguageModel[] { return this._languages; }
 
   constructor(
     readonly repo: GeneralSettingRepo,
@@ -31,13 +36,13 @@ export class MyLanguageController extends Notifier {
   }
 
   loadLanguage(): void {
-    this.languages = [];
-    this.isLoading = true;
+    this._languages = [];
+    this._isLoading = true;
     const stored = this.store.getString(Keys.languageListKey);
     if (stored !== null) {
       try {
         const model = MainLanguageResponseModel.fromJson(decodeJsonObject(stored));
-        this.languageImagePath = `${BuildSettings.baseUrl}${model.data?.imagePath ?? ''}`;
+        this._languageImagePath = `${BuildSettings.baseUrl}${model.data?.imagePath ?? ''}`;
         for (const language of model.data?.languages ?? []) {
           this.languages.push(new MyLanguageModel(language.name, language.code, language.name, language.image));
         }
@@ -47,19 +52,19 @@ export class MyLanguageController extends Notifier {
     }
     if (this.languages.length > 0) {
       const current = (this.store.getString(Keys.languageCode) ?? 'en').toLowerCase();
-      this.selectedIndex = this.languages.findIndex((language) => language.languageCode.toLowerCase() === current);
+      this._selectedIndex = this.languages.findIndex((language) => language.languageCode.toLowerCase() === current);
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   changeSelectedIndex(index: number): void {
-    this.selectedIndex = index;
+    this._selectedIndex = index;
     this.notify();
   }
 
   async changeLanguage(index: number): Promise<void> {
-    this.isChanging = true;
+    this._isChanging = true;
     this.notify();
     try {
       const language = this.languages[index];
@@ -83,7 +88,7 @@ export class MyLanguageController extends Notifier {
     } catch {
       // Malformed language data: the screen stays as it is.
     } finally {
-      this.isChanging = false;
+      this._isChanging = false;
       this.notify();
     }
   }

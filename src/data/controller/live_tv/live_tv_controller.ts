@@ -2,7 +2,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
 import type { Channel } from '../../model/global/telivision/channel';
@@ -21,12 +21,15 @@ export type ChannelTapOutcome = 'login' | 'open' | 'subscribeFirst';
 
 /** The live TV channel groups, page by page, with what the user has bought of them. */
 export class LiveTvController extends PagedListController<Telivison, Read> {
-  imageDirectory = '';
-  currencyText = '';
-  currencySymbol = '';
-  subscribedGroupIds: string[] = [];
-  subscribedTournamentIds: string[] = [];
-  subscribedMatchIds: string[] = [];
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
+  private _currencyText = '';
+  get currencyText(): string { return this._currencyText; }
+  private _currencySymbol = '';
+  get currencySymbol(): string { return this._currencySymbol; }
+  readonly subscribedGroupIds: string[] = [];
+  readonly subscribedTournamentIds: string[] = [];
+  readonly subscribedMatchIds: string[] = [];
   private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(readonly repo: LiveTvRepo) {
@@ -43,8 +46,8 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   getLiveTv(): Promise<void> {
-    this.currencyText = this.repo.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._currencyText = this.repo.apiClient.getCurrencyOrUsername();
+    this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     return this.loadFirstPage();
   }
 
@@ -53,9 +56,10 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   async loadSubcriptionData(): Promise<void> {
+    // Not readOrReport: an unreadable answer shows nothing.
     const response = await this.repo.getSubcriptionData();
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return;
     }
     let answer: UserSubcriptionResponseModel;
@@ -65,7 +69,7 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
       return;
     }
     if (answer.status !== 'success') {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+      showError(answer.message ? answer.message.error : ['something went wrong']);
       return;
     }
     this.subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));
@@ -133,6 +137,6 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   }
 
   protected onFirstPage(read: Read): void {
-    this.imageDirectory = read.answer.data?.imagePath ?? '';
+    this._imageDirectory = read.answer.data?.imagePath ?? '';
   }
 }

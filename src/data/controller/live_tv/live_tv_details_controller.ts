@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import type { Channel } from '../../model/global/telivision/channel';
 import { LiveTvDetailsResponseModel, Tv } from '../../model/live_tv/live_tv_details_response_model';
@@ -15,10 +15,14 @@ const somethingWentWrong = 'something went wrong';
 
 /** One live channel: the answer that says whether it may play, its player, and the related channels. */
 export class LiveTvDetailsController extends Notifier implements Disposable {
-  isLoading = true;
-  relatedChannels: Channel[] = [];
-  imageDirectory = '';
-  channel = new Tv();
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _relatedChannels: Channel[] = [];
+  get relatedChannels(): Channel[] { return this._relatedChannels; }
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
+  private _channel = new Tv();
+  get channel(): Tv { return this._channel; }
   readonly player: LivePlayerSlot;
 
   constructor(
@@ -38,43 +42,44 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
    * channel; nothing happens any more once the page has closed while the answer was on its way.
    */
   async initData(id: string, closePage: () => void = () => navigation.back()): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
+      // Not readOrReport: a refusal closes the page before its message, and nothing is told once the page has closed.
       const response = await this.repo.getLiveTvDetails(id);
       if (this.player.isClosed) return;
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = LiveTvDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this.channel = answer.data?.tv ?? new Tv();
-          this.imageDirectory = answer.data?.imagePath ?? '';
+          this._channel = answer.data?.tv ?? new Tv();
+          this._imageDirectory = answer.data?.imagePath ?? '';
           const related = answer.data?.relatedTv ?? [];
-          if (related.length > 0) this.relatedChannels = related;
+          if (related.length > 0) this._relatedChannels = related;
           const url = this.channel.url ?? '';
           if (url === '') {
-            CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+            showError([somethingWentWrong]);
           } else {
             await this.initializePlayer(url);
           }
         } else {
           closePage();
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       }
     } catch {
-      if (!this.player.isClosed) CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+      if (!this.player.isClosed) showError([somethingWentWrong]);
     }
     if (this.player.isClosed) return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   /** Plays a stream; a failure shows no message, the page then says "Video not available". */
   async initializePlayer(address: string): Promise<void> {
     if ((await this.player.play(address, channelPlayerOptions)) === 'overtaken') return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -100,9 +105,9 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
   }
 
   private reset(): void {
-    this.isLoading = true;
-    this.relatedChannels = [];
-    this.imageDirectory = '';
-    this.channel = new Tv();
+    this._isLoading = true;
+    this._relatedChannels = [];
+    this._imageDirectory = '';
+    this._channel = new Tv();
   }
 }

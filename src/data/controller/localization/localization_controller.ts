@@ -11,7 +11,8 @@ export interface AppLocale {
 
 /** The app's current locale; the translation lookup follows it. */
 export class LocalizationController extends Notifier {
-  locale: AppLocale = { languageCode: MyStrings.myLanguages[0].languageCode, countryCode: MyStrings.myLanguages[0].countryCode };
+  private _locale: AppLocale = { languageCode: MyStrings.myLanguages[0].languageCode, countryCode: MyStrings.myLanguages[0].countryCode };
+  get locale(): AppLocale { return this._locale; }
 
   constructor(readonly sharedPreferences: PreferenceStore) {
     super();
@@ -43,7 +44,7 @@ export class LocalizationController extends Notifier {
   }
 
   private apply(locale: AppLocale): void {
-    this.locale = { ...locale };
+    this._locale = { ...locale };
     Messages.setLocale(locale.languageCode, locale.countryCode);
   }
 }

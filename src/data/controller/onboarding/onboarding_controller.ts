@@ -7,14 +7,22 @@ import { OnboardingResponseModel } from '../../model/onboarding/onboarding_respo
 import type { OnboardingRepo } from '../../repo/onboarding/onboarding_repo';
 
 export class OnboardingController extends Notifier {
-  screen1Heading = '';
-  screen1Subheading = '';
-  screen2Heading = '';
-  screen2Subheading = '';
-  screen3Heading = '';
-  screen3Subheading = '';
-  backgroundImage = '';
-  isLoading = true;
+  private _screen1Heading = '';
+  get screen1Heading(): string { return this._screen1Heading; }
+  private _screen1Subheading = '';
+  get screen1Subheading(): string { return this._screen1Subheading; }
+  private _screen2Heading = '';
+  get screen2Heading(): string { return this._screen2Heading; }
+  private _screen2Subheading = '';
+  get screen2Subheading(): string { return this._screen2Subheading; }
+  private _screen3Heading = '';
+  get screen3Heading(): string { return this._screen3Heading; }
+  private _screen3Subheading = '';
+  get screen3Subheading(): string { return this._screen3Subheading; }
+  private _backgroundImage = '';
+  get backgroundImage(): string { return this._backgroundImage; }
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
 
   constructor(readonly repo: OnboardingRepo) {
     super();
@@ -33,19 +41,19 @@ export class OnboardingController extends Notifier {
       const data = model.data;
       if (data === null) return;
       const welcome = data.welcome;
-      this.screen1Heading = welcome?.screen1Heading ?? '';
-      this.screen1Subheading = welcome?.screen1Subheading ?? '';
-      this.screen2Heading = welcome?.screen2Heading ?? '';
-      this.screen2Subheading = welcome?.screen2Subheading ?? '';
-      this.screen3Heading = welcome?.screen3Heading ?? '';
-      this.screen3Subheading = welcome?.screen3Subheading ?? '';
-      this.backgroundImage = imageAddress('onboardingBackground', data.path, welcome?.backgroundImage ?? null);
+      this._screen1Heading = welcome?.screen1Heading ?? '';
+      this._screen1Subheading = welcome?.screen1Subheading ?? '';
+      this._screen2Heading = welcome?.screen2Heading ?? '';
+      this._screen2Subheading = welcome?.screen2Subheading ?? '';
+      this._screen3Heading = welcome?.screen3Heading ?? '';
+      this._screen3Subheading = welcome?.screen3Subheading ?? '';
+      this._backgroundImage = imageAddress('onboardingBackground', data.path, welcome?.backgroundImage ?? null);
       // Marked as soon as the answer is read, so the next start skips onboarding.
       void this.repo.apiClient.storeAppOpeningStatus();
     } else {
       showError([response.message]);
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }

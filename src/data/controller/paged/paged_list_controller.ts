@@ -35,10 +35,14 @@ export interface PagedListOptions {
  * the request on its way: its answer is dropped when it arrives.
  */
 export abstract class PagedListController<T, M> extends Notifier {
-  isLoading = true;
-  page = 0;
-  items: T[] = [];
-  nextPageUrl: string | null = null;
+  protected _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _page = 0;
+  get page(): number { return this._page; }
+  private _items: T[] = [];
+  get items(): T[] { return this._items; }
+  private _nextPageUrl: string | null = null;
+  get nextPageUrl(): string | null { return this._nextPageUrl; }
 
   /** The ticket of the one request whose answer is still wanted. */
   private pending: object | null = null;
@@ -66,22 +70,22 @@ export abstract class PagedListController<T, M> extends Notifier {
   async loadFirstPage(): Promise<void> {
     const ticket = {};
     this.pending = ticket;
-    this.isLoading = true;
-    if (this.options.clearOnReload) this.items = [];
+    this._isLoading = true;
+    if (this.options.clearOnReload) this._items = [];
     this.notify();
     const answer = await this.fetchAndRead(1);
     if (this.pending !== ticket) return;
     this.pending = null;
     if (answer.ok) {
-      this.page = 1;
+      this._page = 1;
       this.onFirstPage(answer.value);
       const paged = this.pagedPart(answer.value);
-      this.nextPageUrl = paged?.nextPageUrl ?? null;
-      if (paged?.data) this.items = [...paged.data];
+      this._nextPageUrl = paged?.nextPageUrl ?? null;
+      if (paged?.data) this._items = [...paged.data];
     } else {
       this.onPageFailed(answer.failure);
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -95,10 +99,10 @@ export abstract class PagedListController<T, M> extends Notifier {
     if (this.pending !== ticket) return;
     this.pending = null;
     if (answer.ok) {
-      this.page = requested;
+      this._page = requested;
       const paged = this.pagedPart(answer.value);
-      this.nextPageUrl = paged?.nextPageUrl ?? null;
-      if (paged?.data) this.items = [...this.items, ...paged.data];
+      this._nextPageUrl = paged?.nextPageUrl ?? null;
+      if (paged?.data) this._items = [...this.items, ...paged.data];
     } else {
       this.onPageFailed(answer.failure);
     }
@@ -108,15 +112,15 @@ export abstract class PagedListController<T, M> extends Notifier {
   /** Forgets everything, as before the first load. */
   protected resetPaging(): void {
     this.pending = null;
-    this.isLoading = true;
-    this.page = 0;
-    this.items = [];
-    this.nextPageUrl = null;
+    this._isLoading = true;
+    this._page = 0;
+    this._items = [];
+    this._nextPageUrl = null;
   }
 
   /** Replaces the shown list (a row removed by the user). */
   protected setItems(items: T[]): void {
-    this.items = items;
+    this._items = items;
   }
 
   private async fetchAndRead(page: number): Promise<{ ok: true; value: M } | { ok: false; failure: PageFailure }> {

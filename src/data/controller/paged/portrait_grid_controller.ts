@@ -8,7 +8,8 @@ export interface PortraitPathAnswer {
 /** A poster grid loaded page by page; page 1 also says where the portraits are. */
 export abstract class PortraitGridController<T, M extends PortraitPathAnswer> extends PagedListController<T, M> {
   /** "portrait_path" of the first page. */
-  imagePath = '';
+  private _imagePath = '';
+  get imagePath(): string { return this._imagePath; }
 
   fetchInitialMovieList(): Promise<void> {
     return this.loadFirstPage();
@@ -19,6 +20,6 @@ export abstract class PortraitGridController<T, M extends PortraitPathAnswer> ex
   }
 
   protected onFirstPage(answer: M): void {
-    this.imagePath = answer.data?.portraitPath ?? '';
+    this._imagePath = answer.data?.portraitPath ?? '';
   }
 }

@@ -1,16 +1,20 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { type PolicyPages, PrivacyResponseModel } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
 
 /** The policy pages; one is shown at a time, the first when they arrive. */
 export class PrivacyController extends Notifier {
-  isLoading = true;
-  policyList: PolicyPages[] = [];
-  selectedIndex = 0;
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _policyList: PolicyPages[] = [];
+  get policyList(): PolicyPages[] { return this._policyList; }
+  private _selectedIndex = 0;
+  get selectedIndex(): number { return this._selectedIndex; }
   /** The chosen page's HTML as the server sent it; the view sanitises it before rendering. */
-  selectedHtml = '';
+  private _selectedHtml = '';
+  get selectedHtml(): string { return this._selectedHtml; }
 
   constructor(readonly repo: PrivacyRepo) {
     super();
@@ -21,7 +25,8 @@ export class PrivacyController extends Notifier {
    * or one that cannot be read ends the loading too, so the screen can say there is nothing.
    */
   async loadData(): Promise<void> {
-    this.policyList = [];
+    this._policyList = [];
+    // Not readOrReport: the answer's "status" is not consulted, and an unreadable one shows nothing.
     const response = await this.repo.loadAboutData();
     if (response.statusCode === 200) {
       try {
@@ -34,19 +39,19 @@ export class PrivacyController extends Notifier {
         // Shown as no pages.
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     }
     this.updateLoading();
   }
 
   changeIndex(index: number): void {
-    this.selectedIndex = index;
-    this.selectedHtml = this.policyList[index]?.dataValues?.description ?? '';
+    this._selectedIndex = index;
+    this._selectedHtml = this.policyList[index]?.dataValues?.description ?? '';
     this.notify();
   }
 
   updateLoading(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { FormErrorList } from '../../../core/helper/form_error_list';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject, valueTextForm } from '../../../core/utils/json_reader';
@@ -25,23 +25,34 @@ export type ProfileField = 'username' | 'firstName' | 'lastName' | 'email' | 'mo
 
 /** The profile and the profile completion screens: the loaded profile, the form, the photo and the countries. */
 export class ProfileController extends Notifier {
-  profile = ProfileResponseModel.empty();
+  private _profile = ProfileResponseModel.empty();
+  get profile(): ProfileResponseModel { return this._profile; }
   private readonly errorList = new FormErrorList();
   readonly errors = this.errorList.texts;
-  imageUrl = '';
-  isLoading = false;
+  private _imageUrl = '';
+  get imageUrl(): string { return this._imageUrl; }
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
   /** The last profile load ended without a profile (not set before the first load ends). */
-  profileLoadFailed = false;
-  submitLoading = false;
-  selectedCountryName: string | null = null;
-  selectedCountryCode: string | null = null;
-  selectedMobileCode: string | null = null;
+  private _profileLoadFailed = false;
+  get profileLoadFailed(): boolean { return this._profileLoadFailed; }
+  private _submitLoading = false;
+  get submitLoading(): boolean { return this._submitLoading; }
+  private _selectedCountryName: string | null = null;
+  get selectedCountryName(): string | null { return this._selectedCountryName; }
+  private _selectedCountryCode: string | null = null;
+  get selectedCountryCode(): string | null { return this._selectedCountryCode; }
+  private _selectedMobileCode: string | null = null;
+  get selectedMobileCode(): string | null { return this._selectedMobileCode; }
   readonly fields: Record<ProfileField, string> = { username: '', firstName: '', lastName: '', email: '', mobile: '', address: '', state: '', zip: '', city: '', country: '', countrySearch: '' };
-  imageFile: PickedFile | null = null;
+  private _imageFile: PickedFile | null = null;
+  get imageFile(): PickedFile | null { return this._imageFile; }
   /** The circle shows the picked picture until a reload brings the back end's. */
-  showPickedImage = false;
+  private _showPickedImage = false;
+  get showPickedImage(): boolean { return this._showPickedImage; }
   readonly countryList: Countries[] = [];
-  filteredCountryList: Countries[] = [];
+  private _filteredCountryList: Countries[] = [];
+  get filteredCountryList(): Countries[] { return this._filteredCountryList; }
 
   constructor(
     readonly profileRepo: ProfileRepo,
@@ -89,8 +100,8 @@ export class ProfileController extends Notifier {
 
   async loadProfileInfo(): Promise<void> {
     this.setLoading(true);
-    this.profile = await this.profileRepo.loadProfileInfo();
-    this.profileLoadFailed = !this.isProfileLoaded;
+    this._profile = await this.profileRepo.loadProfileInfo();
+    this._profileLoadFailed = !this.isProfileLoaded;
     if (this.isProfileLoaded) this.loadData(this.profile);
     await this.getCountryData();
     this.setLoading(false);
@@ -99,7 +110,7 @@ export class ProfileController extends Notifier {
   loadData(profile: ProfileResponseModel): void {
     const user = profile.data?.user ?? null;
     const image = user?.image ?? null;
-    this.imageUrl = `${ApiClient.url('assets/images/user/profile/')}${image === null ? '' : valueTextForm(image)}`;
+    this._imageUrl = `${ApiClient.url('assets/images/user/profile/')}${image === null ? '' : valueTextForm(image)}`;
     const fullName = `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
     // The drawer and home read the full name; the user name key keeps the account's user name.
     void this.store.setString(Keys.userFullNameKey, fullName);
@@ -122,8 +133,8 @@ export class ProfileController extends Notifier {
   async pickImage(): Promise<void> {
     const [picked] = await this.files.pick({ accept: 'image/*', multiple: false });
     if (!picked) return;
-    this.imageFile = picked;
-    this.showPickedImage = true;
+    this._imageFile = picked;
+    this._showPickedImage = true;
     this.notify();
   }
 
@@ -153,7 +164,7 @@ export class ProfileController extends Notifier {
    */
   async updateProfile(_screen: string): Promise<void> {
     if (!this.isProfileLoaded) {
-      CustomSnackbar.showCustomSnackbar([profileTexts.notLoaded], true, []);
+      showError([profileTexts.notLoaded]);
       return;
     }
     if (this.fields.firstName === '' || this.fields.lastName === '') {
@@ -165,7 +176,7 @@ export class ProfileController extends Notifier {
     if (this.isLoading) return;
     this.setLoading(true);
     if (await this.profileRepo.updateProfile(this.postModel(false))) {
-      this.showPickedImage = false;
+      this._showPickedImage = false;
       await this.loadProfileInfo();
     }
     this.setLoading(false);
@@ -174,31 +185,32 @@ export class ProfileController extends Notifier {
   // --- profile completion ---
 
   async getCountryData(): Promise<void> {
+    // Not readOrReport: the answer's "status" is not consulted, and only another status code ends the loading.
     const response = await this.profileRepo.getCountryList();
     if (response.statusCode === 200) {
       try {
         const countries = CountryModel.fromJson(decodeJsonObject(response.responseJson)).data?.countries ?? [];
         this.countryList.push(...countries);
-        this.filteredCountryList = [...this.countryList];
+        this._filteredCountryList = [...this.countryList];
         const preselected = countries.find((country) => country.countryCode.toUpperCase() === 'IN');
         if (preselected) {
           this.updateMobilecode(preselected.dialCode);
           this.setCountryNameAndCode(valueTextForm(preselected.country), preselected.countryCode, preselected.dialCode);
         }
       } catch {
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+        showError(['something went wrong']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
-      this.isLoading = false;
+      showError([response.message]);
+      this._isLoading = false;
     }
     this.notify();
   }
 
   setCountryNameAndCode(name: string, code: string, dialCode: string): void {
-    this.selectedCountryName = name;
-    this.selectedCountryCode = code;
-    this.selectedMobileCode = dialCode;
+    this._selectedCountryName = name;
+    this._selectedCountryCode = code;
+    this._selectedMobileCode = dialCode;
     this.notify();
   }
 
@@ -210,7 +222,7 @@ export class ProfileController extends Notifier {
   filterCountries(text: string): void {
     this.fields.countrySearch = text;
     const wanted = text.toLowerCase();
-    this.filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
+    this._filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
     this.notify();
   }
 
@@ -221,27 +233,28 @@ export class ProfileController extends Notifier {
 
   async completeProfile(): Promise<void> {
     if (this.fields.username === '') {
-      CustomSnackbar.showCustomSnackbar([profileTexts.username], true, []);
+      showError([profileTexts.username]);
       return;
     }
     if (this.submitLoading) return;
-    this.submitLoading = true;
+    this._submitLoading = true;
     this.notify();
     try {
+      // Not readOrReport: the answer is read whatever the status code, an unreadable one shows nothing, and a success is told too.
       const answer = await this.profileRepo.completeProfile(this.postModel(true));
       if (answer.status?.toLowerCase() === 'success') {
         this.clearData();
         void this.checkAndGotoNextStep(answer.user);
         const success = answer.message?.success ?? [];
-        CustomSnackbar.showCustomSnackbar([], false, success.length > 0 ? success : ['success']);
+        showSuccess(success.length > 0 ? success : ['success']);
       } else {
         const errors = answer.message?.error ?? [];
-        CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['something went wrong'], true, []);
+        showError(errors.length > 0 ? errors : ['something went wrong']);
       }
     } catch {
       // An answer that cannot be read: the form comes back as it was.
     } finally {
-      this.submitLoading = false;
+      this._submitLoading = false;
       this.notify();
     }
   }
@@ -269,12 +282,12 @@ export class ProfileController extends Notifier {
   clearData(): void {
     this.fields.username = '';
     this.fields.mobile = '';
-    this.selectedCountryCode = '';
-    this.selectedMobileCode = '';
+    this._selectedCountryCode = '';
+    this._selectedMobileCode = '';
   }
 
   private setLoading(value: boolean): void {
-    this.isLoading = value;
+    this._isLoading = value;
     this.notify();
   }
 }

@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { strictHasNext } from '../../model/paged/next_page_test';
 import { type RentVideo, RentedItemsResponseModel } from '../../model/rent_item/rented_items_response_model';
 import type { RentRepo } from '../../repo/rent_item/rent_item_repo';
@@ -8,11 +8,12 @@ import { type PageFailure, PageRefusedError, PagedListController } from '../page
 /** The items the user has rented, page by page; a failed page is reported and asked again at the next end of the list. */
 export class RentController extends PagedListController<RentVideo, RentedItemsResponseModel> {
   /** "landscape_path" of the last page that arrived. */
-  imagePath = '';
+  private _imagePath = '';
+  get imagePath(): string { return this._imagePath; }
 
   constructor(readonly repo: RentRepo) {
     super({ hasNext: strictHasNext, clearOnReload: true });
-    this.isLoading = false;
+    this._isLoading = false;
   }
 
   get rentedItemList(): readonly RentVideo[] {
@@ -38,10 +39,11 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
     return this.repo.getRentHistory(String(page));
   }
 
+  // Not readOrReport: the paged list reads the page; its refusal is thrown here and told in `onPageFailed` by the same rules.
   protected readAnswer(body: string) {
     const answer = RentedItemsResponseModel.fromJson(decodeJsonObject(body));
     if (answer.status?.toLowerCase() !== 'success') throw new PageRefusedError(answer.message ? answer.message.error : ['something went wrong']);
-    this.imagePath = answer.data?.landscapePath ?? '';
+    this._imagePath = answer.data?.landscapePath ?? '';
     return answer;
   }
 
@@ -50,9 +52,9 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
   }
 
   protected onPageFailed(failure: PageFailure): void {
-    if (failure.kind === 'status') CustomSnackbar.showCustomSnackbar([failure.response.message], true, []);
-    else if (failure.kind === 'refused') CustomSnackbar.showCustomSnackbar(failure.messages, true, []);
+    if (failure.kind === 'status') showError([failure.response.message]);
+    else if (failure.kind === 'refused') showError(failure.messages);
     // A body that cannot be read (empty, not JSON, a key of the wrong type): the reader's own words mean nothing to the user.
-    else CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+    else showError(['something went wrong']);
   }
 }

@@ -10,17 +10,25 @@ import { PagedListController } from '../paged/paged_list_controller';
  * older search is dropped, so old results never show under a newer query.
  */
 export class MySearchController extends PagedListController<Data, MySearchResponseModel> {
-  categoryId: number;
-  subCategoryId: number;
+  readonly categoryId: number;
+  private _subCategoryId: number;
+  get subCategoryId(): number { return this._subCategoryId; }
 
   constructor(
     readonly repo: MySearchRepo,
-    public searchText: string,
+    private _searchText: string,
     { categoryId = -1, subCategoryId = -1 }: { categoryId?: number; subCategoryId?: number } = {},
   ) {
     super({ hasNext: strictHasNext, clearOnReload: true });
     this.categoryId = categoryId;
-    this.subCategoryId = subCategoryId;
+    this._subCategoryId = subCategoryId;
+  }
+
+  get searchText(): string { return this._searchText; }
+
+  /** The query the next first page is asked for (the screen's route argument). */
+  changeSearchText(text: string): void {
+    this._searchText = text;
   }
 
   get searchResultList(): readonly Data[] {
@@ -37,7 +45,7 @@ export class MySearchController extends PagedListController<Data, MySearchRespon
 
   changeSubCategoryId(id: number): void {
     if (id === this.subCategoryId) return;
-    this.subCategoryId = id;
+    this._subCategoryId = id;
     void this.fetchInitialSubCategoryData();
     this.notify();
   }

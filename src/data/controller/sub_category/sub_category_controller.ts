@@ -6,9 +6,11 @@ import { PagedListController } from '../paged/paged_list_controller';
 
 /** The chips of the sub-category screen and the one chosen. */
 export class SubCategoryController extends PagedListController<Data, SubCategoryResponseModel> {
-  selectedSubCategoryIndex = -1;
+  private _selectedSubCategoryIndex = -1;
+  get selectedSubCategoryIndex(): number { return this._selectedSubCategoryIndex; }
   /** -1: the whole category. */
-  selectedSubCategoryId = -1;
+  private _selectedSubCategoryId = -1;
+  get selectedSubCategoryId(): number { return this._selectedSubCategoryId; }
   private categoryId = -1;
 
   constructor(readonly repo: SubcategoryRepo) {
@@ -26,15 +28,20 @@ export class SubCategoryController extends PagedListController<Data, SubCategory
 
   changeSelectedSubCategoryIndex(index: number): void {
     if (index === this.selectedSubCategoryIndex) return;
-    this.selectedSubCategoryIndex = index;
-    this.selectedSubCategoryId = this.items[index]?.id ?? -1;
+    this._selectedSubCategoryIndex = index;
+    this._selectedSubCategoryId = this.items[index]?.id ?? -1;
     this.notify();
   }
 
-  /** `selectedSubCategoryId` is left for the screen, which sets it when it opens. */
+  /** The search starts over the whole category, whichever chip was chosen before. */
+  searchWholeCategory(): void {
+    this._selectedSubCategoryId = -1;
+  }
+
+  /** `selectedSubCategoryId` is left for the bindings, which reset it when the screen opens. */
   clearAllData(): void {
     this.resetPaging();
-    this.selectedSubCategoryIndex = -1;
+    this._selectedSubCategoryIndex = -1;
   }
 
   protected requestPage(page: number) {

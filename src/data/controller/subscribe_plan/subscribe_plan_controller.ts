@@ -9,24 +9,30 @@ import { readOrReport } from '../../services/answer_reader';
 
 /** The plans on offer and the purchase of one, which hands its subscription to the checkout. */
 export class SubscribePlanController extends Notifier {
-  isLoading = true;
-  isBuying = false;
-  selectedIndex = -1;
-  currency = '';
-  page = 0;
-  planList: PlanModel[] = [];
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _isBuying = false;
+  get isBuying(): boolean { return this._isBuying; }
+  private _selectedIndex = -1;
+  get selectedIndex(): number { return this._selectedIndex; }
+  private _currency = '';
+  get currency(): string { return this._currency; }
+  private _page = 0;
+  get page(): number { return this._page; }
+  private _planList: PlanModel[] = [];
+  get planList(): PlanModel[] { return this._planList; }
 
   constructor(readonly repo: SubscribePlanRepo) {
     super();
   }
 
   async fetchInitialValue(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
-    this.page = 1;
-    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this._page = 1;
+    this._currency = this.repo.apiClient.getCurrencyOrUsername();
     await this.getPlanList();
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -35,7 +41,7 @@ export class SubscribePlanController extends Notifier {
     const response = await this.repo.getPlan(this.page);
     // A failed request shows nothing here, so only a 200 goes to readOrReport.
     if (response.statusCode !== 200) {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notify();
       return;
     }
@@ -43,8 +49,8 @@ export class SubscribePlanController extends Notifier {
     if (!answer) return;
     const plans = answer.data?.plans;
     if (plans && plans.length > 0) {
-      if (this.page === 1) this.planList = [];
-      this.planList = [...this.planList, ...plans];
+      if (this.page === 1) this._planList = [];
+      this._planList = [...this.planList, ...plans];
     }
     this.notify();
   }
@@ -53,15 +59,15 @@ export class SubscribePlanController extends Notifier {
   async buyPlan(index: number): Promise<void> {
     const plan = this.planList[index];
     if (this.isBuying || !plan) return;
-    this.isBuying = true;
-    this.selectedIndex = index;
+    this._isBuying = true;
+    this._selectedIndex = index;
     this.notify();
     try {
       if (await this.repo.canBuyPlan()) await this.purchase(plan);
     } catch {
       // An answer that cannot be read ends the purchase without a message.
     }
-    this.isBuying = false;
+    this._isBuying = false;
     this.notify();
   }
 
@@ -77,7 +83,7 @@ export class SubscribePlanController extends Notifier {
       showError([answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan']);
       return;
     }
-    this.isBuying = false;
+    this._isBuying = false;
     this.notify();
     navigation.open(RouteNames.depositScreen, [plan.pricing, plan.name, subscriptionId, plan.id === null ? 'null' : String(plan.id)]);
   }

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { tr } from '../../../core/helper/translation';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';
@@ -15,13 +15,19 @@ export interface NewTicketHooks {
 
 /** The form of a new ticket: subject, priority, message and up to five attachments. */
 export class NewTicketController extends Notifier {
-  subject = '';
-  message = '';
-  attachmentList: PickedFile[] = [];
+  private _subject = '';
+  get subject(): string { return this._subject; }
+  private _message = '';
+  get message(): string { return this._message; }
+  private _attachmentList: PickedFile[] = [];
+  get attachmentList(): PickedFile[] { return this._attachmentList; }
   readonly priorityList: string[] = [tr('Low'), tr('Medium'), tr('High')];
-  selectedPriority: string = this.priorityList[0];
-  selectedPriorityIndex = 0;
-  submitLoading = false;
+  private _selectedPriority: string = this.priorityList[0];
+  get selectedPriority(): string { return this._selectedPriority; }
+  private _selectedPriorityIndex = 0;
+  get selectedPriorityIndex(): number { return this._selectedPriorityIndex; }
+  private _submitLoading = false;
+  get submitLoading(): boolean { return this._submitLoading; }
 
   constructor(
     readonly repo: SupportRepo,
@@ -32,19 +38,19 @@ export class NewTicketController extends Notifier {
   }
 
   setSubject(text: string): void {
-    this.subject = text;
+    this._subject = text;
     this.notify();
   }
 
   setMessage(text: string): void {
-    this.message = text;
+    this._message = text;
     this.notify();
   }
 
   setPriority(label: string | null): void {
     if (label !== null) {
-      this.selectedPriority = label;
-      this.selectedPriorityIndex = this.priorityList.indexOf(label);
+      this._selectedPriority = label;
+      this._selectedPriorityIndex = this.priorityList.indexOf(label);
     }
     this.notify();
   }
@@ -52,7 +58,7 @@ export class NewTicketController extends Notifier {
   /** The add action of the form: a sixth file is refused before the picker opens. */
   async addAttachment(): Promise<void> {
     if (this.attachmentList.length >= maxAttachments) {
-      CustomSnackbar.showCustomSnackbar([maxAttachmentsMessage], true, []);
+      showError([maxAttachmentsMessage]);
       return;
     }
     await this.pickFile();
@@ -61,24 +67,24 @@ export class NewTicketController extends Notifier {
   async pickFile(): Promise<void> {
     const picked = await this.files.pick({ accept: pickableTypes, multiple: true });
     if (picked.length === 0) return;
-    this.attachmentList = withPicked(this.attachmentList, picked);
+    this._attachmentList = withPicked(this.attachmentList, picked);
     this.notify();
   }
 
   removeAttachmentFromList(position: number): void {
     if (position < 0 || position >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, index) => index !== position);
+    this._attachmentList = this.attachmentList.filter((_, index) => index !== position);
     this.notify();
   }
 
   clearSelectedData(): void {
-    this.subject = '';
-    this.message = '';
+    this._subject = '';
+    this._message = '';
     this.refreshAttachmentList();
   }
 
   refreshAttachmentList(): void {
-    this.attachmentList = [];
+    this._attachmentList = [];
     this.notify();
   }
 
@@ -86,23 +92,23 @@ export class NewTicketController extends Notifier {
   async submit(): Promise<void> {
     if (this.submitLoading) return;
     if (this.message === '') {
-      CustomSnackbar.showCustomSnackbar(['Message is required'], true, []);
+      showError(['Message is required']);
       return;
     }
-    this.submitLoading = true;
+    this._submitLoading = true;
     this.notify();
     const model = new TicketStoreModel(this.subject, String(this.selectedPriorityIndex + 1), this.message, this.attachmentList);
     try {
       if (await this.repo.storeTicket(model)) {
         this.hooks.onCreated();
         this.hooks.close();
-        CustomSnackbar.showCustomSnackbar([], false, ['Ticket created successfully']);
+        showSuccess(['Ticket created successfully']);
         this.clearSelectedData();
       }
     } catch {
       // The ticket is made; a failure while leaving the form is not the user's concern.
     } finally {
-      this.submitLoading = false;
+      this._submitLoading = false;
       this.notify();
     }
   }

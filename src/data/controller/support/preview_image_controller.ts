@@ -6,7 +6,8 @@ import { saveAttachment } from './save_attachment';
 
 /** The full-screen picture of an attachment and its one download at a time. */
 export class PreviewImageController extends Notifier {
-  isDownloading = false;
+  private _isDownloading = false;
+  get isDownloading(): boolean { return this._isDownloading; }
 
   constructor(
     readonly repo: SupportRepo,
@@ -18,13 +19,13 @@ export class PreviewImageController extends Notifier {
 
   async download(): Promise<void> {
     if (this.isDownloading) return;
-    this.isDownloading = true;
+    this._isDownloading = true;
     this.notify();
     try {
       // The extension comes from the picture's own name, not from the host or folders before it.
       await saveAttachment(this.repo, this.files, this.address, extensionOf(this.address.slice(this.address.lastIndexOf('/') + 1)));
     } finally {
-      this.isDownloading = false;
+      this._isDownloading = false;
       this.notify();
     }
   }

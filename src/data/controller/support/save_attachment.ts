@@ -1,12 +1,13 @@
 import { BuildSettings } from '../../../constants/build_settings';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { Files } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { attachmentFileName } from './attachment_file_name';
 
+// Not readOrReport: a download that failed is told by its body when it has one, whatever the status code.
 function refusalTexts(response: ResponseModel): string[] {
   // No answer at all (no connection) says why.
   if (response.responseJson === '') return [response.message];
@@ -25,14 +26,14 @@ function refusalTexts(response: ResponseModel): string[] {
 export async function saveAttachment(repo: SupportRepo, files: Files, address: string, extension: string, now: Date = new Date()): Promise<void> {
   const { response, file } = await repo.downloadAttachment(address);
   if (file === null) {
-    CustomSnackbar.showCustomSnackbar(refusalTexts(response), true, []);
+    showError(refusalTexts(response));
     return;
   }
   try {
     await files.save(attachmentFileName(BuildSettings.appName, now, extension), new Blob([file.bytes as BlobPart], { type: file.contentType }));
   } catch {
-    CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+    showError(['something went wrong']);
     return;
   }
-  CustomSnackbar.showCustomSnackbar([], false, ['Download Successfull']);
+  showSuccess(['Download Successfull']);
 }

@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { NextPageTest } from '../../model/paged/next_page_test';
 import { SupportTicketListResponseModel } from '../../model/support/support_ticket_list_response_model';
@@ -43,9 +43,10 @@ export class SupportController extends PagedListController<TicketData, SupportTi
     return ticketBadgeColor(value, isPriority);
   }
 
+  // Not readOrReport: the paged list reads the page; its hooks tell a failure by the same rules, even one whose request was since replaced.
   protected async requestPage(page: number): Promise<ResponseModel> {
     const response = await this.repo.getSupportTicketList(String(page));
-    if (response.statusCode !== 200) CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    if (response.statusCode !== 200) showError([response.message]);
     return response;
   }
 
@@ -55,11 +56,11 @@ export class SupportController extends PagedListController<TicketData, SupportTi
     try {
       answer = SupportTicketListResponseModel.fromJson(decodeJsonObject(body));
     } catch (error) {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      showError(['something went wrong']);
       throw error;
     }
     if (answer.status !== 'success') {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+      showError(answer.message ? answer.message.error : ['something went wrong']);
       throw new RefusedPage();
     }
     return answer;

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { Files, PickedFile } from '../../../platform/files/files';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import { type SupportMessage, SupportTicketViewResponseModel } from '../../model/support/support_ticket_view_response_model';
 import type { MyTickets } from '../../model/support/ticket_data';
@@ -19,16 +19,24 @@ export interface TicketDetailsHooks {
 
 /** One ticket with its conversation: reply with files, close, and download of attachments. */
 export class TicketDetailsController extends Notifier {
-  isLoading = false;
-  submitLoading = false;
-  isClosing = false;
-  replyText = '';
-  attachmentList: PickedFile[] = [];
+  private _isLoading = false;
+  get isLoading(): boolean { return this._isLoading; }
+  private _submitLoading = false;
+  get submitLoading(): boolean { return this._submitLoading; }
+  private _isClosing = false;
+  get isClosing(): boolean { return this._isClosing; }
+  private _replyText = '';
+  get replyText(): string { return this._replyText; }
+  private _attachmentList: PickedFile[] = [];
+  get attachmentList(): PickedFile[] { return this._attachmentList; }
   /** The last answer with status 200, refused ones included: the header shows what it holds. */
-  model = new SupportTicketViewResponseModel();
+  private _model = new SupportTicketViewResponseModel();
+  get model(): SupportTicketViewResponseModel { return this._model; }
   /** Set only from an accepted answer. */
-  ticket: MyTickets | null = null;
-  messages: SupportMessage[] = [];
+  private _ticket: MyTickets | null = null;
+  get ticket(): MyTickets | null { return this._ticket; }
+  private _messages: SupportMessage[] = [];
+  get messages(): SupportMessage[] { return this._messages; }
   /** Addresses of the attachments being downloaded; each tile shows its own spinner. */
   private readonly downloading = new Set<string>();
 
@@ -42,41 +50,42 @@ export class TicketDetailsController extends Notifier {
   }
 
   async loadData(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     await this.loadTicketDetailsData();
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   /** A reload after a reply passes `shouldLoad` false, so the page stays on screen. */
   async loadTicketDetailsData({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
-    this.isLoading = shouldLoad;
+    this._isLoading = shouldLoad;
     this.notify();
+    // Not readOrReport: a refused answer is kept as the view answer too, as every 200 answer is.
     const response = await this.repo.getSingleTicket(this.ticketNumber);
     if (response.statusCode === 200) {
       try {
-        this.model = SupportTicketViewResponseModel.fromJson(decodeJsonObject(response.responseJson));
+        this._model = SupportTicketViewResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (this.model.status?.toLowerCase() === 'success') {
-          this.ticket = this.model.data?.myTicket ?? null;
+          this._ticket = this.model.data?.myTicket ?? null;
           const messages = this.model.data?.messages ?? [];
           // An empty conversation in an answer keeps the one shown before.
-          if (messages.length > 0) this.messages = [...messages];
+          if (messages.length > 0) this._messages = [...messages];
         } else {
-          CustomSnackbar.showCustomSnackbar(this.model.message ? this.model.message.error : ['something went wrong'], true, []);
+          showError(this.model.message ? this.model.message.error : ['something went wrong']);
         }
       } catch {
-        CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+        showError(['something went wrong']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   setReplyText(text: string): void {
-    this.replyText = text;
+    this._replyText = text;
     this.notify();
   }
 
@@ -92,27 +101,27 @@ export class TicketDetailsController extends Notifier {
   async uploadTicketViewReply(): Promise<void> {
     if (this.submitLoading) return;
     if (this.replyText === '') {
-      CustomSnackbar.showCustomSnackbar(["Reply ticket can't be empty"], true, []);
+      showError(["Reply ticket can't be empty"]);
       return;
     }
     const id = this.ticketId();
     if (id === null) {
-      CustomSnackbar.showCustomSnackbar(['something went wrong'], true, []);
+      showError(['something went wrong']);
       return;
     }
-    this.submitLoading = true;
+    this._submitLoading = true;
     this.notify();
     try {
       if (await this.repo.replyTicket(this.replyText, this.attachmentList, id)) {
         await this.loadTicketDetailsData({ shouldLoad: false });
-        CustomSnackbar.showCustomSnackbar([], false, ['Replied successfully']);
-        this.replyText = '';
+        showSuccess(['Replied successfully']);
+        this._replyText = '';
         this.refreshAttachmentList();
       }
     } catch {
       // A refused or failed reply keeps what the user wrote.
     } finally {
-      this.submitLoading = false;
+      this._submitLoading = false;
       this.notify();
     }
   }
@@ -121,12 +130,13 @@ export class TicketDetailsController extends Notifier {
   async closeTicket(): Promise<void> {
     const id = this.ticketId();
     if (id === null || this.isClosing) return;
-    this.isClosing = true;
+    this._isClosing = true;
     this.notify();
+    // Not readOrReport: an unreadable answer or a bare refusal shows "Request Failed", and a success is told too.
     const response = await this.repo.closeTicket(id);
-    this.isClosing = false;
+    this._isClosing = false;
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       this.notify();
       return;
     }
@@ -134,22 +144,22 @@ export class TicketDetailsController extends Notifier {
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar(['Request Failed'], true, []);
+      showError(['Request Failed']);
     }
     if (answer?.status?.toLowerCase() === 'success') {
       this.clearAllData();
       this.hooks.close();
-      CustomSnackbar.showCustomSnackbar([], false, answer.message ? answer.message.success : ['Request Success']);
+      showSuccess(answer.message ? answer.message.success : ['Request Success']);
       this.hooks.onClosed();
     } else if (answer) {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['Request Failed'], true, []);
+      showError(answer.message ? answer.message.error : ['Request Failed']);
     }
     this.notify();
   }
 
   async addAttachment(): Promise<void> {
     if (this.attachmentList.length >= maxAttachments) {
-      CustomSnackbar.showCustomSnackbar([maxAttachmentsMessage], true, []);
+      showError([maxAttachmentsMessage]);
       return;
     }
     await this.pickFile();
@@ -158,25 +168,25 @@ export class TicketDetailsController extends Notifier {
   async pickFile(): Promise<void> {
     const picked = await this.files.pick({ accept: pickableTypes, multiple: false });
     if (picked.length === 0) return;
-    this.attachmentList = withPicked(this.attachmentList, picked.slice(0, 1));
+    this._attachmentList = withPicked(this.attachmentList, picked.slice(0, 1));
     this.notify();
   }
 
   removeAttachmentFromList(position: number): void {
     if (position < 0 || position >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, index) => index !== position);
+    this._attachmentList = this.attachmentList.filter((_, index) => index !== position);
     this.notify();
   }
 
   refreshAttachmentList(): void {
-    this.attachmentList = [];
+    this._attachmentList = [];
     this.notify();
   }
 
   clearAllData(): void {
     this.refreshAttachmentList();
-    this.replyText = '';
-    this.messages = [];
+    this._replyText = '';
+    this._messages = [];
   }
 
   isImage(name: string): boolean {

@@ -1,7 +1,7 @@
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { TournamentModel } from '../../model/global/tournament/tournament_model';
 import { GameWatchModel, GameWatchResponseModel } from '../../model/tournament/game_watch_response_model';
@@ -12,13 +12,20 @@ import { PurchaseHandOver } from '../live/purchase_hand_over';
 
 /** One match: watched in place by a user who may, bought by anyone else. */
 export class GameController extends Notifier implements Disposable {
-  isLoading = true;
-  currencyText = '';
-  currencySymbol = '';
-  watchEligible = false;
-  tournament = TournamentModel.empty();
-  match = GameWatchModel.empty();
-  imageDirectory = '';
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _currencyText = '';
+  get currencyText(): string { return this._currencyText; }
+  private _currencySymbol = '';
+  get currencySymbol(): string { return this._currencySymbol; }
+  private _watchEligible = false;
+  get watchEligible(): boolean { return this._watchEligible; }
+  private _tournament = TournamentModel.empty();
+  get tournament(): TournamentModel { return this._tournament; }
+  private _match = GameWatchModel.empty();
+  get match(): GameWatchModel { return this._match; }
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
   readonly player: LivePlayerSlot;
   private readonly purchase = new PurchaseHandOver(() => this.notify());
 
@@ -31,32 +38,33 @@ export class GameController extends Notifier implements Disposable {
   }
 
   async watchGame(id: string): Promise<void> {
-    this.isLoading = true;
-    this.watchEligible = false;
-    this.currencyText = this.repo.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._isLoading = true;
+    this._watchEligible = false;
+    this._currencyText = this.repo.apiClient.getCurrencyOrUsername();
+    this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     this.notify();
     try {
+      // Not readOrReport: the answer's own test says yes, and an unreadable answer shows nothing.
       const response = await this.repo.watchGame(id);
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = GameWatchResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (!answer.isShowable()) {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+          showError(answer.message ? answer.message.error : ['something went wrong']);
         } else {
           const game = answer.data?.game ?? null;
-          this.tournament = game?.event ?? TournamentModel.empty();
-          this.watchEligible = answer.data?.watchEligable === true;
-          this.match = game ?? GameWatchModel.empty();
-          this.imageDirectory = answer.data?.imagePath ?? '';
+          this._tournament = game?.event ?? TournamentModel.empty();
+          this._watchEligible = answer.data?.watchEligable === true;
+          this._match = game ?? GameWatchModel.empty();
+          this._imageDirectory = answer.data?.imagePath ?? '';
           this.notify();
         }
       }
     } catch {
       // An unreadable answer leaves the empty match, without a message.
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -94,12 +102,12 @@ export class GameController extends Notifier implements Disposable {
     const starting = this.player.play(link, matchPlayerOptions);
     this.notify();
     if ((await starting) === 'overtaken') return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   dispose(): void {
     this.player.close();
-    this.isLoading = true;
+    this._isLoading = true;
   }
 }

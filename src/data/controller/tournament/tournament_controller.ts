@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { imageAddress } from '../../model/dashboard/image_address';
 import { UserSubcriptionResponseModel } from '../../model/dashboard/user_subcription_response_model';
 import type { GameModel } from '../../model/global/tournament/game_model';
@@ -27,17 +27,25 @@ export const sameLink = (a: string | null, b: string | null) => (a ?? '').trim()
  * it closes.
  */
 export class TournamentController extends Notifier implements Disposable {
-  isLoading = true;
-  tournaments: TournamentModel[] = [];
-  subscribedTournamentIds: string[] = [];
-  currentTournament = TournamentModel.empty();
-  imageDirectory = '';
-  watchEligible = false;
-  matches: GameModel[] = [];
-  currencySymbol = '';
-  currentLink = '';
-  matchesByDay = new Map<string, GameModel[]>();
-  subscribedMatchIds: string[] = [];
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  readonly tournaments: TournamentModel[] = [];
+  readonly subscribedTournamentIds: string[] = [];
+  private _currentTournament = TournamentModel.empty();
+  get currentTournament(): TournamentModel { return this._currentTournament; }
+  private _imageDirectory = '';
+  get imageDirectory(): string { return this._imageDirectory; }
+  private _watchEligible = false;
+  get watchEligible(): boolean { return this._watchEligible; }
+  private _matches: GameModel[] = [];
+  get matches(): GameModel[] { return this._matches; }
+  private _currencySymbol = '';
+  get currencySymbol(): string { return this._currencySymbol; }
+  private _currentLink = '';
+  get currentLink(): string { return this._currentLink; }
+  private _matchesByDay = new Map<string, GameModel[]>();
+  get matchesByDay(): Map<string, GameModel[]> { return this._matchesByDay; }
+  readonly subscribedMatchIds: string[] = [];
   readonly player: LivePlayerSlot;
   private readonly purchase = new PurchaseHandOver(() => this.notify());
   /** Counts page loads, so that the answer of a page left meanwhile is dropped. */
@@ -56,24 +64,25 @@ export class TournamentController extends Notifier implements Disposable {
   }
 
   async initialData(): Promise<void> {
-    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    // Not readOrReport: an unreadable answer shows nothing.
     const response = await this.repo.getEventList();
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     } else {
       try {
         const answer = TournamentListResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this.imageDirectory = answer.data?.imagePath ?? '';
+          this._imageDirectory = answer.data?.imagePath ?? '';
           this.tournaments.push(...(answer.data?.tournaments?.data ?? []));
         } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       } catch {
         // An unreadable list shows nothing.
       }
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
     if (this.isAuthorizeUser()) await this.loadSubcriptionData();
   }
@@ -116,36 +125,37 @@ export class TournamentController extends Notifier implements Disposable {
 
   async getEventDetails(id: string): Promise<void> {
     const load = ++this.detailsLoad;
-    this.isLoading = true;
-    this.watchEligible = false;
-    this.currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
-    this.matches = [];
-    this.matchesByDay = new Map();
+    this._isLoading = true;
+    this._watchEligible = false;
+    this._currencySymbol = this.repo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._matches = [];
+    this._matchesByDay = new Map();
     this.notify();
     try {
+      // Not readOrReport: an unreadable answer shows nothing.
       const response = await this.repo.getEventDetails(id);
       if (load !== this.detailsLoad) return;
       if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+        showError([response.message]);
       } else {
         const answer = EventDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this.currentTournament = answer.data?.tournament ?? TournamentModel.empty();
-          this.watchEligible = answer.data?.watchEligible === 'true';
+          this._currentTournament = answer.data?.tournament ?? TournamentModel.empty();
+          this._watchEligible = answer.data?.watchEligible === 'true';
           this.matches.push(...this.currentTournament.games);
           for (const [day, games] of answer.data?.games ?? []) this.matchesByDay.set(day, games);
-          this.imageDirectory = answer.data?.imagePath ?? '';
+          this._imageDirectory = answer.data?.imagePath ?? '';
           this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
           this.notify();
         } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+          showError(answer.message ? answer.message.error : [somethingWentWrong]);
         }
       }
     } catch {
       // An unreadable answer leaves the empty tournament, without a message.
     }
     if (load !== this.detailsLoad) return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -190,8 +200,8 @@ export class TournamentController extends Notifier implements Disposable {
     const outcome = await starting;
     // A start overtaken by a newer one, or by the page closing, leaves the state to that.
     if (outcome === 'overtaken') return;
-    if (outcome === 'playing') this.currentLink = link;
-    this.isLoading = false;
+    if (outcome === 'playing') this._currentLink = link;
+    this._isLoading = false;
     this.notify();
   }
 
@@ -201,16 +211,16 @@ export class TournamentController extends Notifier implements Disposable {
     // wait for it.
     this.detailsLoad++;
     this.player.release();
-    this.currentLink = '';
+    this._currentLink = '';
     if (this.isLoading) {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notify();
     }
   }
 
   dispose(): void {
     this.player.close();
-    this.currentLink = '';
-    this.isLoading = true;
+    this._currentLink = '';
+    this._isLoading = true;
   }
 }

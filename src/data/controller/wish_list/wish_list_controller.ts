@@ -10,7 +10,8 @@ import { PagedListController } from '../paged/paged_list_controller';
 /** The signed-in user's wishlist, with removal of single rows. */
 export class WishListController extends PagedListController<Data, WishlistResponseModel> {
   /** The row of the latest removal. */
-  removingIndex = -1;
+  private _removingIndex = -1;
+  get removingIndex(): number { return this._removingIndex; }
   /** Rows whose removal is on its way; a row keeps its spinner even when rows above it go. */
   private readonly removing = new Set<Data>();
 
@@ -47,7 +48,7 @@ export class WishListController extends PagedListController<Data, WishlistRespon
     const record = this.items[index];
     if (!record || this.removing.has(record)) return;
     this.removing.add(record);
-    this.removingIndex = index;
+    this._removingIndex = index;
     this.notify();
     const response = await this.repo.removeFromWishlist(idOf(record.itemId, 0), idOf(record.episodeId, 0));
     this.removing.delete(record);

@@ -2,7 +2,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { tr } from '../../../core/helper/translation';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
@@ -44,13 +44,13 @@ export class LoginRepo {
     const success = model?.message?.success ?? null;
     if (model === null || success === null) {
       const errors = model?.message?.error ?? [];
-      CustomSnackbar.showCustomSnackbar(errors.length > 0 ? errors : ['something went wrong'], true, []);
+      showError(errors.length > 0 ? errors : ['something went wrong']);
       return '';
     }
     const email = model.data?.email ?? null;
     void this.sharedPreferences.setString(Keys.userEmailKey, email ?? '');
     void this.sharedPreferences.setString(Keys.resetPassTokenKey, model.data?.code ?? '');
-    CustomSnackbar.showCustomSnackbar([], false, [`${tr('Password reset email sent to')} ${email ?? tr('your email')}`]);
+    showSuccess([`${tr('Password reset email sent to')} ${email ?? tr('your email')}`]);
     return email ?? '';
   }
 
@@ -76,10 +76,10 @@ export class LoginRepo {
     const model = readAnswer(response.responseJson);
     const success = model?.message?.success ?? null;
     if (model === null || success === null) {
-      CustomSnackbar.showCustomSnackbar(model?.message?.error ?? [], true, []);
+      showError(model?.message?.error ?? []);
       return (model ?? failedAnswer()).withCode(400);
     }
-    CustomSnackbar.showCustomSnackbar([], false, [`[${success.join(', ')}]`]);
+    showSuccess([`[${success.join(', ')}]`]);
     return model.withCode(200);
   }
 
@@ -89,6 +89,7 @@ export class LoginRepo {
   }
 }
 
+// Not readOrReport: the recovery answers are read whatever the status code, and a success list, not "status", says yes.
 function readAnswer(body: string): EmailVerificationModel | null {
   try {
     return EmailVerificationModel.fromJson(decodeJsonObject(body));

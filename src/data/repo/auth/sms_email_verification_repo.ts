@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
@@ -15,6 +15,7 @@ export class SmsEmailVerificationRepo {
 
   /** True when a new code went out; a refusal is shown, any other failure is not. */
   async resendVerifyCode(isEmail: boolean): Promise<boolean> {
+    // Not readOrReport: only "error" is a refusal, a success is told too, and any other failure is silent.
     const response = await this.apiClient.request(ApiClient.url(`api/resend-verify/${isEmail ? 'email' : 'mobile'}`), 'get', null, { passHeader: true });
     if (response.statusCode !== 200) return false;
     let model: AuthorizationResponseModel;
@@ -24,10 +25,10 @@ export class SmsEmailVerificationRepo {
       return false;
     }
     if (model.status === 'error') {
-      CustomSnackbar.showCustomSnackbar(model.message ? model.message.error : ['Fail to resend code'], true, []);
+      showError(model.message ? model.message.error : ['Fail to resend code']);
       return false;
     }
-    CustomSnackbar.showCustomSnackbar([], false, model.message ? model.message.success : ['Successfully Code resend']);
+    showSuccess(model.message ? model.message.success : ['Successfully Code resend']);
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { tr } from '../../../core/helper/translation';
 import { decodeJsonObject, valueTextForm } from '../../../core/utils/json_reader';
 import { RegistrationResponseModel } from '../../model/auth/registration/registration_response_model';
@@ -28,6 +28,7 @@ export class ProfileRepo {
   async updateProfile(model: UserPostModel): Promise<boolean> {
     const files = model.image ? [{ field: 'image', name: model.image.name.split('/').pop() ?? model.image.name, content: model.image.data }] : [];
     const fields = { firstname: model.firstName, lastname: model.lastName, address: model.address, zip: model.zip, state: model.state, city: model.city };
+    // Not readOrReport: the answer is read whatever the status code, an unreadable one is refused with "Request Failed", and a success is told too.
     const response = await this.apiClient.raw.postMultipart(ApiClient.url('api/profile-setting'), fields, files, 'bearer');
     let answer: AuthorizationResponseModel | null = null;
     try {
@@ -36,10 +37,10 @@ export class ProfileRepo {
       // Not a JSON answer (a proxy's error page, no connection): a failed update.
     }
     if (answer?.status?.toLowerCase() === 'success') {
-      CustomSnackbar.showCustomSnackbar([], false, answer.message ? answer.message.success : ['success']);
+      showSuccess(answer.message ? answer.message.success : ['success']);
       return true;
     }
-    CustomSnackbar.showCustomSnackbar(answer?.message ? answer.message.error : [tr('Request Failed')], true, []);
+    showError(answer?.message ? answer.message.error : [tr('Request Failed')]);
     return false;
   }
 

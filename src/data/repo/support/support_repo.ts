@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { PickedFile } from '../../../platform/files/files';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
@@ -55,6 +55,7 @@ export class SupportRepo {
    * (no answer, or one that is no envelope) returns false without a message.
    */
   private async upload(address: string, files: readonly PickedFile[], fields: Record<string, string>): Promise<boolean> {
+    // Not readOrReport: the answer is read whatever the status code, and an unreadable one shows nothing.
     const response = await this.apiClient.raw.postMultipart(address, fields, attachmentParts(files));
     let answer: AuthorizationResponseModel;
     try {
@@ -63,7 +64,7 @@ export class SupportRepo {
       return false;
     }
     if (answer.status?.toLowerCase() === 'success') return true;
-    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : ['something went wrong'], true, []);
+    showError(answer.message ? answer.message.error : ['something went wrong']);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { NavDrawerController } from '../../../data/controller/nav_drawer/nav_drawer_controller';
@@ -8,7 +8,7 @@ import { guestErrorMessage, type DrawerEntry } from './drawer_entries';
 /** Opens an entry's screen on top, or tells a guest that it needs an account. */
 export function openDrawerEntry(entry: DrawerEntry, session: SessionState): void {
   if (entry.needsToken && !session.hasToken) {
-    CustomSnackbar.showCustomSnackbar([guestErrorMessage], true, []);
+    showError([guestErrorMessage]);
     return;
   }
   if (entry.route) navigation.open(entry.route);

@@ -24,7 +24,7 @@ export function ForgetPasswordScreen(_props: ScreenProps) {
   useEffect(() => {
     MyUtil.changeTheme();
     controller.clearBusy();
-    controller.account = '';
+    controller.openForAccount('');
   }, [controller]);
 
   return (

@@ -22,7 +22,7 @@ export function ResetPasswordScreen({ entry }: ScreenProps) {
   const tr = useTr();
   const controller = useBindings(forgetPasswordBindings, () => {
     const found = container.find(ForgetPasswordController);
-    found.account = typeof entry.argument === 'string' ? entry.argument : '';
+    found.openForAccount(typeof entry.argument === 'string' ? entry.argument : '');
     found.clearBusy();
     return found;
   });

@@ -20,7 +20,7 @@ export function VerifyForgetPassScreen({ entry }: ScreenProps) {
   const tr = useTr();
   const controller = useBindings(forgetPasswordBindings, () => {
     const found = container.find(ForgetPasswordController);
-    found.account = typeof entry.argument === 'string' ? entry.argument : '';
+    found.openForAccount(typeof entry.argument === 'string' ? entry.argument : '');
     return found;
   });
   useNotifier(controller);

@@ -18,7 +18,7 @@ export function SearchScreen({ entry }: ScreenProps<typeof RouteNames.movieSearc
   const controller = useBindings(searchBindings(searchText), () => container.find(MySearchController));
   useNotifier(controller);
   useEffect(() => {
-    controller.searchText = searchText;
+    controller.changeSearchText(searchText);
     void controller.fetchInitialSubCategoryData();
   }, [controller, searchText]);
 

@@ -24,7 +24,7 @@ export function SubCategoryScreen({ entry }: ScreenProps<typeof RouteNames.subCa
   }));
   useNotifier(controller);
   useEffect(() => {
-    searchController.searchText = '';
+    searchController.changeSearchText('');
     void searchController.fetchInitialSubCategoryData();
   }, [searchController]);
   // A chip tap gives the grid another sub-category.

@@ -4,7 +4,7 @@ import type { Telivison } from '../../../../data/model/global/telivision/telivis
 import { CategoryButton } from '../../../components/buttons/small_buttons';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { showLoginDialog } from '../../../components/dialog/sliding_prompts';
-import { CustomSnackbar } from '../../../../core/messages/custom_snackbar';
+import { showError } from '../../../../core/messages/custom_snackbar';
 import { LiveTvGridItem } from '../../../components/catalogue/live_tv_grid_item';
 
 /** One channel group: its name, the subscribe chip while it is not bought, and its channels. */
@@ -14,11 +14,11 @@ export function LiveTvGroupRow({ controller, group }: { controller: LiveTvContro
     const outcome = controller.channelTapOutcome(group);
     if (outcome === 'login') showLoginDialog();
     else if (outcome === 'open') controller.openChannel(channel);
-    else CustomSnackbar.showCustomSnackbar(['Please Subcribe to watch'], true, []);
+    else showError(['Please Subcribe to watch']);
   };
   const tapChip = () => {
     if (controller.subscribeTapOutcome() === 'loginFirst') {
-      CustomSnackbar.showCustomSnackbar(['Please Login & Subscribe To Watch'], true, []);
+      showError(['Please Login & Subscribe To Watch']);
       return;
     }
     new AppDialog().subcribcritionAlert(() => void controller.subcribeNow(group), controller.confirmationMessage(group));
