@@ -81,7 +81,7 @@ function setUp(adsTime: unknown, { mainMs = 120_000 } = {}) {
     rebuildMainPlayer: async (position) => void rebuilds.push(position),
     notify: () => undefined,
   });
-  timed.adSchedule = readAdSchedule(decodeJsonObject(JSON.stringify({ adsTime })).adsTime);
+  timed.takeSchedule(readAdSchedule(decodeJsonObject(JSON.stringify({ adsTime })).adsTime));
   main.addListener(timed.onProgressUpdate);
   void main.initialize();
   /** The film plays on to the position (ms). */
@@ -184,7 +184,7 @@ describe('TimedAdverts', () => {
     expect(main.seeks).toEqual([4_200]);
     await playTo(8_000);
     expect(adverts).toHaveLength(1);
-    expect(timed.playedAdSeconds.sort()).toEqual([2, 4, 7]);
+    expect([...timed.playedAdSeconds].sort()).toEqual([2, 4, 7]);
   });
 
   it('rebuilds a film that lost its initialisation while resuming, paused at the kept position', async () => {
