@@ -5,10 +5,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createApp } from '../../../../server/app';
 import { ServerContext } from '../../../../server/context';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup, PlayerState } from '../../../core/player/player_contract';
 import { navigation } from '../../../core/route/navigation_service';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
+import { FakePlayers } from '../../../test/fake_player';
 import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
 import { EpisodeWidget } from '../../../view/screens/movie_details/widget/episode_widget';
 import { PartyCreation } from '../watch_party/party_creation';
@@ -38,72 +38,17 @@ beforeAll(async () => {
   }
 });
 
-class FakePlayer implements PlayerHandle {
-  value: PlayerState = { isInitialized: false, isPlaying: false, isBuffering: false, position: 0, duration: 0, errorText: null };
-  disposed = false;
-  listeners = new Set<() => void>();
-  private open!: (failure?: string) => void;
-  readonly opened = new Promise<void>((resolve, reject) => {
-    this.open = (failure) => (failure ? reject(new Error(failure)) : resolve());
-  });
-
-  constructor(readonly dataSource: string) {}
-  finishOpening(failure?: string) {
-    if (failure) this.value = { ...this.value, errorText: failure };
-    else this.value = { ...this.value, isInitialized: true, duration: 24000 };
-    this.open(failure);
-  }
-  initialize = () => this.opened;
-  play = async () => undefined;
-  pause = async () => undefined;
-  seekTo = async () => undefined;
-  setLooping() {}
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeListener(listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  dispose = async () => {
-    this.disposed = true;
-  };
-}
-
-class FakeOverlay implements PlayerOverlayHandle {
-  disposed = false;
-  constructor(
-    readonly player: PlayerHandle,
-    readonly setup: PlayerSetup,
-  ) {}
-  initialize = () => this.player.initialize();
-  pause = async () => undefined;
-  dispose() {
-    this.disposed = true;
-  }
-}
-
 /** Players open at once unless a test holds them. */
 function fakeUi(holdPlayers = false) {
-  const players: FakePlayer[] = [];
-  const overlays: FakeOverlay[] = [];
+  const world = new FakePlayers({ hold: holdPlayers });
   const ui: MovieDetailsUi = {
-    createPlayer: (address) => {
-      const player = new FakePlayer(address);
-      players.push(player);
-      if (!holdPlayers) player.finishOpening();
-      return player;
-    },
-    createOverlay: (player, setup) => {
-      const overlay = new FakeOverlay(player, setup);
-      overlays.push(overlay);
-      return overlay;
-    },
+    createPlayer: world.createPlayer,
+    createOverlay: world.createOverlay,
     showLoginDialog: vi.fn(),
     showSubscribeDialog: vi.fn(),
     clearImageCache: vi.fn(),
   };
-  return { ui, players, overlays };
+  return { ui, players: world.players, overlays: world.overlays };
 }
 
 const signedIn = { [Keys.accessTokenKey]: 'tok-1', [Keys.accessTokenType]: 'Bearer', [Keys.rememberMeKey]: true, [Keys.userIdKey]: '2' };

@@ -1,4 +1,5 @@
 import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
+import { reachedEnd } from '../../../core/player/video_end';
 import type { AdSchedule } from '../../model/play_video_response_model/play_video_response_model';
 
 /** Seconds an advert plays before it may be skipped. */
@@ -119,7 +120,7 @@ export class TimedAdverts {
     }
     if (generation !== this.generation) return;
     // A stream that reports no length (live, some playlists) has no end to stop at.
-    if (duration > 0 && now >= wholeSeconds(duration) && player.value.isPlaying) void player.pause().catch(() => undefined);
+    if (reachedEnd(position, duration) && player.value.isPlaying) void player.pause().catch(() => undefined);
     this.host.notify();
   }
 
@@ -192,7 +193,7 @@ export class TimedAdverts {
     const player = this.adPlayer;
     if (!player || !this.playing) return;
     const { position, duration } = player.value;
-    if (duration > 0 && wholeSeconds(position) >= wholeSeconds(duration)) void this.resumeMainVideo();
+    if (reachedEnd(position, duration)) void this.resumeMainVideo();
   };
 
   /** "Skip Ad" and "Resume Video": back to the film once skipping is offered. */

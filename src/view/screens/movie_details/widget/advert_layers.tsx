@@ -6,7 +6,7 @@ import type { MovieDetailsController } from '../../../../data/controller/movie_d
 import { FadingCircle } from '../../../components/loader/spinners';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
-import { hasVideoEnded } from '../../../components/player/video_end';
+import { hasVideoEnded } from '../../../../core/player/video_end';
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;

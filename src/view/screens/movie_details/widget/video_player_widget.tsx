@@ -11,7 +11,7 @@ import { PlayerPreLoaderImage } from '../../../components/player/player_pre_load
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
-import { hasVideoEnded } from '../../../components/player/video_end';
+import { hasVideoEnded } from '../../../../core/player/video_end';
 import { AdAnnouncementChip, AdvertOverlay } from './advert_layers';
 import { SubtitleLanguageSheet, SubtitleView } from './subtitle_layers';
 
