@@ -6,7 +6,7 @@ import { sharedBindings } from '../../data/bindings/shared_bindings';
 import { splashBindings } from '../../data/bindings/splash_bindings';
 import { SessionState } from '../../data/services/session_state';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
-import { loadClipPlayer } from '../../view/components/clips/load_clip_player';
+import { loadPlayerFactories } from '../../view/components/player/load_player_factories';
 
 /**
  * Fills the container before the first screen. The opened store and its session state are put
@@ -20,6 +20,6 @@ export function init(store: PreferenceStore): TranslationTable {
   setSharedBindings(sharedBindings);
   sharedBindings();
   splashBindings();
-  reelsBindings(loadClipPlayer)();
+  reelsBindings(loadPlayerFactories)();
   return initialTranslationTable;
 }

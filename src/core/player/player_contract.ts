@@ -1,7 +1,9 @@
 /**
- * What controllers know of a video player. The player itself lives in the view kit
- * (src/view/components/player/) and satisfies these shapes; a screen hands its controller the
- * factories, so controllers hold players without depending on any view code, and tests hand in fakes.
+ * What controllers know of a video player, the one shape for films, adverts, clips, live channels
+ * and matches. The player itself lives in the view kit (src/view/components/player/) and satisfies
+ * these shapes; a screen hands its controller the factories (or, where the player's code should not
+ * be part of the screen's download, a `PlayerSource`), so controllers hold players without depending
+ * on any view code, and tests hand in the fakes of src/test/fake_player.ts.
  */
 
 /** Positions and durations in whole milliseconds; duration 0 while unknown (and for a live stream). */
@@ -65,7 +67,18 @@ export interface PlayerOverlayHandle {
   dispose(): void;
 }
 
-export interface PlayerFactories {
-  createPlayer(address: string): PlayerHandle;
+/** Makes unopened players and the controls over them; `P` is the player a caller gets back. */
+export interface PlayerFactories<P extends PlayerHandle = PlayerHandle> {
+  createPlayer(address: string): P;
   createOverlay(player: PlayerHandle, setup: PlayerSetup): PlayerOverlayHandle;
+}
+
+/** Gives the factories once the player's code has loaded, so that it is not part of the first download. */
+export type PlayerSource<P extends PlayerHandle = PlayerHandle> = () => Promise<PlayerFactories<P>>;
+
+/** A player opened with its controls (`openPlayer`): shown until disposed, which lets go of both. */
+export interface OpenedPlayer {
+  readonly address: string;
+  readonly overlay: PlayerOverlayHandle;
+  dispose(): void;
 }

@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
 import { Platform } from '../../platform/platform_services';
-import type { ClipPlayer, ClipPlayerSource } from '../controller/reels/clip_player';
+import type { PlayerHandle, PlayerSource } from '../../core/player/player_contract';
 import { MyReelsController, ReelsController } from '../controller/reels/reels_controller';
 import { ReelsRepo } from '../repo/reels/reels_repo';
 import { ApiClient } from '../services/api_client';
@@ -13,7 +13,7 @@ function reelsRepo(): void {
 }
 
 /** The clips tab; the view hands in where its players come from. */
-export function reelsBindings<P extends ClipPlayer>(players: ClipPlayerSource<P>): Bindings {
+export function reelsBindings<P extends PlayerHandle>(players: PlayerSource<P>): Bindings {
   return () => {
     reelsRepo();
     container.lazyPut(ReelsController, () => new ReelsController(find(ReelsRepo), players, Platform.get('appLifecycle')));
@@ -21,7 +21,7 @@ export function reelsBindings<P extends ClipPlayer>(players: ClipPlayerSource<P>
 }
 
 /** The favourite clips, with a controller and players of their own. */
-export function myReelsBindings<P extends ClipPlayer>(players: ClipPlayerSource<P>): Bindings {
+export function myReelsBindings<P extends PlayerHandle>(players: PlayerSource<P>): Bindings {
   return () => {
     reelsRepo();
     container.lazyPut(MyReelsController, () => new MyReelsController(find(ReelsRepo), players, Platform.get('appLifecycle')));

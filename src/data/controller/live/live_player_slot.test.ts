@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { LivePlayer, LivePlayerFactory } from './live_player';
+import type { OpenedPlayer } from '../../../core/player/player_contract';
+import { FakePlayers } from '../../../test/fake_player';
+import type { LivePlayerFactory } from './live_player';
 import { matchPlayerOptions } from './live_player';
 import { LivePlayerSlot } from './live_player_slot';
 
 /** Starts that finish only when the test says, ignoring cancellation (a player that cannot stop early). */
 function stubbornPlayers() {
-  const pending: Array<{ address: string; finish: () => void; player: LivePlayer & { disposed: number } }> = [];
+  const fakes = new FakePlayers();
+  const pending: Array<{ address: string; finish: () => void; player: OpenedPlayer & { disposed: number } }> = [];
   const factory: LivePlayerFactory = (address) =>
     new Promise((resolve) => {
-      const player = { address, disposed: 0, dispose: () => void player.disposed++ };
+      const player = { address, overlay: fakes.createOverlay(fakes.createPlayer(address), {}), disposed: 0, dispose: () => void player.disposed++ };
       pending.push({ address, player, finish: () => resolve(player) });
     });
   return { pending, factory };

@@ -1,4 +1,5 @@
-import type { LivePlayer, LivePlayerFactory, LivePlayerOptions } from './live_player';
+import type { OpenedPlayer } from '../../../core/player/player_contract';
+import type { LivePlayerFactory, LivePlayerOptions } from './live_player';
 
 export type PlayOutcome = 'playing' | 'failed' | 'overtaken';
 
@@ -8,7 +9,7 @@ export type PlayOutcome = 'playing' | 'failed' | 'overtaken';
  * is disposed at once instead of being kept.
  */
 export class LivePlayerSlot {
-  current: LivePlayer | null = null;
+  current: OpenedPlayer | null = null;
   private generation = 0;
   private closed = false;
   /** Cancels the start on its way, if any. */
@@ -27,7 +28,7 @@ export class LivePlayerSlot {
     this.disposeCurrent();
     const starting = new AbortController();
     this.starting = starting;
-    let player: LivePlayer;
+    let player: OpenedPlayer;
     try {
       player = await this.create(address, options, starting.signal);
     } catch {
@@ -75,7 +76,7 @@ export class LivePlayerSlot {
   }
 }
 
-function safeDispose(player: LivePlayer): void {
+function safeDispose(player: OpenedPlayer): void {
   try {
     player.dispose();
   } catch {

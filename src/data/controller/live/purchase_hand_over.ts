@@ -1,8 +1,7 @@
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
-import { acceptedPurchase } from '../../model/subscribe_plan/buy_subscribe_plan_response_model';
+import { purchaseOrReport } from '../../services/purchase_reader';
 
 /** What the checkout is handed: the amount, the title of what is bought, the subscription id, the id of what is bought. */
 export type CheckoutArguments = [amount: string, title: string, subscriptionId: string, id: string];
@@ -33,21 +32,10 @@ export class PurchaseHandOver {
     this.buying = id;
     this.changed();
     try {
-      const response = await request(id);
-      if (response.statusCode !== 200) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
-        return;
-      }
-      const { subscriptionId, answer } = acceptedPurchase(response);
-      if (subscriptionId !== null) {
-        navigation.open(RouteNames.depositScreen, checkout(subscriptionId));
-      } else {
-        // The error list is shown as its text form; the message bar takes the brackets off.
-        const refusal = answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan';
-        CustomSnackbar.showCustomSnackbar([refusal], true, []);
-      }
+      const subscriptionId = purchaseOrReport(await request(id));
+      if (subscriptionId !== null) navigation.open(RouteNames.depositScreen, checkout(subscriptionId));
     } catch {
-      // An answer that cannot be read buys nothing and says nothing.
+      // A request that fails outright buys nothing and says nothing, as an unreadable answer.
     } finally {
       this.buying = null;
       this.changed();

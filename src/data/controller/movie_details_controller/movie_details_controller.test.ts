@@ -5,12 +5,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createApp } from '../../../../server/app';
 import { ServerContext } from '../../../../server/context';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup, PlayerState } from '../../../core/player/player_contract';
 import { navigation } from '../../../core/route/navigation_service';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
 import { MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
+import { FakePlayers } from '../../../test/fake_player';
 import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
 import { EpisodeWidget } from '../../../view/screens/movie_details/widget/episode_widget';
+import { PartyCreation } from '../watch_party/party_creation';
 import { MovieDetailsController, type MovieDetailsUi } from './movie_details_controller';
 
 // Answers recorded from the sample back end: film 1 free (two qualities), 2 paid, 3 a rental, series 101
@@ -37,72 +38,17 @@ beforeAll(async () => {
   }
 });
 
-class FakePlayer implements PlayerHandle {
-  value: PlayerState = { isInitialized: false, isPlaying: false, isBuffering: false, position: 0, duration: 0, errorText: null };
-  disposed = false;
-  listeners = new Set<() => void>();
-  private open!: (failure?: string) => void;
-  readonly opened = new Promise<void>((resolve, reject) => {
-    this.open = (failure) => (failure ? reject(new Error(failure)) : resolve());
-  });
-
-  constructor(readonly dataSource: string) {}
-  finishOpening(failure?: string) {
-    if (failure) this.value = { ...this.value, errorText: failure };
-    else this.value = { ...this.value, isInitialized: true, duration: 24000 };
-    this.open(failure);
-  }
-  initialize = () => this.opened;
-  play = async () => undefined;
-  pause = async () => undefined;
-  seekTo = async () => undefined;
-  setLooping() {}
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeListener(listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  dispose = async () => {
-    this.disposed = true;
-  };
-}
-
-class FakeOverlay implements PlayerOverlayHandle {
-  disposed = false;
-  constructor(
-    readonly player: PlayerHandle,
-    readonly setup: PlayerSetup,
-  ) {}
-  initialize = () => this.player.initialize();
-  pause = async () => undefined;
-  dispose() {
-    this.disposed = true;
-  }
-}
-
 /** Players open at once unless a test holds them. */
 function fakeUi(holdPlayers = false) {
-  const players: FakePlayer[] = [];
-  const overlays: FakeOverlay[] = [];
+  const world = new FakePlayers({ hold: holdPlayers });
   const ui: MovieDetailsUi = {
-    createPlayer: (address) => {
-      const player = new FakePlayer(address);
-      players.push(player);
-      if (!holdPlayers) player.finishOpening();
-      return player;
-    },
-    createOverlay: (player, setup) => {
-      const overlay = new FakeOverlay(player, setup);
-      overlays.push(overlay);
-      return overlay;
-    },
+    createPlayer: world.createPlayer,
+    createOverlay: world.createOverlay,
     showLoginDialog: vi.fn(),
     showSubscribeDialog: vi.fn(),
     clearImageCache: vi.fn(),
   };
-  return { ui, players, overlays };
+  return { ui, players: world.players, overlays: world.overlays };
 }
 
 const signedIn = { [Keys.accessTokenKey]: 'tok-1', [Keys.accessTokenType]: 'Bearer', [Keys.rememberMeKey]: true, [Keys.userIdKey]: '2' };
@@ -120,7 +66,7 @@ afterEach(() => {
 async function setUp(itemId: number, episodeId = -1, { prefs = {}, holdPlayers = false }: { prefs?: Record<string, string | boolean>; holdPlayers?: boolean } = {}) {
   const api = await RecordedApi.open(prefs);
   const fakes = fakeUi(holdPlayers);
-  const controller = new MovieDetailsController(itemId, new MovieDetailsRepo(api.client), fakes.ui, { episodeId });
+  const controller = new MovieDetailsController(itemId, new MovieDetailsRepo(api.client), fakes.ui, { episodeId, party: (host) => new PartyCreation(host) });
   const open = vi.spyOn(navigation, 'open').mockImplementation(() => undefined);
   const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
   const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
@@ -148,7 +94,8 @@ describe('MovieDetailsController loading', () => {
     expect(controller.videoQualities.map((quality) => quality.size)).toEqual([360, 180]);
     expect(players.map((player) => player.dataSource)).toEqual([controller.selectedQuality.content]);
     expect(overlays[0].setup).toMatchObject({ autoPlay: false, startAt: 0, showControlsOnInitialize: false, aspectRatio: 16 / 9, allowFullScreen: true });
-    expect(controller).toMatchObject({ isPlayerLoading: false, isDetailsLoading: false, isVideoUnavailable: false, videoUrl: players[0].dataSource, landscapeImage: 'iron-harbor-landscape.png' });
+    expect(controller).toMatchObject({ isPlayerLoading: false, isDetailsLoading: false, isVideoUnavailable: false, landscapeImage: 'iron-harbor-landscape.png' });
+    expect(controller.player.videoUrl).toBe(players[0].dataSource);
     expect(controller.relatedItems.length).toBeGreaterThan(0);
   });
 
@@ -171,7 +118,8 @@ describe('MovieDetailsController loading', () => {
       ['api/check-wishlist?item_id=1', 'Bearer tok-1'],
       ['api/play?item_id=1', 'Bearer tok-1'],
     ]);
-    expect(controller).toMatchObject({ isInWishlist: true, isWishlistChecked: true, isWishlistBusy: false, userId: '2' });
+    expect(controller.wishlist).toMatchObject({ isInWishlist: true, isWishlistChecked: true, isWishlistBusy: false });
+    expect(controller.userId).toBe('2');
   });
 
   it.each([
@@ -219,7 +167,7 @@ describe('MovieDetailsController loading', () => {
     expect(controller.isPaidLocked).toBe(true);
     await controller.loadVideoDetails();
     expect(controller).toMatchObject({ isPaidLocked: false, isVideoUnavailable: false, isPlayerLoading: false });
-    expect(controller.videoUrl).not.toBe('');
+    expect(controller.player.videoUrl).not.toBe('');
   });
 
   it.each([
@@ -241,7 +189,7 @@ describe('MovieDetailsController loading', () => {
     await controller.initData(102, -1);
     expect(controller.episodeId).toBe(11);
     expect(api.addresses()).toEqual(['api/watch?item_id=102', 'api/check-wishlist?item_id=102', 'api/check-wishlist?episode_id=11', 'api/play?item_id=102&episode_id=11']);
-    expect(controller.isInWishlist).toBe(true);
+    expect(controller.wishlist.isInWishlist).toBe(true);
   });
 });
 
@@ -258,8 +206,8 @@ describe('MovieDetailsController request forms', () => {
     api.queue('api/watch', ok(details)).queue('api/play', recorded.freePlay).queue('api/check-wishlist', checkAnswer(false));
     api.queue('api/add-wishlist', ok({ remark: 'added_successfully', status: 'success' })).queue('api/party/create', ok({ status: 'error' }));
     await controller.initData(7, episodeId);
-    await controller.addInWishList();
-    await controller.createParty(String(episodeId), '7');
+    await controller.wishlist.addInWishList();
+    await controller.party.createParty(String(episodeId), '7');
     expect(api.addresses()).toEqual([`api/watch?${detailsQuery}`, `api/check-wishlist?${checkQuery}`, `api/play?${detailsQuery}`, `api/add-wishlist?${toggleQuery}`, partyAddress]);
   });
 });
@@ -276,7 +224,7 @@ describe('MovieDetailsController player', () => {
     expect(players[1].dataSource).toBe(second.content);
     expect(overlays[1].setup).toMatchObject({ startAt: 12500, autoPlay: false });
     expect(controller.selectedQuality).toBe(second);
-    expect(controller.videoUrl).toBe(second.content);
+    expect(controller.player.videoUrl).toBe(second.content);
   });
 
   it('a player that fails to open keeps its error for the player area, and the page leaves its loading state', async () => {
@@ -287,7 +235,7 @@ describe('MovieDetailsController player', () => {
     players[0].finishOpening('VideoError: the source is not supported by this player');
     await loading;
     expect(controller).toMatchObject({ isPlayerLoading: false, isDetailsLoading: false });
-    expect(controller.videoPlayerController?.value.errorText).toMatch(/VideoError/);
+    expect(controller.player.videoPlayerController?.value.errorText).toMatch(/VideoError/);
   });
 
   it('leaving releases the players and empties the image cache, also while rent-locked', async () => {
@@ -297,9 +245,10 @@ describe('MovieDetailsController player', () => {
     controller.isRentLocked = true;
     await controller.clearData();
     expect(players[0].disposed && overlays[0].disposed).toBe(true);
-    expect(controller.videoPlayerController).toBeNull();
+    expect(controller.player.videoPlayerController).toBeNull();
     expect(ui.clearImageCache).toHaveBeenCalled();
-    expect(controller).toMatchObject({ isPlayerLoading: true, isDetailsLoading: true, videoUrl: '', relatedItems: [], episodes: [] });
+    expect(controller).toMatchObject({ isPlayerLoading: true, isDetailsLoading: true, relatedItems: [], episodes: [] });
+    expect(controller.player.videoUrl).toBe('');
   });
 
   it('an answer that arrives after the page was left is dropped', async () => {
@@ -324,7 +273,7 @@ describe('MovieDetailsController player', () => {
     await loading;
     expect(players[0].disposed).toBe(true);
     expect(overlays).toEqual([]);
-    expect(controller.videoUrl).toBe('');
+    expect(controller.player.videoUrl).toBe('');
   });
 
   it('opening another item clears the page and replaces its route', async () => {
@@ -348,31 +297,31 @@ describe('MovieDetailsController actions', () => {
   it('the heart adds and removes; a second tap while its request runs does nothing; a refusal shows its fallback', async () => {
     const { api, controller } = await loaded(3, recorded.rentLocked);
     const release = api.hold('api/add-wishlist');
-    const adding = controller.addInWishList();
-    await controller.addInWishList();
+    const adding = controller.wishlist.addInWishList();
+    await controller.wishlist.addInWishList();
     release(ok({ remark: 'added_successfully', status: 'success' }));
     await adding;
-    expect(controller.isInWishlist).toBe(true);
+    expect(controller.wishlist.isInWishlist).toBe(true);
     api.queue('api/remove-wishlist', ok({ remark: 'removed', status: 'success' }));
-    await controller.addInWishList();
-    expect(controller.isInWishlist).toBe(false);
+    await controller.wishlist.addInWishList();
+    expect(controller.wishlist.isInWishlist).toBe(false);
     api.queue('api/add-wishlist', ok({ remark: 'error', status: 'error' }));
-    await controller.addInWishList();
+    await controller.wishlist.addInWishList();
     expect(api.addresses().filter((address) => /wishlist\?/.test(address) && !address.includes('check'))).toEqual(['api/add-wishlist?item_id=3', 'api/remove-wishlist?item_id=3', 'api/add-wishlist?item_id=3']);
     expect(shown.map((message) => message.text)).toEqual(['Fail to Add in Wishlist']);
-    expect(controller).toMatchObject({ isInWishlist: false, isWishlistBusy: false });
+    expect(controller.wishlist).toMatchObject({ isInWishlist: false, isWishlistBusy: false });
   });
 
   it('rent hands over to the checkout with the price text, title, subscription id and item id, once per tap', async () => {
     const { api, controller, open } = await loaded(3, recorded.rentLocked);
     const release = api.hold('api/subscribe-plan');
-    const renting = controller.rentVideo();
-    await controller.rentVideo();
+    const renting = controller.rent.rentVideo();
+    await controller.rent.rentVideo();
     release(ok({ remark: 'ok', status: 'success', data: { subscription_id: 41 } }));
     await renting;
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
     expect(open).toHaveBeenCalledWith('/deposit-screen', ['4.99000000', controller.videoDetails.data?.item?.title, '41', '3']);
-    expect(controller.isRentBusy).toBe(false);
+    expect(controller.rent.isRentBusy).toBe(false);
   });
 
   it.each([
@@ -382,7 +331,7 @@ describe('MovieDetailsController actions', () => {
   ])('rent refused, %s: the message and no checkout', async (_case, answer, message) => {
     const { api, controller, open } = await loaded(3, recorded.rentLocked);
     api.queue('api/subscribe-plan', answer);
-    await controller.rentVideo();
+    await controller.rent.rentVideo();
     expect(open).not.toHaveBeenCalled();
     expect(shown.map((shownMessage) => shownMessage.text)).toEqual([message]);
   });
@@ -392,7 +341,7 @@ describe('MovieDetailsController actions', () => {
     ['a price that is no number', (body: { data: { item: Record<string, unknown> } }) => ({ ...body, data: { ...body.data, item: { ...body.data.item, rent_price: null } } })],
   ])('rent with %s is refused without a request', async (_case, change) => {
     const { api, controller, open } = await loaded(3, ok(change(JSON.parse(recorded.rentLocked.body))));
-    await controller.rentVideo();
+    await controller.rent.rentVideo();
     expect(api.addresses()).not.toContain('api/subscribe-plan');
     expect(open).not.toHaveBeenCalled();
     expect(shown.map((message) => message.text)).toEqual(['something went wrong']);
@@ -403,8 +352,8 @@ describe('MovieDetailsController actions', () => {
     api.queue('api/play', recorded.freePlay);
     await controller.loadVideoUrl();
     const release = api.hold('api/party/create');
-    const creating = controller.createParty('-1', '1');
-    await controller.createParty('-1', '1');
+    const creating = controller.party.createParty('-1', '1');
+    await controller.party.createParty('-1', '1');
     release(ok({ status: 'SUCCESS', data: { watchParty: { party_code: 'LUM001' } } }));
     await creating;
     expect(api.addresses().filter((address) => address.startsWith('api/party'))).toEqual(['api/party/create?item_id=1&']);
@@ -430,21 +379,21 @@ describe('MovieDetailsController subtitles', () => {
     api.queue('assets/subtitles/iron%20harbor%20en.vtt', vtt('Hello <i>there</i>')).queue('assets/subtitles/de.vtt', missing).queue('assets/subtitles/es.vtt', vtt('Hola'));
     await controller.initData(1, -1);
     expect(api.sent.at(-1)).toEqual({ method: 'GET', address: 'assets/subtitles/iron%20harbor%20en.vtt', authorization: null });
-    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
+    expect(controller.subtitles.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
     const entries = overlays[0].setup.additionalOptions?.() ?? [];
     expect(entries.map((entry) => entry.title)).toEqual(['SubTitles']);
 
     entries[0].onTap();
-    expect(controller.isSubtitleSheetShown).toBe(true);
-    await controller.chooseSubtitle(controller.subtitleFiles[1]);
-    expect(controller.isSubtitleSheetShown).toBe(false);
-    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
-    expect(controller.selectedSubtitle.language).toBe('English');
+    expect(controller.subtitles.isSubtitleSheetShown).toBe(true);
+    await controller.subtitles.chooseSubtitle(controller.subtitles.subtitleFiles[1]);
+    expect(controller.subtitles.isSubtitleSheetShown).toBe(false);
+    expect(controller.subtitles.subtitleCues.map((cue) => cue.text)).toEqual(['Hello there']);
+    expect(controller.subtitles.selectedSubtitle.language).toBe('English');
     expect(shown).toHaveLength(1);
 
-    await controller.chooseSubtitle(controller.subtitleFiles[2]);
-    expect(controller.subtitleCues.map((cue) => cue.text)).toEqual(['Hola']);
-    expect(controller.selectedSubtitle.language).toBe('Español');
+    await controller.subtitles.chooseSubtitle(controller.subtitles.subtitleFiles[2]);
+    expect(controller.subtitles.subtitleCues.map((cue) => cue.text)).toEqual(['Hola']);
+    expect(controller.subtitles.selectedSubtitle.language).toBe('Español');
     expect(shown).toHaveLength(1);
   });
 
@@ -453,7 +402,7 @@ describe('MovieDetailsController subtitles', () => {
     api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', recorded.freePlay);
     await controller.initData(1, -1);
     expect(overlays[0].setup.additionalOptions?.()).toEqual([]);
-    expect(controller.subtitleCues).toEqual([]);
+    expect(controller.subtitles.subtitleCues).toEqual([]);
     // Nothing to download without a file name.
     expect(api.addresses().some((address) => address.startsWith('assets/subtitles'))).toBe(false);
   });
@@ -469,14 +418,14 @@ describe('MovieDetailsController adverts', () => {
       const main = players[0];
       main.value = { ...main.value, position: 3200, isPlaying: true };
       for (const listener of [...main.listeners]) listener();
-      await vi.waitFor(() => expect(controller.adPlayerViewController).not.toBeNull());
+      await vi.waitFor(() => expect(controller.adverts.adPlayerViewController).not.toBeNull());
       expect(players.map((player) => player.dataSource)).toEqual([main.dataSource, 'http://ads.test/red.mp4']);
-      expect(controller).toMatchObject({ isAdPlaying: true, mainVideoPosition: 3200, skipCountdown: 5, playedAdSeconds: [3] });
-      expect(controller.skipTimer).not.toBeNull();
+      expect(controller.adverts).toMatchObject({ isAdPlaying: true, mainVideoPosition: 3200, skipCountdown: 5, playedAdSeconds: [3] });
+      expect(controller.adverts.skipTimer).not.toBeNull();
 
       await controller.clearData();
       expect(players.every((player) => player.disposed) && overlays.every((overlay) => overlay.disposed)).toBe(true);
-      expect(controller).toMatchObject({ isAdPlaying: false, skipTimer: null, playedAdSeconds: [] });
+      expect(controller.adverts).toMatchObject({ isAdPlaying: false, skipTimer: null, playedAdSeconds: [] });
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

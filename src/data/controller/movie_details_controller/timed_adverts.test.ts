@@ -1,87 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup, PlayerState } from '../../../core/player/player_contract';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { AdsTime, readAdSchedule } from '../../model/play_video_response_model/play_video_response_model';
+import { FakePlayer, FakePlayers } from '../../../test/fake_player';
 import { secondsToNextAdvert, TimedAdverts } from './timed_adverts';
-
-/** A player whose position a test moves; each change runs its listeners, as the real one does. */
-class FakePlayer implements PlayerHandle {
-  value: PlayerState = { isInitialized: false, isPlaying: false, isBuffering: false, position: 0, duration: 0, errorText: null };
-  disposed = false;
-  readonly listeners = new Set<() => void>();
-  readonly seeks: number[] = [];
-  constructor(
-    readonly dataSource: string,
-    private readonly durationMs: number,
-    private readonly fails = false,
-  ) {}
-  change(next: Partial<PlayerState>) {
-    this.value = { ...this.value, ...next };
-    for (const listener of [...this.listeners]) listener();
-  }
-  initialize = async () => {
-    if (this.fails) throw new Error('VideoError: no such advert');
-    this.value = { ...this.value, isInitialized: true, duration: this.durationMs };
-  };
-  play = async () => this.change({ isPlaying: true });
-  pause = async () => this.change({ isPlaying: false });
-  seekTo = async (position: number) => {
-    this.seeks.push(position);
-    this.change({ position });
-  };
-  setLooping() {}
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeListener(listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  dispose = async () => {
-    this.disposed = true;
-  };
-}
-
-class FakeOverlay implements PlayerOverlayHandle {
-  disposed = false;
-  constructor(
-    readonly player: PlayerHandle,
-    readonly setup: PlayerSetup,
-  ) {}
-  initialize = async () => {
-    await this.player.initialize();
-    if (this.setup.autoPlay) await this.player.play();
-  };
-  pause = () => this.player.pause();
-  dispose() {
-    this.disposed = true;
-  }
-}
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setUp(adsTime: unknown, { mainMs = 120_000 } = {}) {
-  const main = new FakePlayer('film.mp4', mainMs);
-  const adverts: FakePlayer[] = [];
-  const overlays: FakeOverlay[] = [];
+  const world = new FakePlayers({
+    durationMs: (address) => (address === 'film.mp4' ? mainMs : address.includes('short') ? 4000 : 10_000),
+    failure: (address) => (address.includes('broken') ? 'VideoError: no such advert' : null),
+  });
+  const main = new FakePlayer('film.mp4', world);
+  const { players: adverts, overlays } = world;
   const rebuilds: number[] = [];
   const timed = new TimedAdverts({
-    createPlayer: (address) => {
-      const player = new FakePlayer(address, address.includes('short') ? 4000 : 10_000, address.includes('broken'));
-      adverts.push(player);
-      return player;
-    },
-    createOverlay: (player, setup) => {
-      const overlay = new FakeOverlay(player, setup);
-      overlays.push(overlay);
-      return overlay;
-    },
+    createPlayer: world.createPlayer,
+    createOverlay: world.createOverlay,
     mainPlayer: () => main,
     mainOverlay: () => null,
     rebuildMainPlayer: async (position) => void rebuilds.push(position),
     notify: () => undefined,
   });
-  timed.adSchedule = readAdSchedule(decodeJsonObject(JSON.stringify({ adsTime })).adsTime);
+  timed.takeSchedule(readAdSchedule(decodeJsonObject(JSON.stringify({ adsTime })).adsTime));
   main.addListener(timed.onProgressUpdate);
   void main.initialize();
   /** The film plays on to the position (ms). */
@@ -184,7 +125,7 @@ describe('TimedAdverts', () => {
     expect(main.seeks).toEqual([4_200]);
     await playTo(8_000);
     expect(adverts).toHaveLength(1);
-    expect(timed.playedAdSeconds.sort()).toEqual([2, 4, 7]);
+    expect([...timed.playedAdSeconds].sort()).toEqual([2, 4, 7]);
   });
 
   it('rebuilds a film that lost its initialisation while resuming, paused at the kept position', async () => {

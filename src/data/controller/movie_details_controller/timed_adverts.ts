@@ -1,4 +1,5 @@
 import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
+import { reachedEnd } from '../../../core/player/video_end';
 import type { AdSchedule } from '../../model/play_video_response_model/play_video_response_model';
 
 /** Seconds an advert plays before it may be skipped. */
@@ -43,16 +44,15 @@ export interface TimedAdvertsHost extends PlayerFactories {
  * before leaving outlives it.
  */
 export class TimedAdverts {
-  adSchedule: AdSchedule = new Map();
-  playedAdSeconds: number[] = [];
-  isAdPlaying = false;
-  /** The main video's position (ms) when the advert began. */
-  mainVideoPosition = 0;
-  adVideoController: PlayerHandle | null = null;
-  adPlayerViewController: PlayerOverlayHandle | null = null;
-  skipCountdown = 0;
-  canSkipAd = false;
-  skipTimer: ReturnType<typeof setInterval> | null = null;
+  private schedule: AdSchedule = new Map();
+  private played: number[] = [];
+  private playing = false;
+  private mainPosition = 0;
+  private adPlayer: PlayerHandle | null = null;
+  private adOverlay: PlayerOverlayHandle | null = null;
+  private countdown = 0;
+  private skippable = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
 
   /** A key has been chosen and its advert is being started (the main player's pause comes back here). */
   private starting = false;
@@ -60,22 +60,56 @@ export class TimedAdverts {
 
   constructor(private readonly host: TimedAdvertsHost) {}
 
+  get adSchedule(): AdSchedule {
+    return this.schedule;
+  }
+  get playedAdSeconds(): readonly number[] {
+    return this.played;
+  }
+  get isAdPlaying(): boolean {
+    return this.playing;
+  }
+  /** The main video's position (ms) when the advert began. */
+  get mainVideoPosition(): number {
+    return this.mainPosition;
+  }
+  get adVideoController(): PlayerHandle | null {
+    return this.adPlayer;
+  }
+  get adPlayerViewController(): PlayerOverlayHandle | null {
+    return this.adOverlay;
+  }
+  get skipCountdown(): number {
+    return this.countdown;
+  }
+  get canSkipAd(): boolean {
+    return this.skippable;
+  }
+  get skipTimer(): ReturnType<typeof setInterval> | null {
+    return this.timer;
+  }
+
+  /** The schedule of a play answer; a key already played stays played until `clear`. */
+  takeSchedule(schedule: AdSchedule): void {
+    this.schedule = schedule;
+  }
+
   /** The main player's listener: starts the first due advert, stops the film at its last second. */
   readonly onProgressUpdate = (): void => {
     void this.progressUpdate();
   };
 
   private async progressUpdate(): Promise<void> {
-    if (this.isAdPlaying || this.starting) return;
+    if (this.playing || this.starting) return;
     const player = this.host.mainPlayer();
     if (!player) return;
     const { position, duration } = player.value;
     const now = wholeSeconds(position);
     const generation = this.generation;
-    for (const key of this.adSchedule.keys()) {
+    for (const key of this.schedule.keys()) {
       const second = scheduleSecond(key);
-      if (second < 0 || second > now || this.playedAdSeconds.includes(second)) continue;
-      this.playedAdSeconds.push(second);
+      if (second < 0 || second > now || this.played.includes(second)) continue;
+      this.played.push(second);
       this.starting = true;
       try {
         await this.showAdAtTime(second);
@@ -86,41 +120,41 @@ export class TimedAdverts {
     }
     if (generation !== this.generation) return;
     // A stream that reports no length (live, some playlists) has no end to stop at.
-    if (duration > 0 && now >= wholeSeconds(duration) && player.value.isPlaying) void player.pause().catch(() => undefined);
+    if (reachedEnd(position, duration) && player.value.isPlaying) void player.pause().catch(() => undefined);
     this.host.notify();
   }
 
   private async showAdAtTime(second: number): Promise<void> {
-    const url = this.adSchedule.get(String(second))?.url;
+    const url = this.schedule.get(String(second))?.url;
     const player = this.host.mainPlayer();
     if (!url || !player) return;
     const generation = this.generation;
     try {
-      this.mainVideoPosition = player.value.position;
+      this.mainPosition = player.value.position;
       await (this.host.mainOverlay() ?? player).pause();
       if (generation !== this.generation) return;
       await this.playAd(url);
     } catch {
       if (generation !== this.generation) return;
       // The film stays paused where it stopped.
-      this.isAdPlaying = false;
+      this.playing = false;
       this.host.notify();
     }
   }
 
   private async playAd(address: string): Promise<void> {
     const generation = this.generation;
-    this.isAdPlaying = true;
-    this.canSkipAd = false;
-    this.skipCountdown = skipCountdownStart;
+    this.playing = true;
+    this.skippable = false;
+    this.countdown = skipCountdownStart;
     this.host.notify();
     const player = this.host.createPlayer(address);
-    this.adVideoController = player;
+    this.adPlayer = player;
     try {
       await player.initialize();
       if (generation !== this.generation) throw new Error('the page was left');
       const overlay = this.host.createOverlay(player, { showControls: false, aspectRatio: 16 / 9, autoPlay: true, allowFullScreen: false });
-      this.adPlayerViewController = overlay;
+      this.adOverlay = overlay;
       await overlay.initialize();
       if (generation !== this.generation) throw new Error('the page was left');
       this.startSkipTimer();
@@ -139,46 +173,46 @@ export class TimedAdverts {
 
   private startSkipTimer(): void {
     this.cancelSkipTimer();
-    this.skipTimer = setInterval(() => {
-      if (this.skipCountdown <= 0) {
-        this.canSkipAd = true;
+    this.timer = setInterval(() => {
+      if (this.countdown <= 0) {
+        this.skippable = true;
         this.cancelSkipTimer();
       } else {
-        this.skipCountdown -= 1;
+        this.countdown -= 1;
       }
       this.host.notify();
     }, 1000);
   }
 
   private cancelSkipTimer(): void {
-    if (this.skipTimer !== null) clearInterval(this.skipTimer);
-    this.skipTimer = null;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
   }
 
   private readonly onAdProgressUpdate = (): void => {
-    const player = this.adVideoController;
-    if (!player || !this.isAdPlaying) return;
+    const player = this.adPlayer;
+    if (!player || !this.playing) return;
     const { position, duration } = player.value;
-    if (duration > 0 && wholeSeconds(position) >= wholeSeconds(duration)) void this.resumeMainVideo();
+    if (reachedEnd(position, duration)) void this.resumeMainVideo();
   };
 
   /** "Skip Ad" and "Resume Video": back to the film once skipping is offered. */
   async skipAd(): Promise<void> {
-    if (this.canSkipAd && this.isAdPlaying) await this.resumeMainVideo();
+    if (this.skippable && this.playing) await this.resumeMainVideo();
   }
 
   private async resumeMainVideo(): Promise<void> {
-    const adPlayer = this.adVideoController;
-    const adOverlay = this.adPlayerViewController;
+    const adPlayer = this.adPlayer;
+    const adOverlay = this.adOverlay;
     // The advert's end and a tap may both ask; the second finds nothing left to end.
-    if (!this.isAdPlaying && !adPlayer) return;
+    if (!this.playing && !adPlayer) return;
     const generation = this.generation;
     this.cancelSkipTimer();
-    this.adVideoController = null;
-    this.adPlayerViewController = null;
-    this.isAdPlaying = false;
-    this.canSkipAd = false;
-    this.skipCountdown = 0;
+    this.adPlayer = null;
+    this.adOverlay = null;
+    this.playing = false;
+    this.skippable = false;
+    this.countdown = 0;
     const main = this.host.mainPlayer();
     try {
       adPlayer?.removeListener(this.onAdProgressUpdate);
@@ -186,12 +220,12 @@ export class TimedAdverts {
       await adPlayer?.dispose();
       if (generation !== this.generation) return;
       if (main?.value.isInitialized && main.value.errorText === null) {
-        await main.seekTo(this.mainVideoPosition);
+        await main.seekTo(this.mainPosition);
         // The seek may have reached a later key whose advert now starts: the film waits for it.
-        if (generation === this.generation && !this.starting && !this.isAdPlaying) await main.play();
+        if (generation === this.generation && !this.starting && !this.playing) await main.play();
       }
     } catch {
-      if (generation === this.generation && !main?.value.isInitialized) await this.host.rebuildMainPlayer(this.mainVideoPosition).catch(() => undefined);
+      if (generation === this.generation && !main?.value.isInitialized) await this.host.rebuildMainPlayer(this.mainPosition).catch(() => undefined);
     }
     if (generation === this.generation) this.host.notify();
   }
@@ -201,14 +235,14 @@ export class TimedAdverts {
     this.generation += 1;
     this.starting = false;
     this.cancelSkipTimer();
-    const adPlayer = this.adVideoController;
-    const adOverlay = this.adPlayerViewController;
-    this.adVideoController = null;
-    this.adPlayerViewController = null;
-    this.isAdPlaying = false;
-    this.playedAdSeconds = [];
-    this.canSkipAd = false;
-    this.skipCountdown = 0;
+    const adPlayer = this.adPlayer;
+    const adOverlay = this.adOverlay;
+    this.adPlayer = null;
+    this.adOverlay = null;
+    this.playing = false;
+    this.played = [];
+    this.skippable = false;
+    this.countdown = 0;
     try {
       adPlayer?.removeListener(this.onAdProgressUpdate);
       adOverlay?.dispose();

@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifec
 import { ok, type RecordedAnswer, RecordedApi, serverError } from '../../../test/recorded_api';
 import { ReelsRepo } from '../../repo/reels/reels_repo';
 import { ApiClient } from '../../services/api_client';
-import { FakeClipWorld, type FakeClipPlayer } from './fake_clip_player';
+import { type FakePlayer, FakePlayers } from '../../../test/fake_player';
 import { ReelsController } from './reels_controller';
 
 let shown: string[] = [];
@@ -22,9 +22,9 @@ const sampleFeed = () => feed({ reels: [reel(1), reel(2), reel(3)], videoPath: '
 
 async function opened(...answers: RecordedAnswer[]) {
   const api = await RecordedApi.open({ access_token: 'tok-1', access_type: 'Bearer', 'remember me': true });
-  const world = new FakeClipWorld();
+  const world = new FakePlayers();
   const lifecycle = new FakeAppLifecycle();
-  const controller = new ReelsController<FakeClipPlayer>(new ReelsRepo(api.client), async () => world.build, lifecycle);
+  const controller = new ReelsController<FakePlayer>(new ReelsRepo(api.client), world.source, lifecycle);
   api.queue('api/short/videos', ...answers);
   api.queue('api/user/short/videos', ...answers);
   return { api, world, lifecycle, controller };

@@ -1,4 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
+import type { PlayerFactories, PlayerHandle, PlayerSource } from '../../../core/player/player_contract';
 import { showError } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
@@ -9,7 +10,6 @@ import { UserReelsListResponseModel } from '../../model/reels/user_reels_list_re
 import type { LikeType, ReelsRepo } from '../../repo/reels/reels_repo';
 import { readOrReport } from '../../services/answer_reader';
 import { ApiClient } from '../../services/api_client';
-import type { ClipPlayer, ClipPlayerSource } from './clip_player';
 import { PageController } from './page_controller';
 import { SerialQueue } from './serial_queue';
 import { VideoListController } from './video_list_controller';
@@ -22,7 +22,7 @@ const somethingWentWrong = 'something went wrong';
  * position and the player window. The marks are sets of clip ids, so a clip is never both liked
  * and disliked whatever rows an answer repeats. Released with its route, it stops every clip.
  */
-export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier {
+export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Notifier {
   readonly pageController = new PageController(0);
   readonly videoListController = new VideoListController<P>();
   isLoading = true;
@@ -37,7 +37,7 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
 
   constructor(
     readonly repo: ReelsRepo,
-    private readonly playerSource: ClipPlayerSource<P>,
+    private readonly playerSource: PlayerSource<P>,
     lifecycle: AppLifecycle | null,
   ) {
     super();
@@ -93,15 +93,15 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
   }
 
   async initializeVideo(): Promise<void> {
-    let builder;
+    let factories: PlayerFactories<P>;
     try {
-      builder = await this.playerSource();
+      factories = await this.playerSource();
     } catch {
       // Without the player's code the pages keep showing their loader.
       return;
     }
     if (this.disposed) return;
-    const players = this.reelsList.map((reel) => new VPVideoController<P>(this.videoAddress(reel), builder, this.queue));
+    const players = this.reelsList.map((reel) => new VPVideoController<P>(this.videoAddress(reel), (address) => factories.createPlayer(address), this.queue));
     this.videoListController.init(players, this.pageController);
   }
 
@@ -185,4 +185,4 @@ export class ReelsController<P extends ClipPlayer = ClipPlayer> extends Notifier
  * The favourite clips' own controller. A type of its own keeps its list, marks and players apart
  * from the clips tab's, which stays open beneath it when it is opened from the tab's drawer.
  */
-export class MyReelsController<P extends ClipPlayer = ClipPlayer> extends ReelsController<P> {}
+export class MyReelsController<P extends PlayerHandle = PlayerHandle> extends ReelsController<P> {}

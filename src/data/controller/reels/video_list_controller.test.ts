@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClipWorld, type FakeClipPlayer } from './fake_clip_player';
+import { type FakePlayer, FakePlayers } from '../../../test/fake_player';
 import { PageController } from './page_controller';
 import { SerialQueue } from './serial_queue';
 import { VideoListController } from './video_list_controller';
 import { VPVideoController } from './vp_video_controller';
 
+/** Clips that have played before: a seek back to the start shows. */
+const clipWorld = () => new FakePlayers({ openedAtMs: 1500 });
+
 /** Lets every queued step and its continuations run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function windowOf(count: number, world = new FakeClipWorld()) {
+function windowOf(count: number, world = clipWorld()) {
   const queue = new SerialQueue();
-  const clips = Array.from({ length: count }, (_, index) => new VPVideoController<FakeClipPlayer>(`c${index}`, world.build, queue));
+  const clips = Array.from({ length: count }, (_, index) => new VPVideoController<FakePlayer>(`c${index}`, world.createPlayer, queue));
   const pages = new PageController(0);
-  const window = new VideoListController<FakeClipPlayer>();
+  const window = new VideoListController<FakePlayer>();
   return { world, clips, pages, window };
 }
 
 /** Which clips are prepared and which player plays, as short texts. */
-function state(clips: VPVideoController<FakeClipPlayer>[]) {
+function state(clips: VPVideoController<FakePlayer>[]) {
   return {
     prepared: clips.filter((clip) => clip.isPrepared).map((clip) => clip.dataSource),
     playing: clips.filter((clip) => clip.currentPlayer?.playing).map((clip) => clip.dataSource),
@@ -91,7 +94,7 @@ describe('VideoListController', () => {
   });
 
   it('runs every opening and release in the order asked for, across clips', async () => {
-    const world = new FakeClipWorld();
+    const world = clipWorld();
     const gates = new Map<string, () => void>();
     world.opening = (address) => new Promise<void>((resolve) => gates.set(address, resolve));
     const { clips, pages, window } = windowOf(4, world);
@@ -113,7 +116,7 @@ describe('VideoListController', () => {
   });
 
   it('lets later clips prepare after one fails to open, and leaves the failed one unprepared', async () => {
-    const world = new FakeClipWorld();
+    const world = clipWorld();
     world.opening = (address) => (address === 'c0' ? Promise.reject(new Error('unreachable')) : Promise.resolve());
     const { clips, pages, window } = windowOf(3, world);
     window.init(clips, pages);
@@ -127,7 +130,7 @@ describe('VideoListController', () => {
   });
 
   it('opens a preloaded clip once when the pager reaches it before its preparation ran', async () => {
-    const world = new FakeClipWorld();
+    const world = clipWorld();
     let release0: () => void = () => undefined;
     world.opening = (address) => (address === 'c0' ? new Promise<void>((resolve) => (release0 = resolve)) : Promise.resolve());
     const { clips, pages, window } = windowOf(4, world);
@@ -142,7 +145,7 @@ describe('VideoListController', () => {
   });
 
   it('never opens a clip released before its turn, so quick swipes keep at most three open', async () => {
-    const world = new FakeClipWorld();
+    const world = clipWorld();
     const { clips, pages, window } = windowOf(10, world);
     window.init(clips, pages);
     let most = 0;

@@ -1,5 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import type { ClipPlayer } from './clip_player';
+import type { PlayerHandle } from '../../../core/player/player_contract';
 import type { PageController } from './page_controller';
 import type { VPVideoController } from './vp_video_controller';
 
@@ -8,7 +8,7 @@ import type { VPVideoController } from './vp_video_controller';
  * after that is kept as it is, and every other clip is released, so at most three players are
  * open. Screens listen to it and redraw when the current clip changes or plays and pauses.
  */
-export class VideoListController<P extends ClipPlayer = ClipPlayer> extends Notifier {
+export class VideoListController<P extends PlayerHandle = PlayerHandle> extends Notifier {
   index = 0;
   playerList: VPVideoController<P>[] = [];
   private stopPageListener: (() => void) | null = null;

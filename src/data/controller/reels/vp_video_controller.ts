@@ -1,5 +1,5 @@
 import { Notifier } from '../../../core/di_service/notifier';
-import type { ClipPlayer, ClipPlayerBuilder } from './clip_player';
+import type { PlayerHandle } from '../../../core/player/player_contract';
 import type { SerialQueue } from './serial_queue';
 
 /** A flag the window listens to: true once the clip was paused, false once it plays. */
@@ -19,7 +19,7 @@ export class PauseIconNotifier extends Notifier {
  * opened and closed at the same time. Its listeners hear when the clip is prepared or released
  * and of every change of its player (playing, paused, position).
  */
-export class VPVideoController<P extends ClipPlayer = ClipPlayer> extends Notifier {
+export class VPVideoController<P extends PlayerHandle = PlayerHandle> extends Notifier {
   readonly showPauseIcon = new PauseIconNotifier();
   private player: P | null = null;
   private prepared = false;
@@ -28,7 +28,8 @@ export class VPVideoController<P extends ClipPlayer = ClipPlayer> extends Notifi
 
   constructor(
     readonly dataSource: string,
-    private readonly builder: ClipPlayerBuilder<P>,
+    /** Makes a new, unopened player for the clip's address. */
+    private readonly builder: (address: string) => P,
     private readonly queue: SerialQueue,
   ) {
     super();

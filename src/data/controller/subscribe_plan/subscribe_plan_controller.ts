@@ -1,11 +1,10 @@
 import { Notifier } from '../../../core/di_service/notifier';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
-import { showError } from '../../../core/messages/custom_snackbar';
 import { type PlanModel, SubscribePlanResponseModel } from '../../model/subscribe_plan/subscribe_plan_response_model';
-import { acceptedPurchase } from '../../model/subscribe_plan/buy_subscribe_plan_response_model';
 import type { SubscribePlanRepo } from '../../repo/subscribe_plan/subscribe_plan_repo';
 import { readOrReport } from '../../services/answer_reader';
+import { purchaseOrReport } from '../../services/purchase_reader';
 
 /** The plans on offer and the purchase of one, which hands its subscription to the checkout. */
 export class SubscribePlanController extends Notifier {
@@ -72,17 +71,8 @@ export class SubscribePlanController extends Notifier {
   }
 
   private async purchase(plan: PlanModel): Promise<void> {
-    const response = await this.repo.buyPlan(plan.id ?? 0);
-    // Not readOrReport: a refused purchase shows its texts as one text, and an unreadable answer nothing.
-    if (response.statusCode !== 200) {
-      showError([response.message]);
-      return;
-    }
-    const { subscriptionId, answer } = acceptedPurchase(response);
-    if (subscriptionId === null) {
-      showError([answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan']);
-      return;
-    }
+    const subscriptionId = purchaseOrReport(await this.repo.buyPlan(plan.id ?? 0));
+    if (subscriptionId === null) return;
     this._isBuying = false;
     this.notify();
     navigation.open(RouteNames.depositScreen, [plan.pricing, plan.name, subscriptionId, plan.id === null ? 'null' : String(plan.id)]);

@@ -4,6 +4,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { tr } from '../../../core/helper/translation';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
 import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup } from '../../../core/player/player_contract';
+import { reachedEnd } from '../../../core/player/video_end';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
@@ -25,10 +26,8 @@ export const roomPosterPath = 'assets/images/item/landscape/';
 
 const somethingWentWrong = 'something went wrong';
 
-/** Whole seconds played reached the whole seconds of a known length; an unknown length (0) never has. */
-export function reachedEnd(positionMs: number, durationMs: number): boolean {
-  return durationMs > 0 && Math.floor(positionMs / 1000) >= Math.floor(durationMs / 1000);
-}
+/** The room stops its player where the details page stops a film (see video_end.ts). */
+export { reachedEnd };
 
 /**
  * The players a room is handed. The overlay comes back in the playing phase as the type these

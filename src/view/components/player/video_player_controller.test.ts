@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
-import { FakeMediaElement } from './fake_media_element';
+import { FakeMediaElement } from '../../../test/fake_media_element';
 import { PlayerErrorMessages, playerErrorMessage } from './player_error';
-import { hasVideoEnded } from './video_end';
+import { hasVideoEnded } from '../../../core/player/video_end';
 import { type HlsEngine, type HlsEngineClass, isHlsSource, VideoPlayerController } from './video_player_controller';
 
 type ErrorHandler = (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void;

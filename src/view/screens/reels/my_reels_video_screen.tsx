@@ -6,11 +6,11 @@ import type { ScreenProps } from '../../../core/route/screen';
 import { myReelsBindings } from '../../../data/bindings/reels_bindings';
 import { MyReelsController } from '../../../data/controller/reels/reels_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { loadClipPlayer } from '../../components/clips/load_clip_player';
+import { loadPlayerFactories } from '../../components/player/load_player_factories';
 import { ReelsFeed } from './widget/reels_feed';
 import './reels.css';
 
-const bindings = myReelsBindings(loadClipPlayer);
+const bindings = myReelsBindings(loadPlayerFactories);
 
 /** The signed-in user's favourite clips, opened from the drawer; back closes it. */
 export function MyReelsVideoScreen({ entry }: ScreenProps<typeof RouteNames.myReelsListScreen>) {

@@ -8,14 +8,14 @@ import { MyUtil } from '../../../core/utils/my_util';
 import { reelsBindings } from '../../../data/bindings/reels_bindings';
 import { ReelsController } from '../../../data/controller/reels/reels_controller';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
-import { loadClipPlayer } from '../../components/clips/load_clip_player';
+import { loadPlayerFactories } from '../../components/player/load_player_factories';
 import { NavigationDrawerWidget } from '../../components/drawer/navigation_drawer_widget';
 import { WillPopWidget } from '../../will_pop_widget';
 import { ReelsFeed } from './widget/reels_feed';
 import './reels.css';
 import { MyColor } from '../../../core/utils/my_color';
 
-const bindings = reelsBindings(loadClipPlayer);
+const bindings = reelsBindings(loadPlayerFactories);
 
 /** The "Reels" tab: every clip, one per page. */
 export function ReelsVideoScreen({ entry }: ScreenProps<typeof RouteNames.sortVideoScreen>) {

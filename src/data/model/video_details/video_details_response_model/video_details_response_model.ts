@@ -5,7 +5,7 @@ import { Category, Subcategory } from '../../home/slider/slider_model';
 import { Episodes, Image, Team } from './video_details';
 
 /** The item of the details answer: the shared item's keys plus its category records and rental terms. */
-class Item {
+export class Item {
   id: number | null = null;
   categoryId = 'null';
   subCategoryId = 'null';

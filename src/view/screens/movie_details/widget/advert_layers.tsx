@@ -6,7 +6,7 @@ import type { MovieDetailsController } from '../../../../data/controller/movie_d
 import { FadingCircle } from '../../../components/loader/spinners';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
-import { hasVideoEnded } from '../../../components/player/video_end';
+import { hasVideoEnded } from '../../../../core/player/video_end';
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
@@ -18,7 +18,7 @@ const noVersion = () => 0;
  */
 export function AdvertOverlay({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
-  const overlay = c.adPlayerViewController instanceof PlayerViewController ? c.adPlayerViewController : null;
+  const overlay = c.adverts.adPlayerViewController instanceof PlayerViewController ? c.adverts.adPlayerViewController : null;
   const player = overlay?.player ?? null;
   useSyncExternalStore(player?.subscribe ?? noSubscription, player?.getVersion ?? noVersion, player?.getVersion ?? noVersion);
   const value = player?.value;
@@ -36,7 +36,7 @@ export function AdvertOverlay({ controller }: { controller: MovieDetailsControll
       {ended ? (
         <div className="lm-details-player__cover lm-advert__ended">
           <IonIcon icon={playCircleOutline} className="lm-advert__ended-icon" />
-          <button type="button" className="lm-details-player__pill" onClick={() => void c.skipAd()}>
+          <button type="button" className="lm-details-player__pill" onClick={() => void c.adverts.skipAd()}>
             <IonIcon icon={play} />
             Resume Video
           </button>
@@ -44,13 +44,13 @@ export function AdvertOverlay({ controller }: { controller: MovieDetailsControll
       ) : (
         <div className="lm-advert__row">
           <span className="lm-advert__badge">AD</span>
-          {c.canSkipAd ? (
-            <button type="button" className="lm-advert__skip" data-testid="advert-skip" onClick={() => void c.skipAd()}>
+          {c.adverts.canSkipAd ? (
+            <button type="button" className="lm-advert__skip" data-testid="advert-skip" onClick={() => void c.adverts.skipAd()}>
               Skip Ad
               <IonIcon icon={playSkipForward} />
             </button>
           ) : (
-            <span className="lm-advert__countdown" data-testid="advert-countdown">{`Skip in ${c.skipCountdown}s`}</span>
+            <span className="lm-advert__countdown" data-testid="advert-countdown">{`Skip in ${c.adverts.skipCountdown}s`}</span>
           )}
         </div>
       )}

@@ -29,10 +29,10 @@ export function CreatePartyBottomSheet({ controller, itemId, episodeId }: { cont
           style={{ backgroundColor: '#28C76F' }}
           data-testid="create-party"
           onClick={() => {
-            if (!c.isPartyBusy) void c.createParty(episodeId, itemId);
+            if (!c.party.isPartyBusy) void c.party.createParty(episodeId, itemId);
           }}
         >
-          {c.isPartyBusy ? <FadingCircle color="#FFFFFF" size={20} /> : tr('Create Party').toUpperCase()}
+          {c.party.isPartyBusy ? <FadingCircle color="#FFFFFF" size={20} /> : tr('Create Party').toUpperCase()}
         </button>
       </div>
     </div>

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../../core/route/navigation_service';
 import { decodeJsonObject } from '../../../../core/utils/json_reader';
-import { RecordedApi } from '../../../../test/recorded_api';
+import { ok, RecordedApi } from '../../../../test/recorded_api';
 import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details_controller/movie_details_controller';
 import { VideoQuality } from '../../../../data/model/play_video_response_model/play_video_response_model';
 import { VideoDetailsResponseModel } from '../../../../data/model/video_details/video_details_response_model/video_details_response_model';
+import { PartyCreation } from '../../../../data/controller/watch_party/party_creation';
 import { MovieDetailsRepo } from '../../../../data/repo/movie_details_repo/movie_details_repo';
 import { EpisodeWidget } from './episode_widget';
 import { MovieDetailsBodyWidget } from './movie_details_body_widget';
@@ -16,7 +17,9 @@ const ui = { createPlayer: vi.fn(), createOverlay: vi.fn(), showLoginDialog: vi.
 
 async function loadedController(prefs: Record<string, string | boolean>, details: unknown) {
   const api = await RecordedApi.open(prefs);
-  const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12 });
+  // The heart shows once a check has answered.
+  api.queue('api/check-wishlist', ok({ remark: 'false', status: 'success' }));
+  const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12, party: (host) => new PartyCreation(host) });
   controller.videoDetails = VideoDetailsResponseModel.fromJson(decodeJsonObject(JSON.stringify(details)));
   // As a granted answer leaves it: the controller keeps that answer's episodes.
   controller.episodes = controller.videoDetails.data?.episodes ?? [];
@@ -50,7 +53,7 @@ describe('recommendedBadge', () => {
 describe('details body and episodes', () => {
   it('shows the quality menu only with two or more streams, and the heart only to a signed-in user once checked', async () => {
     const guest = await loadedController({}, details);
-    guest.isWishlistChecked = true;
+    await guest.wishlist.checkWishlist();
     guest.videoQualities = [new VideoQuality('a.mp4', 360)];
     const { unmount } = render(<MovieDetailsBodyWidget controller={guest} />);
     expect(screen.queryByTestId('quality-menu')).toBeNull();
@@ -64,8 +67,7 @@ describe('details body and episodes', () => {
     render(<MovieDetailsBodyWidget controller={user} />);
     expect(screen.getByTestId('quality-menu')).toHaveTextContent('720360');
     expect(screen.queryByTestId('wishlist-heart')).toBeNull();
-    user.isWishlistChecked = true;
-    user.changed();
+    await act(() => user.wishlist.checkWishlist());
     expect(await screen.findByTestId('wishlist-heart')).toHaveAttribute('data-in-wishlist', 'false');
   });
 

@@ -59,7 +59,7 @@ export function RentImages({ controller }: { controller: MovieDetailsController 
   const tr = useTr();
   if (c.isDetailsLoading) return <PlayerShimmerWidget isShowLoader={false} />;
   const item = c.videoDetails.data?.item ?? null;
-  if (c.isRentBusy) {
+  if (c.rent.isRentBusy) {
     return (
       <LockPanel controller={c} opacity={0.1} testId="rent-panel">
         <FadingCircle color="#7211B3" size={30} />
@@ -67,7 +67,7 @@ export function RentImages({ controller }: { controller: MovieDetailsController 
     );
   }
   const period = item?.rentalPeriod ?? '';
-  const open = () => (c.isAuthorized() ? new AppDialog().rentItemDialog(() => void c.rentVideo(), `${period} Days`) : showLoginDialog());
+  const open = () => (c.isAuthorized() ? new AppDialog().rentItemDialog(() => void c.rent.rentVideo(), `${period} Days`) : showLoginDialog());
   return (
     <LockPanel controller={c} opacity={0.4} onTap={open} testId="rent-panel">
       <IonIcon icon={lockClosed} className="lm-lock-panel__lock" />

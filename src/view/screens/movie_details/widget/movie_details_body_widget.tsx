@@ -22,7 +22,7 @@ function QualityMenu({ controller }: { controller: MovieDetailsController }) {
       value={String(qualities.indexOf(controller.selectedQuality))}
       onChange={(event) => {
         const quality = qualities[Number(event.target.value)];
-        if (quality) void controller.changeVideoQuality(controller.videoPlayerController?.value.position ?? 0, quality);
+        if (quality) void controller.changeVideoQuality(controller.player.videoPlayerController?.value.position ?? 0, quality);
       }}
     >
       {qualities.map((quality, index) => (
@@ -70,9 +70,9 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
             </button>
           )}
           <span style={{ flex: 1 }} />
-          {signedIn && c.isWishlistChecked && (
-            <span data-testid="wishlist-heart" data-in-wishlist={c.isInWishlist ? 'true' : 'false'}>
-              <CustomIconButton icon={c.isInWishlist ? heart : heartOutline} iconColor={c.isInWishlist ? '#D92027' : '#4B4B4B'} isLoading={c.isWishlistBusy} onTap={() => void c.addInWishList()} />
+          {signedIn && c.wishlist.isWishlistChecked && (
+            <span data-testid="wishlist-heart" data-in-wishlist={c.wishlist.isInWishlist ? 'true' : 'false'}>
+              <CustomIconButton icon={c.wishlist.isInWishlist ? heart : heartOutline} iconColor={c.wishlist.isInWishlist ? '#D92027' : '#4B4B4B'} isLoading={c.wishlist.isWishlistBusy} onTap={() => void c.wishlist.addInWishList()} />
             </span>
           )}
         </div>

@@ -25,20 +25,20 @@ export function SubtitleView({ cues, positionMs }: { cues: readonly SubtitleCue[
  */
 export function SubtitleLanguageSheet({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
-  if (!c.isSubtitleSheetShown) return null;
+  if (!c.subtitles.isSubtitleSheetShown) return null;
   return (
     <div className="lm-subtitle-sheet" data-testid="subtitle-sheet">
-      <button type="button" className="lm-subtitle-sheet__barrier" aria-label="close" onClick={() => c.closeSubtitleSheet()} />
+      <button type="button" className="lm-subtitle-sheet__barrier" aria-label="close" onClick={() => c.subtitles.closeSubtitleSheet()} />
       <div className="lm-subtitle-sheet__panel" role="dialog" aria-label="Select a language">
         <div className="lm-subtitle-sheet__title">Select a language</div>
         <div className="lm-subtitle-sheet__list">
-          {c.subtitleFiles.map((file, index) => (
+          {c.subtitles.subtitleFiles.map((file, index) => (
             <button
               key={`${file.id ?? index}:${file.file ?? ''}`}
               type="button"
               className="lm-subtitle-sheet__row"
-              aria-pressed={file === c.selectedSubtitle}
-              onClick={() => void c.chooseSubtitle(file)}
+              aria-pressed={file === c.subtitles.selectedSubtitle}
+              onClick={() => void c.subtitles.chooseSubtitle(file)}
             >
               {file.language ?? ''}
             </button>

@@ -11,7 +11,7 @@ import { PlayerPreLoaderImage } from '../../../components/player/player_pre_load
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
-import { hasVideoEnded } from '../../../components/player/video_end';
+import { hasVideoEnded } from '../../../../core/player/video_end';
 import { AdAnnouncementChip, AdvertOverlay } from './advert_layers';
 import { SubtitleLanguageSheet, SubtitleView } from './subtitle_layers';
 
@@ -33,7 +33,7 @@ export function detailsPosterAddress(controller: MovieDetailsController): string
  */
 export function VideoPlayerWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
-  const overlay = c.playerViewController instanceof PlayerViewController ? c.playerViewController : null;
+  const overlay = c.player.playerViewController instanceof PlayerViewController ? c.player.playerViewController : null;
   const player = overlay?.player ?? null;
   useChanges(player);
   // Full screen comes and goes on the controls: the back button must follow it.
@@ -41,10 +41,10 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   const poster = detailsPosterAddress(c);
 
   // An advert covers the film's player, inside its full-screen container, until the film resumes.
-  const advert = c.isAdPlaying ? <AdvertOverlay controller={c} /> : null;
+  const advert = c.adverts.isAdPlaying ? <AdvertOverlay controller={c} /> : null;
   if (advert && !overlay) return <div className="lm-details-player">{advert}</div>;
   if (!advert && c.isPlayerLoading) return <PlayerShimmerWidget />;
-  if (overlay && (advert || (!c.isVideoUnavailable && c.videoUrl !== ''))) {
+  if (overlay && (advert || (!c.isVideoUnavailable && c.player.videoUrl !== ''))) {
     const value = overlay.player.value;
     const failed = value.errorText != null;
     if (!advert && ((!value.isInitialized && !failed) || c.isDetailsLoading)) return <PlayerPreLoaderImage image={poster} isLoading />;
@@ -80,7 +80,7 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
             <IonIcon icon={arrowBack} />
           </button>
         )}
-        {!advert && !ended && <AdAnnouncementChip seconds={secondsToNextAdvert(c.adSchedule, c.playedAdSeconds, value.position)} />}
+        {!advert && !ended && <AdAnnouncementChip seconds={secondsToNextAdvert(c.adverts.adSchedule, c.adverts.playedAdSeconds, value.position)} />}
         <SubtitleLanguageSheet controller={c} />
         {advert}
       </>
@@ -88,10 +88,10 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
     return (
       <div className="lm-details-player" data-testid="details-player">
         <PlayerView controller={overlay} topLayers={topLayers}>
-          <SubtitleView cues={c.subtitleCues} positionMs={value.position} />
+          <SubtitleView cues={c.subtitles.subtitleCues} positionMs={value.position} />
         </PlayerView>
       </div>
     );
   }
-  return <PlayerPreLoaderImage image={poster} isLoading={c.videoUrl === '' && !c.isVideoUnavailable} />;
+  return <PlayerPreLoaderImage image={poster} isLoading={c.player.videoUrl === '' && !c.isVideoUnavailable} />;
 }

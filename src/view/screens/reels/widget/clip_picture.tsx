@@ -3,6 +3,7 @@ import { Notifier } from '../../../../core/di_service/notifier';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import type { VPVideoController } from '../../../../data/controller/reels/vp_video_controller';
 import { CustomLoader } from '../../../components/loader/custom_loader';
+import { playerFactories } from '../../../components/player/player_factories';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
 import { VideoPlayerController } from '../../../components/player/video_player_controller';
@@ -19,10 +20,12 @@ function aspectOf(player: VideoPlayerController): number {
 /** The picture alone: no controls, no full screen, no options. */
 function PreparedPicture({ player }: { player: VideoPlayerController }) {
   const view = useMemo(
-    () => new PlayerViewController(player, { showControls: false, aspectRatio: aspectOf(player), allowFullScreen: false, looping: true, allowMuting: false, allowPlaybackSpeedChanging: false }),
+    () => playerFactories.createOverlay(player, { showControls: false, aspectRatio: aspectOf(player), allowFullScreen: false, looping: true, allowMuting: false, allowPlaybackSpeedChanging: false }),
     [player],
   );
   useEffect(() => () => view.dispose(), [view]);
+  // The factories make the kit's own controls, which the kit's view draws.
+  if (!(view instanceof PlayerViewController)) return null;
   return (
     <div className="lm-reel-picture" style={{ aspectRatio: String(view.options.aspectRatio) }}>
       <PlayerView controller={view} />

@@ -4,7 +4,7 @@ import { container } from '../../../../core/di_service/container';
 import { Messages } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import { FakeClipWorld } from '../../../../data/controller/reels/fake_clip_player';
+import { FakePlayers } from '../../../../test/fake_player';
 import { ReelsController } from '../../../../data/controller/reels/reels_controller';
 import { ReelsRepo } from '../../../../data/repo/reels/reels_repo';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/fake_app_lifecycle';
@@ -24,7 +24,7 @@ const reel = (id: number) => ({ id, title: `Clip ${id}`, description: `About cli
 async function show(answer: RecordedAnswer | Promise<RecordedAnswer>, { favourites = false, prefs = signedIn } = {}) {
   const api = await RecordedApi.open(prefs);
   api.queue(favourites ? 'api/user/short/videos' : 'api/short/videos', answer);
-  const controller = new ReelsController(new ReelsRepo(api.client), async () => new FakeClipWorld().build, new FakeAppLifecycle());
+  const controller = new ReelsController(new ReelsRepo(api.client), new FakePlayers().source, new FakeAppLifecycle());
   navigation.start(RouteNames.sortVideoScreen);
   render(<ReelsFeed controller={controller} entry={navigation.currentEntry!} favourites={favourites} emptyMessage={favourites ? 'Empty Favorite List' : 'There is no sort videos found'} />);
   return { api, controller };

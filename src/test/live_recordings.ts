@@ -1,12 +1,12 @@
 // Test support: answers of the live endpoints recorded from a fresh sample back end, so the
 // controller tests read what the demo shows.
-import { createApp } from '../../../../server/app';
-import type { SampleUserKind } from '../../../../server/accounts';
-import { ServerContext } from '../../../../server/context';
-import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import type { ApiClient } from '../../services/api_client';
-import type { RecordedAnswer } from '../../../test/recorded_api';
+import { createApp } from '../../server/app';
+import type { SampleUserKind } from '../../server/accounts';
+import { ServerContext } from '../../server/context';
+import { decodeJsonObject } from '../core/utils/json_reader';
+import { GeneralSettingsResponseModel } from '../data/model/general_setting/general_settings_response_model';
+import type { ApiClient } from '../data/services/api_client';
+import type { RecordedAnswer } from './recorded_api';
 
 export interface LiveRequest {
   path: string;
