@@ -21,10 +21,6 @@ const themeCss = read(themeFiles[0]);
  * literals (and leave this table once it has none); a new literal anywhere else fails.
  */
 const notYetConverted: Record<string, number> = {
-  'platform/social_sign_in/browser_social_sign_in.ts': 1,
-  'platform/system_bars/system_bars.ts': 1,
-  'platform/web_view/browser_web_view.ts': 1,
-  'platform/web_view/web_view_cover.ts': 2,
   'view/components/dialog/dialogs.css': 3,
   'view/components/dialog/sliding_prompts.tsx': 3,
   'view/components/player/player.css': 13,
