@@ -21,8 +21,6 @@ const themeCss = read(themeFiles[0]);
  * literals (and leave this table once it has none); a new literal anywhere else fails.
  */
 const notYetConverted: Record<string, number> = {
-  'view/components/dialog/dialogs.css': 3,
-  'view/components/dialog/sliding_prompts.tsx': 3,
   'view/components/player/player.css': 13,
   'view/components/player/player_placeholders.css': 2,
   'view/components/player/player_pre_loader_image.tsx': 1,
