@@ -26,8 +26,6 @@ const notYetConverted: Record<string, number> = {
   'view/components/player/player_pre_loader_image.tsx': 1,
   'view/components/player/player_shimmer_widget.tsx': 1,
   'view/components/player/player_view.tsx': 1,
-  'view/screens/custom_web_view/custom_web_view_screen.tsx': 2,
-  'view/screens/custom_web_view/my_web_view_widget.tsx': 1,
   'view/screens/deposit/add_deposit_screen.css': 9,
   'view/screens/deposit/add_deposit_screen.tsx': 3,
   'view/screens/live_tv_details/live_tv_details.css': 5,
