@@ -32,8 +32,6 @@ const notYetConverted: Record<string, number> = {
   'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
   'view/screens/movie_details/widget/lock_panels.tsx': 1,
   'view/screens/movie_details/widget/movie_details_body_widget.tsx': 7,
-  'view/screens/rent_item/rent_item_list_screen.css': 3,
-  'view/screens/rent_item/rent_item_list_screen.tsx': 3,
   'view/screens/support/all_ticket_screen.tsx': 2,
   'view/screens/support/new_ticket_screen.tsx': 6,
   'view/screens/support/preview_image_screen.tsx': 4,
