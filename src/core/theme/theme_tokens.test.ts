@@ -26,7 +26,6 @@ const notYetConverted: Record<string, number> = {
   'view/components/player/player_pre_loader_image.tsx': 1,
   'view/components/player/player_shimmer_widget.tsx': 1,
   'view/components/player/player_view.tsx': 1,
-  'view/screens/live_tv_details/live_tv_details.css': 5,
   'view/screens/movie_details/movie_details.css': 38,
   'view/screens/movie_details/widget/advert_layers.tsx': 1,
   'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
