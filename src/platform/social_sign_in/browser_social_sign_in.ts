@@ -50,7 +50,7 @@ export class BrowserSocialSignIn implements SocialSignIn {
     frame.src = new URL(`social/${provider}/chooser?origin=${encodeURIComponent(location.origin)}`, backEnd).toString();
     frame.title = provider;
     frame.dataset.testid = 'social-chooser';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:var(--lm-white)';
     return new Promise((resolve) => {
       let pagesReported = 0;
       let pagesLoaded = 0;

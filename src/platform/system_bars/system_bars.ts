@@ -1,4 +1,4 @@
-/** Colours as "#RRGGBB" ("#00000000" for a transparent bar); `lightIcons` means light icons on a dark bar. */
+/** Colours as "#RRGGBB", or "#RRGGBBAA" with alpha 00 for a transparent bar (MyColor.clear); `lightIcons` means light icons on a dark bar. */
 export interface SystemBarStyle {
   statusBarColor: string;
   statusBarLightIcons: boolean;

@@ -57,7 +57,7 @@ export class BrowserWebView implements WebView {
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.setAttribute('allow', '');
     frame.setAttribute('referrerpolicy', 'no-referrer');
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:var(--lm-white)';
     frame.addEventListener('load', () => run.reportLoaded());
     window.addEventListener('message', onMessage);
     if (cover) {

@@ -8,9 +8,10 @@ import { NavDrawerController } from '../../../data/controller/nav_drawer/nav_dra
 import { Platform } from '../../../platform/platform_services';
 import { RoundedButton, RoundedLoadingButton } from '../buttons/rounded_button';
 import { presentOverlay, type OverlayControls } from './overlay_presenter';
+import { MyColor } from '../../../core/utils/my_color';
 
-const grey = '#A0A4A8';
-const binRed = '#EA5455';
+const grey = MyColor.grey;
+const binRed = MyColor.binRed;
 
 interface PromptFrameProps {
   controls: OverlayControls;
@@ -39,9 +40,9 @@ function PromptFrame({ controls, roundClose, padding, children, action, closable
   );
 }
 
-function PromptText({ text, centred = true }: { text: string; centred?: boolean }) {
+function PromptText({ text, centred = true, marginBottom = 0 }: { text: string; centred?: boolean; marginBottom?: number }) {
   const tr = useTr();
-  return <p className="lm-prompt__text" style={{ textAlign: centred ? 'center' : 'start' }}>{tr(text)}</p>;
+  return <p className="lm-prompt__text" style={{ textAlign: centred ? 'center' : 'start', marginBottom }}>{tr(text)}</p>;
 }
 
 /**
@@ -51,10 +52,8 @@ function PromptText({ text, centred = true }: { text: string; centred?: boolean 
  */
 function NoYesPrompt({ controls, text, onYes, busy = false, yesTestId }: { controls: OverlayControls; text: string; onYes: () => void; busy?: boolean; yesTestId?: string }) {
   return (
-    <PromptFrame controls={controls} roundClose={false} padding="15px 12px" closable={!busy}>
-      <div style={{ height: 20 }} />
-      <PromptText text={text} />
-      <div style={{ height: 20 }} />
+    <PromptFrame controls={controls} roundClose={false} padding="35px 12px 15px" closable={!busy}>
+      <PromptText text={text} marginBottom={20} />
       {busy ? (
         <RoundedLoadingButton />
       ) : (
@@ -73,12 +72,10 @@ function ExitDialogContent({ controls, exitApp }: { controls: OverlayControls; e
 
 export function LoginDialogContent({ controls }: { controls: OverlayControls }) {
   return (
-    <PromptFrame controls={controls} roundClose padding="15px">
-      <div style={{ height: 30 }} />
-      <PromptText text="Please Login & Subscribe To Watch" centred={false} />
-      <div style={{ height: 25 }} />
+    <PromptFrame controls={controls} roundClose padding="45px 15px 15px">
+      <PromptText text="Please Login & Subscribe To Watch" centred={false} marginBottom={25} />
       <div className="lm-button-row">
-        <RoundedButton text="Register Now" color="#7367F0" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.signupScreen)} />
+        <RoundedButton text="Register Now" color={MyColor.indigo} horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.signupScreen)} />
         <RoundedButton text="Login" horizontalPadding={10} verticalPadding={11} press={() => controls.openBeneath(RouteNames.loginScreen)} />
       </div>
     </PromptFrame>
@@ -90,12 +87,10 @@ export function SubscribeDialogContent({ controls }: { controls: OverlayControls
     <PromptFrame
       controls={controls}
       roundClose
-      padding="15px"
+      padding="35px 15px"
       action={<RoundedButton text="Purchase Now" horizontalPadding={23} verticalPadding={11} press={() => controls.openBeneath(RouteNames.subscribeScreen)} />}
     >
-      <div style={{ height: 20 }} />
       <PromptText text="Please Subscribe To Watch" centred={false} />
-      <div style={{ height: 20 }} />
     </PromptFrame>
   );
 }

@@ -32,18 +32,16 @@ export function ForgetPasswordScreen(_props: ScreenProps) {
       <MyBgWidget />
       <CustomAppBar title="Forget Password" isShowBackButton bgColor="transparent" fromAuth />
       <IonContent className="lm-auth-content" data-testid="forget-password-screen">
-        <div className="lm-auth-form">
+        <div className="lm-auth-form" style={{ paddingBottom: 60 }}>
           <div style={{ height: '7vh' }} />
           <AuthImageWidget />
           <div style={{ height: '7vh' }} />
-          <p className="lm-auth-note">{tr('To recover your account please provide your email or username to find your account')}</p>
-          <div style={{ height: 45 }} />
+          <p className="lm-auth-note" style={{ marginBottom: 45 }}>{tr('To recover your account please provide your email or username to find your account')}</p>
           <CustomTextField hintText="Email or username" keyboardType="email" inputAction="done" fillColor={MyColor.textFiledFillColor} value={controller.account} onChanged={(value) => controller.changeAccount(value)} testId="forget-account" />
-          <div style={{ height: 15 }} />
-          <FormError errors={controller.errors} />
-          <div style={{ height: 20 }} />
+          <div style={{ padding: '15px 0 20px' }}>
+            <FormError errors={controller.errors} />
+          </div>
           {controller.isLoading ? <RoundedLoadingButton /> : <RoundedButton text="Submit" press={() => void controller.submitForgetPassCode()} testId="forget-submit" />}
-          <div style={{ height: 40 }} />
         </div>
       </IonContent>
     </>

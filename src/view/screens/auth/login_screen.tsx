@@ -45,13 +45,11 @@ export function LoginScreen({ entry }: ScreenProps) {
             <InputTextFieldWidget hintText="Username or Email" value={controller.username} onChanged={(value) => controller.setUsername(value)} testId="login-username" />
             <div style={{ height: 5 }} />
             <InputTextFieldWidget hintText="Password" isPassword hasBottomSpace={false} value={controller.password} onChanged={(value) => controller.setPassword(value)} testId="login-password" />
-            <div style={{ height: 10 }} />
-            <div className="lm-auth-right">
+            <div className="lm-auth-right" style={{ marginTop: 10, marginBottom: 20 }}>
               <button type="button" className="lm-auth-link lm-auth-link--underlined" style={{ color: MyColor.primaryColor }} onClick={() => navigation.open(RouteNames.forgetPasswordScreen)}>
                 {tr('Forget Password?')}
               </button>
             </div>
-            <div style={{ height: 20 }} />
             {controller.isSubmitLoading ? (
               <RoundedLoadingButton />
             ) : (
@@ -71,8 +69,7 @@ export function LoginScreen({ entry }: ScreenProps) {
                 <SocialTileRow controller={social} tiles={tiles} />
               </>
             )}
-            <div style={{ height: 20 }} />
-            <div className="lm-auth-centre-row">
+            <div className="lm-auth-centre-row" style={{ marginTop: 20 }}>
               <span>{tr("Don't have an account?")}</span>
               <button type="button" className="lm-auth-link" style={{ color: MyColor.primaryColor }} onClick={() => navigation.replace(RouteNames.signupScreen)} data-testid="login-signup">
                 {tr('Sign Up')}

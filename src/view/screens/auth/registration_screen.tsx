@@ -43,7 +43,7 @@ export function RegistrationScreen({ entry }: ScreenProps) {
       <IonContent className="lm-auth-content" data-testid="registration-screen">
         <MyBgWidget />
         <Form>
-          <div className="lm-auth-form" style={{ padding: '10px 15px' }}>
+          <div className="lm-auth-form" style={{ padding: '10px 15px 30px' }}>
             <div style={{ height: '2vh' }} />
             <AuthImageWidget />
             <div style={{ height: '5vh' }} />
@@ -107,8 +107,9 @@ export function RegistrationScreen({ entry }: ScreenProps) {
               </span>
             </div>
             <div className="lm-field-gap" />
-            <FormError errors={controller.errors} />
-            <div style={{ height: 20 }} />
+            <div style={{ paddingBottom: 20 }}>
+              <FormError errors={controller.errors} />
+            </div>
             {controller.submitLoading ? (
               <RoundedLoadingButton />
             ) : (
@@ -120,7 +121,6 @@ export function RegistrationScreen({ entry }: ScreenProps) {
                 }}
               />
             )}
-            <div style={{ height: 20 }} />
           </div>
         </Form>
       </IonContent>

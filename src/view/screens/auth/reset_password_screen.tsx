@@ -42,14 +42,13 @@ export function ResetPasswordScreen({ entry }: ScreenProps) {
           <div style={{ height: '7vh' }} />
           <AuthImageWidget />
           <div style={{ height: '7vh' }} />
-          <p className="lm-auth-note">{tr('Your account is verified successfully . Now you can change your password.')}</p>
-          <div style={{ height: 40 }} />
+          <p className="lm-auth-note" style={{ marginBottom: 40 }}>{tr('Your account is verified successfully . Now you can change your password.')}</p>
           <CustomTextField hintText="Password" isPassword isShowSuffixIcon fillColor={MyColor.textFiledFillColor} value={controller.password} onChanged={(value) => controller.changePassword(value)} testId="reset-password" />
           <div style={{ height: 15 }} />
           <CustomTextField hintText="Confirm Password" isPassword isShowSuffixIcon inputAction="done" fillColor={MyColor.textFiledFillColor} value={controller.confirmPassword} onChanged={(value) => controller.changeConfirmPassword(value)} testId="reset-confirm-password" />
-          <div style={{ height: 10 }} />
-          <FormError errors={controller.errors} />
-          <div style={{ height: 50 }} />
+          <div style={{ padding: '10px 0 50px' }}>
+            <FormError errors={controller.errors} />
+          </div>
           {controller.isLoading ? <RoundedLoadingButton /> : <RoundedButton text="Submit" press={() => void controller.resetPassword()} testId="reset-submit" />}
         </div>
       </IonContent>

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomCircleAnimatedButton } from '../../components/buttons/small_buttons';
 import { MyWebViewWidget } from './my_web_view_widget';
 import './custom_web_view_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /**
  * A gateway's payment page. No device permission is asked for: the payment needs none, and
@@ -20,8 +21,8 @@ export function CustomWebViewScreen({ entry }: ScreenProps<typeof RouteNames.cus
   const controller = useBindings(paymentWebViewBindings(entry.argument), () => container.find(PaymentWebViewController));
   return (
     <>
-      <CustomAppBar title="" isShowBackButton bgColor="#000" />
-      <IonContent scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+      <CustomAppBar title="" isShowBackButton bgColor={MyColor.black} />
+      <IonContent scrollY={false} style={{ '--background': MyColor.black } as CSSProperties}>
         <MyWebViewWidget controller={controller} />
         <div className="lm-web-view__close" data-testid="web-view-close-button">
           <CustomCircleAnimatedButton onTap={() => navigation.back()} />

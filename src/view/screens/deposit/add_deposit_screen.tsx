@@ -16,6 +16,7 @@ import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CircularProgress } from '../../components/loader/spinners';
 import { AddMoneyInfoWidget } from './widget/add_money_info_widget';
 import './add_deposit_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 type DepositArguments = RouteArguments[typeof RouteNames.depositScreen];
 
@@ -27,7 +28,7 @@ function Body({ controller, args, forPurchase }: { controller: AddNewDepositCont
   if (controller.isLoading) {
     return (
       <div className="lm-center-spinner" data-testid="deposit-loading">
-        <CircularProgress color="#7211B3" size={36} stroke={3} />
+        <CircularProgress color={MyColor.primaryColor} size={36} stroke={3} />
       </div>
     );
   }
@@ -78,8 +79,8 @@ export function AddDepositScreen({ entry }: ScreenProps<typeof RouteNames.deposi
   useEffect(() => void controller.beforeInitLoadData(args[0]), [controller, args]);
   return (
     <>
-      <CustomAppBar title="Payment Methods" isShowBackButton bgColor="#000" />
-      <IonContent style={{ '--background': '#000' } as CSSProperties}>
+      <CustomAppBar title="Payment Methods" isShowBackButton bgColor={MyColor.black} />
+      <IonContent style={{ '--background': MyColor.black } as CSSProperties}>
         <Body controller={controller} args={args} forPurchase={forPurchase} />
       </IonContent>
     </>

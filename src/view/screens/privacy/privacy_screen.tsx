@@ -12,6 +12,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { PolicyHtml } from './widget/policy_html';
 import { PrivacyPolicyShimmer } from './widget/privacy_policy_shimmer';
 import './privacy_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** "Policies" with only its first letter in capitals, whatever the translation's case. */
 function screenTitle(text: string): string {
@@ -34,11 +35,11 @@ export function PrivacyScreen() {
             <CategoryButton
               key={page.id ?? index}
               text={page.dataValues?.title ?? ''}
-              textColor="#FFFFFF"
+              textColor={MyColor.white}
               fontSize={14}
               horizontalPadding={12}
               verticalPadding={8}
-              bgColor={index === controller.selectedIndex ? '#7211B3' : '#747475'}
+              bgColor={index === controller.selectedIndex ? MyColor.primaryColor : MyColor.borderColor}
               onTap={() => controller.changeIndex(index)}
             />
           ))}
@@ -49,7 +50,7 @@ export function PrivacyScreen() {
   }
   return (
     <>
-      <CustomAppBar title={screenTitle(tr('Policies'))} isShowBackButton bgColor="#000000" />
+      <CustomAppBar title={screenTitle(tr('Policies'))} isShowBackButton bgColor={MyColor.black} />
       <IonContent className="lm-policy-content">
         <div className="lm-policy-column">{body}</div>
       </IonContent>

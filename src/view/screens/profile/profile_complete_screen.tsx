@@ -61,7 +61,6 @@ export function ProfileCompleteScreen({ entry }: ScreenProps) {
             <ProfileSpinner />
           ) : (
             <>
-              <div style={{ height: 10 }} />
               <ProfileWidget imagePath="" isEdit={false} />
               {field('username', 'Username')}
               <CountryTextField text={controller.selectedCountryName ?? 'Select a country'} onTap={() => CountryBottomSheet.showProfileCompleteBottomSheet(controller)} />
@@ -80,7 +79,6 @@ export function ProfileCompleteScreen({ entry }: ScreenProps) {
               {field('state', 'State')}
               {field('zip', 'Zip Code')}
               {field('city', 'City', 'done')}
-              <div style={{ height: 30 }} />
               {controller.submitLoading ? <RoundedLoadingButton /> : <RoundedButton text="Submit" color={MyColor.primaryColor} press={() => void controller.completeProfile()} testId="complete-submit" />}
             </>
           )}

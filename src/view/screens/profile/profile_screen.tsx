@@ -53,7 +53,6 @@ export function ProfileScreen(_props: ScreenProps) {
               {controller.profileLoadFailed && (
                 <FaultNotice text="Your profile could not be loaded. Check the connection and try again." onRetry={() => void controller.loadProfileInfo()} inline testId="profile-load-fault" />
               )}
-              <div style={{ height: 10 }} />
               <ProfileWidget imagePath={controller.imageUrl} pickedImage={controller.showPickedImage ? controller.imageFile : null} onPick={() => void controller.pickImage()} isEdit />
               <p className="lm-profile-username" data-testid="profile-username">
                 {tr('Username')} : {controller.shownUsername}
@@ -67,9 +66,9 @@ export function ProfileScreen(_props: ScreenProps) {
               {field('state', 'State')}
               {field('zip', 'Zip Code')}
               {field('city', 'City')}
-              <div style={{ height: 12 }} />
-              <FormError errors={controller.errors} />
-              <div style={{ height: 30 }} />
+              <div style={{ paddingTop: 12 }}>
+                <FormError errors={controller.errors} />
+              </div>
               <RoundedButton text="Update Profile" color={MyColor.primaryColor} press={() => void controller.updateProfile('profile')} testId="profile-update" />
             </>
           )}

@@ -20,6 +20,7 @@ import { PagedListSpinner } from '../../components/loader/spinners';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { RatingAndWatchWidget } from '../../components/catalogue/rating_and_watch_widget';
 import './rent_item_list_screen.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 function RentRow({ controller, row, index }: { controller: RentController; row: RentVideo; index: number }) {
   const item = row.item;
@@ -42,7 +43,7 @@ function RentRow({ controller, row, index }: { controller: RentController; row: 
       <div className="lm-rent-row__body">
         <div className="lm-rent-row__title">{item?.title ?? ''}</div>
         <div className="lm-rent-row__description">{item?.description ?? ''}</div>
-        <RatingAndWatchWidget ratings={item?.ratings ?? ''} views={item?.view ?? ''} iconSize={14} textSize={12} gap={5} textColor="#FEFCFF" />
+        <RatingAndWatchWidget ratings={item?.ratings ?? ''} views={item?.view ?? ''} iconSize={14} textSize={12} gap={5} textColor={MyColor.textColor} />
       </div>
     </div>
   );
@@ -77,8 +78,8 @@ export function RentItemListScreen(_props: ScreenProps) {
   }
   return (
     <>
-      <CustomAppBar title="Rented Items" isShowBackButton bgColor="#000" />
-      <IonContent style={{ '--background': '#000' } as CSSProperties}>
+      <CustomAppBar title="Rented Items" isShowBackButton bgColor={MyColor.black} />
+      <IonContent style={{ '--background': MyColor.black } as CSSProperties}>
         <IonRefresher
           slot="fixed"
           data-testid="rent-refresher"

@@ -19,6 +19,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { MatchCardShimmer } from '../../components/text/text_components';
 import { TicketCard } from './widget/ticket_card';
 import './support.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /**
  * After a reload the list shows page 1 from its top, where a newly created ticket is. A reload
@@ -66,7 +67,7 @@ export function AllTicketScreen({ entry }: ScreenProps) {
   const tickets = controller.ticketList;
   return (
     <>
-      <CustomAppBar title="Support Ticket" isShowBackButton bgColor="#272834" />
+      <CustomAppBar title="Support Ticket" isShowBackButton bgColor={MyColor.sheetColor} />
       <IonContent ref={content} className="lm-support-content">
         <IonRefresher
           slot="fixed"
@@ -87,7 +88,7 @@ export function AllTicketScreen({ entry }: ScreenProps) {
               {tickets.map((ticket, index) => (
                 <TicketCard key={ticket.id ?? `row-${index}`} controller={controller} ticket={ticket} />
               ))}
-              {controller.hasNext() && <CustomLoader isPagination color="#7211B3" />}
+              {controller.hasNext() && <CustomLoader isPagination color={MyColor.primaryColor} />}
             </>
           )}
         </div>

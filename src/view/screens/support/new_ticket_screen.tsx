@@ -12,6 +12,7 @@ import { CustomTextField } from '../../components/text_field/custom_text_field';
 import { LabelText } from '../../components/text_field/form_parts';
 import { AttachmentThumbnail } from './widget/attachment_thumbnail';
 import './support.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The form of a new support ticket. */
 export function NewTicketScreen() {
@@ -21,7 +22,7 @@ export function NewTicketScreen() {
   const addAttachment = () => void controller.addAttachment();
   return (
     <>
-      <CustomAppBar title="Create Ticket" isShowBackButton bgColor="#272834" />
+      <CustomAppBar title="Create Ticket" isShowBackButton bgColor={MyColor.sheetColor} />
       <IonContent className="lm-support-content">
         <div className="lm-support-form">
           <LabelText text="Subject" />
@@ -31,7 +32,7 @@ export function NewTicketScreen() {
             onChanged={(text) => controller.setSubject(text)}
             nextFocus={messageFocus}
             inputAction="next"
-            fillColor="#0F172A"
+            fillColor={MyColor.navy}
             testId="ticket-subject"
           />
           <LabelText text="Priority" />
@@ -43,7 +44,7 @@ export function NewTicketScreen() {
             aria-label={tr('Priority')}
           >
             {controller.priorityList.map((label) => (
-              <option key={label} value={label} style={{ background: '#0F172A' }}>
+              <option key={label} value={label} style={{ background: MyColor.navy }}>
                 {label}
               </option>
             ))}
@@ -56,7 +57,7 @@ export function NewTicketScreen() {
             focusNode={messageFocus}
             keyboardType="multiline"
             maxLines={5}
-            fillColor="#0F172A"
+            fillColor={MyColor.navy}
             testId="ticket-message"
           />
           <LabelText text="Attachments" />
@@ -81,8 +82,7 @@ export function NewTicketScreen() {
               ))}
             </div>
           )}
-          <div style={{ height: 30 }} />
-          <RoundedButton text="Submit" color="#7211B3" textColor="#FFFFFF" isLoading={controller.submitLoading} press={() => void controller.submit()} testId="ticket-submit" />
+          <RoundedButton text="Submit" color={MyColor.primaryColor} textColor={MyColor.white} isLoading={controller.submitLoading} press={() => void controller.submit()} testId="ticket-submit" />
         </div>
       </IonContent>
     </>

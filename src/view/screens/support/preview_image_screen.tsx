@@ -15,6 +15,7 @@ import { TrackedImage } from '../../components/image/tracked_image';
 import { useNetworkImage } from '../../components/image/use_network_image';
 import { ZoomPanView } from './widget/zoom_pan_view';
 import './support.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** A ticket picture full screen, with its download. */
 export function PreviewImage({ entry }: ScreenProps<typeof RouteNames.previewImageScreen>) {
@@ -26,10 +27,10 @@ export function PreviewImage({ entry }: ScreenProps<typeof RouteNames.previewIma
       <CustomAppBar
         title=""
         isShowBackButton
-        bgColor="#000000"
+        bgColor={MyColor.black}
         actions={
           <span style={{ marginRight: 10 }} data-testid="preview-download" aria-label="download">
-            <CircleIconButton icon={<IonIcon icon={downloadOutline} style={{ color: '#FFFFFF', fontSize: 20 }} />} onTap={() => void controller.download()} color="#7211B3" />
+            <CircleIconButton icon={<IonIcon icon={downloadOutline} style={{ color: MyColor.white, fontSize: 20 }} />} onTap={() => void controller.download()} color={MyColor.primaryColor} />
           </span>
         }
       />
@@ -37,13 +38,13 @@ export function PreviewImage({ entry }: ScreenProps<typeof RouteNames.previewIma
         <ZoomPanView>
           <div style={{ opacity: controller.isDownloading ? 0.3 : 1, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <TrackedImage image={image} src={address} alt="" fit="contain" />
-            {image.state === 'loading' && <FadingCube color="rgba(114, 17, 179, 0.3)" size={20} />}
+            {image.state === 'loading' && <FadingCube color={MyColor.primaryColor500} size={20} />}
             {image.state === 'failed' && <IonIcon icon={imageOutline} style={{ color: 'rgba(160, 164, 168, 0.5)', fontSize: 48 }} data-testid="preview-failed" />}
           </div>
         </ZoomPanView>
         {controller.isDownloading && (
           <div className="lm-preview__busy" data-testid="preview-downloading">
-            <FadingCircle color="#7211B3" size={50} />
+            <FadingCircle color={MyColor.primaryColor} size={50} />
           </div>
         )}
       </IonContent>

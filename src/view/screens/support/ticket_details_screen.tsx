@@ -21,6 +21,7 @@ import { AttachmentThumbnail } from './widget/attachment_thumbnail';
 import { TicketViewCommentReplyModel } from './widget/message_card';
 import { TicketBadge } from './widget/ticket_badge';
 import './support.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 function Header({ controller }: { controller: TicketDetailsController }) {
   const tr = useTr();
@@ -33,7 +34,7 @@ function Header({ controller }: { controller: TicketDetailsController }) {
       <span className="lm-details-header__title">{`[${tr('Ticket')}#${ticket?.ticket ?? ''}] ${ticket?.subject ?? ''}`}</span>
       {status !== closedStatus && controller.canClose && (
         <span data-testid="ticket-close" aria-label="close ticket">
-          <CustomCircleAnimatedButton onTap={() => void controller.closeTicket()} border="1px solid #FFFFFF" />
+          <CustomCircleAnimatedButton onTap={() => void controller.closeTicket()} border={`1px solid ${MyColor.white}`} />
         </span>
       )}
     </div>
@@ -45,19 +46,17 @@ function ReplyForm({ controller }: { controller: TicketDetailsController }) {
   const add_ = () => void controller.addAttachment();
   return (
     <div className="lm-details-block lm-reply-form">
-      <div style={{ height: 20 }} />
-      <LabelText text="Message" />
+      <LabelText text="Message" topSpace={28} />
       <CustomTextField
         hintText="Your Reply"
         value={controller.replyText}
         onChanged={(text) => controller.setReplyText(text)}
         keyboardType="multiline"
         maxLines={4}
-        fillColor="#0F172A"
+        fillColor={MyColor.navy}
         testId="reply-text"
       />
-      <div style={{ height: 10 }} />
-      <LabelText text="Attachments" />
+      <LabelText text="Attachments" topSpace={18} />
       {controller.attachmentList.length === 0 ? (
         <button type="button" className="lm-choose-file" onClick={add_} data-testid="reply-choose-file">
           <IonIcon icon={attachOutline} style={{ fontSize: 24 }} />
@@ -65,24 +64,21 @@ function ReplyForm({ controller }: { controller: TicketDetailsController }) {
         </button>
       ) : (
         <>
-          <div style={{ height: 20 }} />
-          <div className="lm-thumb-row">
+          <div className="lm-thumb-row" style={{ marginTop: 20 }}>
             <button type="button" className="lm-add-tile" onClick={add_} aria-label="add attachment" data-testid="reply-add-file">
               <IonIcon icon={add} />
             </button>
             {controller.attachmentList.map((file, index) => (
-              <AttachmentThumbnail key={`${file.name}-${index}`} file={file} onRemove={() => controller.removeAttachmentFromList(index)} removeSize={25} removeColor="#F93E2C" />
+              <AttachmentThumbnail key={`${file.name}-${index}`} file={file} onRemove={() => controller.removeAttachmentFromList(index)} removeSize={25} removeColor={MyColor.red} />
             ))}
           </div>
         </>
       )}
-      <div style={{ height: 30 }} />
       {controller.submitLoading ? (
         <RoundedLoadingButton testId="reply-loading" />
       ) : (
-        <RoundedButton text="Reply" color="#7211B3" textColor="#FFFFFF" press={() => void controller.uploadTicketViewReply()} testId="reply-submit" />
+        <RoundedButton text="Reply" color={MyColor.primaryColor} textColor={MyColor.white} press={() => void controller.uploadTicketViewReply()} testId="reply-submit" />
       )}
-      <div style={{ height: 30 }} />
     </div>
   );
 }
@@ -96,10 +92,10 @@ export function TicketDetailsScreen({ entry }: ScreenProps<typeof RouteNames.tic
   useEffect(() => void controller.loadData(), [controller]);
   return (
     <>
-      <CustomAppBar title="Ticket Details" isShowBackButton bgColor="#272834" />
+      <CustomAppBar title="Ticket Details" isShowBackButton bgColor={MyColor.sheetColor} />
       <IonContent className="lm-support-content">
         {controller.isLoading ? (
-          <CustomLoader isFullScreen color="#7211B3" />
+          <CustomLoader isFullScreen color={MyColor.primaryColor} />
         ) : (
           <div className="lm-support-column" style={{ gap: 15 }}>
             <Header controller={controller} />

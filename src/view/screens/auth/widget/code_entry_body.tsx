@@ -33,8 +33,7 @@ export function CodeEntryBody({ instruction, header, verifying, resending, onCod
           <div style={{ height: '6vh' }} />
         </>
       )}
-      <p className="lm-code-body__instruction">{instruction}</p>
-      <div style={{ height: 30 }} />
+      <p className="lm-code-body__instruction" style={{ marginBottom: 30 }}>{instruction}</p>
       <OTPFieldWidget onChanged={onCode} />
       <div style={{ height: '3vh' }} />
       <div style={{ padding: '0 15px' }}>{verifying ? busyVerify : <RoundedButton text="Verify" press={onVerify} testId="code-verify" />}</div>
@@ -46,7 +45,6 @@ export function CodeEntryBody({ instruction, header, verifying, resending, onCod
           {resending ? (resendSpinner ?? <CircularProgress color={MyColor.primaryColor} size={15} stroke={2} />) : <b style={{ textDecoration: 'underline' }}>{tr('RESEND')}</b>}
         </button>
       </div>
-      <div style={{ height: 14 }} />
     </div>
   );
 }

@@ -18,7 +18,6 @@ function CountryPicker({ controller }: { controller: ProfileController }) {
         <IonIcon icon={search} />
         <input placeholder={tr('Search Country')} value={controller.fields.countrySearch} onChange={(event) => controller.filterCountries(event.target.value)} data-testid="country-search" />
       </label>
-      <div style={{ height: 15 }} />
       <div className="lm-country-sheet__list">
         {controller.shownCountries.map((country) => (
           <button

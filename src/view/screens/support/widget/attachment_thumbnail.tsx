@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { attachmentKind, shownAttachmentName } from '../../../../data/controller/support/attachment_kind';
 import { CircleIconButton } from '../../../components/buttons/small_buttons';
 import { KindIcon } from './kind_icon';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** A chosen file as the form holds it. */
 interface ChosenFile {
@@ -23,14 +24,14 @@ function LocalPicture({ file }: { file: ChosenFile }) {
 }
 
 /** One chosen file: its picture or its document icon, with a round button that removes it. */
-export function AttachmentThumbnail({ file, onRemove, removeSize = 20, removeColor = '#EA5455' }: { file: ChosenFile; onRemove: () => void; removeSize?: number; removeColor?: string }) {
+export function AttachmentThumbnail({ file, onRemove, removeSize = 20, removeColor = MyColor.binRed }: { file: ChosenFile; onRemove: () => void; removeSize?: number; removeColor?: string }) {
   const kind = attachmentKind(shownAttachmentName(file.name));
   return (
     <div className="lm-thumb" data-testid="attachment-thumbnail">
       <div className="lm-thumb__box">{kind === 'image' ? <LocalPicture file={file} /> : <KindIcon kind={kind} />}</div>
       <div className="lm-thumb__remove" aria-label="remove attachment">
         <CircleIconButton
-          icon={<IonIcon icon={close} style={{ color: '#FFFFFF', fontSize: removeSize * 0.6 }} />}
+          icon={<IonIcon icon={close} style={{ color: MyColor.white, fontSize: removeSize * 0.6 }} />}
           onTap={onRemove}
           height={removeSize}
           width={removeSize}

@@ -7,6 +7,7 @@ import { attachmentAddress } from '../../../../data/model/support/attachment_add
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { ThreeBounce } from '../../../components/loader/custom_loader';
 import { KindIcon } from './kind_icon';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** One attachment of a message: a picture opens the preview, any other file is downloaded. */
 export function AttachmentTile({ controller, attachment }: { controller: TicketDetailsController; attachment: Attachment }) {
@@ -16,7 +17,7 @@ export function AttachmentTile({ controller, attachment }: { controller: TicketD
   if (address !== null && controller.isDownloading(address)) {
     return (
       <div className="lm-tile lm-tile--busy" data-testid="attachment-downloading">
-        <ThreeBounce color="#7211B3" />
+        <ThreeBounce color={MyColor.primaryColor} />
       </div>
     );
   }

@@ -4,6 +4,7 @@ import type { TicketDetailsController } from '../../../../data/controller/suppor
 import type { SupportMessage } from '../../../../data/model/support/support_ticket_view_response_model';
 import { ageText } from './age_text';
 import { AttachmentTile } from './attachment_tile';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** One message of the conversation; support staff's are drawn in orange. */
 export function TicketViewCommentReplyModel({ controller, message }: { controller: TicketDetailsController; message: SupportMessage }) {
@@ -15,8 +16,8 @@ export function TicketViewCommentReplyModel({ controller, message }: { controlle
       <div className="lm-message__head">
         <img src={profilePicture} alt="" />
         <div className="lm-message__who">
-          <span style={{ color: '#FEFCFF' }}>{name}</span>
-          <span style={{ color: fromStaff ? '#FF9800' : '#A0A4A8' }}>{tr(fromStaff ? 'Admin' : 'You')}</span>
+          <span style={{ color: MyColor.textColor }}>{name}</span>
+          <span style={{ color: fromStaff ? MyColor.orange : MyColor.grey }}>{tr(fromStaff ? 'Admin' : 'You')}</span>
         </div>
         <span className="lm-message__age">{ageText(message.createdAt)}</span>
       </div>

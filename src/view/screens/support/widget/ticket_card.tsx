@@ -6,6 +6,7 @@ import type { TicketData } from '../../../../data/model/support/ticket_data';
 import { CardColumn } from '../../../components/text/text_components';
 import { ageText } from './age_text';
 import { TicketBadge } from './ticket_badge';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** One ticket of the list; a tap opens its conversation. */
 export function TicketCard({ controller, ticket }: { controller: SupportController; ticket: TicketData }) {
@@ -17,13 +18,12 @@ export function TicketCard({ controller, ticket }: { controller: SupportControll
         <CardColumn
           header={`[${tr('Ticket')}#${ticket.ticket}] ${ticket.subject}`}
           body={ticket.subject}
-          headerStyle={{ fontWeight: 700, fontSize: 14, color: '#FEFCFF' }}
-          bodyStyle={{ fontSize: 13, color: '#A0A4A8' }}
+          headerStyle={{ fontWeight: 700, fontSize: 14, color: MyColor.textColor }}
+          bodyStyle={{ fontSize: 13, color: MyColor.grey }}
         />
         <TicketBadge label={controller.getStatusText(ticket.status)} color={controller.getStatusColor(ticket.status)} testId="ticket-status" />
       </div>
-      <div style={{ height: 15 }} />
-      <div className="lm-ticket-card__row">
+      <div className="lm-ticket-card__row" style={{ marginTop: 15 }}>
         <TicketBadge label={controller.getStatus(ticket.priority)} color={controller.getStatusColor(ticket.priority, { isPriority: true })} testId="ticket-priority" />
         <span className="lm-ticket-card__age">{ageText(ticket.createdAt)}</span>
       </div>
