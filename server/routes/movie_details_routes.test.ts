@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../control/test_server';
 import { type SampleUserKind } from '../control/control_client';
-import { getSubtitlesData } from '../../src/data/controller/movie_details_controller/subtitles_data';
+import { getSubtitlesData } from '../../src/data/controller/movie_details/subtitles_data';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;

@@ -31,7 +31,7 @@ const notYetConverted: Record<string, number> = {
   'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
   'view/screens/movie_details/widget/lock_panels.tsx': 1,
   'view/screens/movie_details/widget/movie_details_body_widget.tsx': 7,
-  'view/screens/tournament_details/widget/day_matches.tsx': 1,
+  'view/screens/tournament/widget/day_matches.tsx': 1,
   'view/screens/watch_party/watch_party_history_screen.tsx': 2,
   'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
   'view/screens/watch_party/widget/party_room_body_widget.tsx': 2,

@@ -6,7 +6,7 @@ import { AddNewDepositController } from '../controller/deposit/add_new_deposit_c
 import { DepositController } from '../controller/deposit/deposit_controller';
 import { PaymentWebViewController } from '../controller/deposit/payment_web_view_controller';
 import { HomeController } from '../controller/home/home_controller';
-import { MovieDetailsController } from '../controller/movie_details_controller/movie_details_controller';
+import { MovieDetailsController } from '../controller/movie_details/movie_details_controller';
 import { DepositRepo } from '../repo/deposit/deposit_repo';
 import { HomeRepo } from '../repo/home/home_repo';
 import { ApiClient } from '../services/api_client';

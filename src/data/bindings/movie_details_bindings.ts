@@ -1,8 +1,8 @@
 import type { Bindings } from '../../core/di_service/bindings';
 import { container } from '../../core/di_service/container';
-import { MovieDetailsController, type MovieDetailsUi } from '../controller/movie_details_controller/movie_details_controller';
+import { MovieDetailsController, type MovieDetailsUi } from '../controller/movie_details/movie_details_controller';
 import { PartyCreation } from '../controller/watch_party/party_creation';
-import { MovieDetailsRepo } from '../repo/movie_details_repo/movie_details_repo';
+import { MovieDetailsRepo } from '../repo/movie_details/movie_details_repo';
 import { ApiClient } from '../services/api_client';
 
 /**

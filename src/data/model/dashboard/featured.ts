@@ -1,6 +1,6 @@
 import { type JsonObject, intOrNull, jsonNumber, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 // The dashboard's poster record reads and writes exactly as the shared one.
-import { Image } from '../video_details/video_details_response_model/video_details';
+import { Image } from '../movie_details/video_details';
 
 /** *integer, -1 when absent*: catalogue ids default to -1 so a tap still has something to send. */
 export function intOrMinusOne(json: JsonObject, key: string): number {

@@ -5,7 +5,7 @@ import { PagedData } from '../paged/paged_data';
 import { GameModel } from '../global/tournament/game_model';
 import { TournamentModel } from '../global/tournament/tournament_model';
 import { Telivison } from '../global/telivision/telivision';
-import { Item } from '../video_details/video_details_response_model/video_details';
+import { Item } from '../movie_details/video_details';
 
 /** Writes the record keys that are present, in order, left out when empty. */
 function withRecords(json: JsonObject, records: Record<string, { toJson(): JsonObject } | null>): JsonObject {

@@ -2,7 +2,7 @@ import { type JsonObject, recordOrNull, textForm, textOrNull } from '../../../co
 import { Message } from '../global/global_meassage';
 import { envelopeJson } from '../global/envelope_json';
 import { PagedData } from '../paged/paged_data';
-import { Item } from '../video_details/video_details_response_model/video_details';
+import { Item } from '../movie_details/video_details';
 
 /** One rental: the item and until when it may be watched. */
 export class RentVideo {

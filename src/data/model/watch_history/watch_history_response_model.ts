@@ -1,7 +1,7 @@
 import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrEmpty, textOrNull } from '../../../core/utils/json_reader';
 import { Message } from '../global/global_meassage';
 import { PagedData } from '../paged/paged_data';
-import { Episodes, Image, Team } from '../video_details/video_details_response_model/video_details';
+import { Episodes, Image, Team } from '../movie_details/video_details';
 import { envelopeJson } from '../global/envelope_json';
 
 /** The watched item inside a history row. */

@@ -8,7 +8,7 @@ import { useBindings } from '../../../core/di_service/use_bindings';
 import type { RouteNames } from '../../../core/route/route_names';
 import type { ScreenProps } from '../../../core/route/screen';
 import { movieDetailsBindings } from '../../../data/bindings/movie_details_bindings';
-import { MovieDetailsController, type MovieDetailsUi } from '../../../data/controller/movie_details_controller/movie_details_controller';
+import { MovieDetailsController, type MovieDetailsUi } from '../../../data/controller/movie_details/movie_details_controller';
 import { useInterstitialAd } from '../../components/adverts/interstitial_ad';
 import { showLoginDialog, showSubscribeDialog } from '../../components/dialog/sliding_prompts';
 import { ImageCache } from '../../components/image/image_cache';

@@ -2,7 +2,7 @@ import { IonIcon } from '../../../components/icon/ion_icon';
 import { megaphone, play, playCircleOutline, playSkipForward } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { FadingCircle } from '../../../components/loader/spinners';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';

@@ -1,7 +1,7 @@
 import partyWatch from '../../../../assets/images/party_watch.svg?raw';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { BottomSheetHeaderRow, CustomBottomSheet, useSheetControls } from '../../../components/bottom_sheet/custom_bottom_sheet';
 import { MaskIcon } from '../../../components/image/custom_svg_picture';
 import { FadingCircle } from '../../../components/loader/spinners';

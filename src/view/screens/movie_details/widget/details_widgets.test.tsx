@@ -4,11 +4,11 @@ import { SharedPreferenceHelper as Keys } from '../../../../core/helper/shared_p
 import { navigation } from '../../../../core/route/navigation_service';
 import { decodeJsonObject } from '../../../../core/utils/json_reader';
 import { ok, RecordedApi } from '../../../../test/recorded_api';
-import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details_controller/movie_details_controller';
-import { VideoQuality } from '../../../../data/model/play_video_response_model/play_video_response_model';
-import { VideoDetailsResponseModel } from '../../../../data/model/video_details/video_details_response_model/video_details_response_model';
+import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details/movie_details_controller';
+import { VideoQuality } from '../../../../data/model/movie_details/play_video_response_model';
+import { VideoDetailsResponseModel } from '../../../../data/model/movie_details/video_details_response_model';
 import { PartyCreation } from '../../../../data/controller/watch_party/party_creation';
-import { MovieDetailsRepo } from '../../../../data/repo/movie_details_repo/movie_details_repo';
+import { MovieDetailsRepo } from '../../../../data/repo/movie_details/movie_details_repo';
 import { EpisodeWidget } from './episode_widget';
 import { MovieDetailsBodyWidget } from './movie_details_body_widget';
 import { recommendedBadge } from './recommended_list_widget';

@@ -3,7 +3,7 @@ import { idOf } from '../../../../core/helper/id_text';
 import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
 import { EpisodeShimmerEffect } from './details_shimmers';

@@ -6,7 +6,7 @@ import { StringConverter } from '../../../../core/helper/string_converter';
 import { useTr } from '../../../../core/helper/translation';
 import { navigation } from '../../../../core/route/navigation_service';
 import { RouteNames } from '../../../../core/route/route_names';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { showLoginDialog } from '../../../components/dialog/sliding_prompts';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';

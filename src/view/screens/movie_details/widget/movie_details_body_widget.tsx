@@ -2,7 +2,7 @@ import { IonIcon } from '../../../components/icon/ion_icon';
 import { heart, heartOutline, people } from 'ionicons/icons';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { CategoryButton, CustomIconButton } from '../../../components/buttons/small_buttons';
 import { HeaderRow } from '../../../components/text/text_components';
 import { showCreatePartySheet } from './create_party_bottom_sheet';

@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../../core/di_service/use_notifier';
 import { useTr } from '../../../../core/helper/translation';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 import { imageAddress } from '../../../../data/model/dashboard/image_address';
 import { CustomNetworkImage } from '../../../components/image/custom_network_image';
 import { PortraitShimmer } from '../../../components/catalogue/shimmers';

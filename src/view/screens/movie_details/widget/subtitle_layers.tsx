@@ -1,6 +1,6 @@
 import { cueAt, type SubtitleCue } from '../../../../core/player/subtitle_cue';
 import { useNotifier } from '../../../../core/di_service/use_notifier';
-import type { MovieDetailsController } from '../../../../data/controller/movie_details_controller/movie_details_controller';
+import type { MovieDetailsController } from '../../../../data/controller/movie_details/movie_details_controller';
 
 /** The cue at the film's position, drawn by the page itself over the picture (also in full screen). */
 export function SubtitleView({ cues, positionMs }: { cues: readonly SubtitleCue[]; positionMs: number }) {

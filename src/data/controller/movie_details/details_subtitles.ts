@@ -3,7 +3,7 @@ import { showError } from '../../../core/messages/custom_snackbar';
 import type { PlayerMenuEntry } from '../../../core/player/player_contract';
 import type { SubtitleCue } from '../../../core/player/subtitle_cue';
 import type { ResponseModel } from '../../model/global/response_model';
-import { SubtitleModel } from '../../model/play_video_response_model/play_video_response_model';
+import { SubtitleModel } from '../../model/movie_details/play_video_response_model';
 import { getSubtitlesData } from './subtitles_data';
 
 /** What the subtitles need of the page: the file download and the views. */

@@ -1,7 +1,7 @@
-import { type JsonObject, intOrNull, jsonNumberOrNull, recordList, recordOrNull, textForm, textFormOr, textOrNull } from '../../../../core/utils/json_reader';
-import { Message } from '../../global/global_meassage';
-import { envelopeJson } from '../../global/envelope_json';
-import { Category, Subcategory } from '../../home/slider/slider_model';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordList, recordOrNull, textForm, textFormOr, textOrNull } from '../../../core/utils/json_reader';
+import { Message } from '../global/global_meassage';
+import { envelopeJson } from '../global/envelope_json';
+import { Category, Subcategory } from '../home/slider/slider_model';
 import { Episodes, Image, Team } from './video_details';
 
 /** The item of the details answer: the shared item's keys plus its category records and rental terms. */

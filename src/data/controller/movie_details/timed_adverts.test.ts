@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import { AdsTime, readAdSchedule } from '../../model/play_video_response_model/play_video_response_model';
+import { AdsTime, readAdSchedule } from '../../model/movie_details/play_video_response_model';
 import { FakePlayer, FakePlayers } from '../../../test/fake_player';
 import { secondsToNextAdvert, TimedAdverts } from './timed_adverts';
 

@@ -2,7 +2,7 @@ import { showError } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import type { ResponseModel } from '../../model/global/response_model';
-import type { Item } from '../../model/video_details/video_details_response_model/video_details_response_model';
+import type { Item } from '../../model/movie_details/video_details_response_model';
 import { purchaseOrReport } from '../../services/purchase_reader';
 
 /** What the rental needs of the page: the item on show, the purchase request and the views. */

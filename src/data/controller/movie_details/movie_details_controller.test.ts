@@ -7,7 +7,7 @@ import { ServerContext } from '../../../../server/context';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../core/route/navigation_service';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
-import { MovieDetailsRepo } from '../../repo/movie_details_repo/movie_details_repo';
+import { MovieDetailsRepo } from '../../repo/movie_details/movie_details_repo';
 import { FakePlayers } from '../../../test/fake_player';
 import { ok, RecordedApi, type RecordedAnswer } from '../../../test/recorded_api';
 import { EpisodeWidget } from '../../../view/screens/movie_details/widget/episode_widget';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject } from '../../../../core/utils/json_reader';
+import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { VideoDetailsResponseModel } from './video_details_response_model';
 
 const read = (json: unknown) => VideoDetailsResponseModel.fromJson(decodeJsonObject(JSON.stringify(json)));

@@ -1,4 +1,4 @@
-import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../../core/utils/json_reader';
+import { type JsonObject, intOrNull, jsonNumberOrNull, recordOrNull, textForm, textOrNull } from '../../../core/utils/json_reader';
 
 export class Team {
   constructor(

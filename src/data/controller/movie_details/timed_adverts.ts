@@ -1,6 +1,6 @@
 import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
 import { reachedEnd } from '../../../core/player/video_end';
-import type { AdSchedule } from '../../model/play_video_response_model/play_video_response_model';
+import type { AdSchedule } from '../../model/movie_details/play_video_response_model';
 
 /** Seconds an advert plays before it may be skipped. */
 export const skipCountdownStart = 5;
