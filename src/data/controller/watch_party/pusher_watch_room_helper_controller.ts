@@ -20,11 +20,15 @@ export type JoinRequestPresenter = (userName: string, onAccept: () => void, onRe
  * by its party code and to this user by the ids it carries.
  */
 export class PusherWatchRoomHelperController implements Disposable {
-  appKey = '';
-  cluster = '';
-  userId = '';
+  private _appKey = '';
+  get appKey(): string { return this._appKey; }
+  private _cluster = '';
+  get cluster(): string { return this._cluster; }
+  private _userId = '';
+  get userId(): string { return this._userId; }
   readonly channelList = roomChannels;
-  joinRequestPresenter: JoinRequestPresenter | null = null;
+  private _joinRequestPresenter: JoinRequestPresenter | null = null;
+  get joinRequestPresenter(): JoinRequestPresenter | null { return this._joinRequestPresenter; }
   private session: Promise<ChannelSession> | null = null;
 
   constructor(
@@ -33,8 +37,13 @@ export class PusherWatchRoomHelperController implements Disposable {
     private readonly channels: RealtimeChannels = sharedRealtimeChannels(),
   ) {}
 
+  /** The host's screen shows join requests with it; without one they go unanswered. */
+  attachJoinRequestPresenter(presenter: JoinRequestPresenter | null): void {
+    this._joinRequestPresenter = presenter;
+  }
+
   subscribePusher(): Promise<void> {
-    Object.assign(this, readChannelSettings(this.apiClient));
+    ({ appKey: this._appKey, cluster: this._cluster, userId: this._userId } = readChannelSettings(this.apiClient));
     this.session ??= this.channels.open({
       appKey: this.appKey,
       cluster: this.cluster,

@@ -44,22 +44,35 @@ export interface RoomPlayers<Player extends PlayerHandle, Overlay extends Player
  * the local player follows the player events, the host's as everybody's.
  */
 export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Overlay extends PlayerOverlayHandle = PlayerOverlayHandle> extends Notifier implements Disposable {
-  chatScrollController: ChatScroller | null = null;
-  videoPlayerController: Player | null = null;
-  playerViewController: Overlay | null = null;
+  private _chatScrollController: ChatScroller | null = null;
+  get chatScrollController(): ChatScroller | null { return this._chatScrollController; }
+  private _videoPlayerController: Player | null = null;
+  get videoPlayerController(): Player | null { return this._videoPlayerController; }
+  private _playerViewController: Overlay | null = null;
+  get playerViewController(): Overlay | null { return this._playerViewController; }
   /** The chat input's text. */
-  messageText = '';
-  roomDetails = RoomDetailsResponseModel.empty();
-  chatList: Conversation[] = [];
-  memberList: Conversation[] = [];
-  userId = '-1';
-  showMembers = false;
-  posterImage = '';
-  posterPath = roomPosterPath;
-  partyCode = '';
+  private _messageText = '';
+  get messageText(): string { return this._messageText; }
+  private _roomDetails = RoomDetailsResponseModel.empty();
+  get roomDetails(): RoomDetailsResponseModel { return this._roomDetails; }
+  private _chatList: Conversation[] = [];
+  get chatList(): readonly Conversation[] { return this._chatList; }
+  private _memberList: Conversation[] = [];
+  get memberList(): readonly Conversation[] { return this._memberList; }
+  private _userId = '-1';
+  get userId(): string { return this._userId; }
+  private _showMembers = false;
+  get showMembers(): boolean { return this._showMembers; }
+  private _posterImage = '';
+  get posterImage(): string { return this._posterImage; }
+  readonly posterPath = roomPosterPath;
+  private _partyCode = '';
+  get partyCode(): string { return this._partyCode; }
   /** A close or a leave is on its way. */
-  isClosing = false;
-  isSending = false;
+  private _isClosing = false;
+  get isClosing(): boolean { return this._isClosing; }
+  private _isSending = false;
+  get isSending(): boolean { return this._isSending; }
   /** The user id the room was opened with ("0" from the history); the refresh sends it again. */
   private routeUserId = '';
   /** Changed only by `move`, by the rules of room_phase.ts. */
@@ -106,22 +119,27 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     return `${tr('Sending')}...`;
   }
 
+  /** The chat list on screen, or null once it is gone. */
+  attachChatScroller(scroller: ChatScroller | null): void {
+    this._chatScrollController = scroller;
+  }
+
   /** A chat line from the channel: it ends the chat, which scrolls to it when it is on screen. */
   addChat(line: Conversation): void {
-    this.chatList.push(line);
+    this._chatList.push(line);
     this.chatScrollController?.scrollBy(80);
     this.notify();
   }
 
   setMessageText(text: string): void {
-    this.messageText = text;
+    this._messageText = text;
     this.notify();
   }
 
   async loadData(userId: string, partyCode: string): Promise<void> {
-    this.showMembers = false;
-    this.messageText = '';
-    this.userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
+    this._showMembers = false;
+    this._messageText = '';
+    this._userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
     this.routeUserId = userId;
     await this.getRoomDetails(userId, partyCode);
   }
@@ -140,11 +158,11 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
       navigation.back();
       CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
     } else {
-      this.roomDetails = answer;
-      this.posterImage = answer.data?.item?.image?.landscape ?? '';
-      this.chatList = answer.data?.conversations ?? [];
-      this.memberList = answer.data?.partyMembers ?? [];
-      this.partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
+      this._roomDetails = answer;
+      this._posterImage = answer.data?.item?.image?.landscape ?? '';
+      this._chatList = answer.data?.conversations ?? [];
+      this._memberList = answer.data?.partyMembers ?? [];
+      this._partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
       const address = answer.data?.videos[0]?.content ?? '';
       this.move({ type: 'answered', address });
       if (address === '') return;
@@ -172,12 +190,12 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** Starts the player of `address` and moves the room to playing; a player that does not start throws. */
   async initializePlayer(address: string): Promise<void> {
     const player = this.players.createPlayer(address);
-    this.videoPlayerController = player;
+    this._videoPlayerController = player;
     await player.initialize();
     // Closing let go of the player already.
     if (this.isClosed) return;
     const overlay = this.players.createOverlay(player, { aspectRatio: 16 / 9, showControls: false, showControlsOnInitialize: false, autoPlay: false, allowFullScreen: true });
-    this.playerViewController = overlay;
+    this._playerViewController = overlay;
     try {
       await overlay.initialize();
     } catch {
@@ -201,24 +219,24 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** The screen calls it only with text in the input and no send running; a failed send gives the text back. */
   async sendMessage(partyId: string | null): Promise<void> {
     if (this.isSending) return;
-    this.isSending = true;
+    this._isSending = true;
     const text = this.messageText;
-    this.messageText = this.sendingText;
+    this._messageText = this.sendingText;
     this.notify();
     if (text === this.sendingText || partyId === null) {
-      this.messageText = text;
-      this.isSending = false;
+      this._messageText = text;
+      this._isSending = false;
       this.notify();
       return;
     }
     const answer = await this.action(this.repo.sendMsg(text, partyId));
-    this.messageText = answer?.status === 'success' ? '' : text;
-    this.isSending = false;
+    this._messageText = answer?.status === 'success' ? '' : text;
+    this._isSending = false;
     this.notify();
   }
 
   changeChatSelection(): void {
-    this.showMembers = !this.showMembers;
+    this._showMembers = !this.showMembers;
     this.notify();
   }
 
@@ -243,10 +261,10 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** A member leaves; the others hear of it by the leave event. Taps while it runs do nothing. */
   async leaveParty(): Promise<void> {
     if (this.isClosing) return;
-    this.isClosing = true;
+    this._isClosing = true;
     this.notify();
     const answer = await this.action(this.repo.leaveUser(this.roomId ?? '', this.userId));
-    this.isClosing = false;
+    this._isClosing = false;
     this.notify();
     if (answer?.status === 'success') this.goHome();
   }
@@ -254,7 +272,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** The host closes the room for everybody; every phone also hears the cancel event. */
   async closeParty(roomId: string | null): Promise<void> {
     if (this.isClosing) return;
-    this.isClosing = true;
+    this._isClosing = true;
     this.notify();
     if (roomId !== null) {
       const answer = await this.action(this.repo.closeParty(roomId));
@@ -264,7 +282,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
         CustomSnackbar.showCustomSnackbar([], false, answer.message?.success ?? []);
       }
     }
-    this.isClosing = false;
+    this._isClosing = false;
     this.notify();
   }
 
@@ -290,8 +308,8 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
       if (response.statusCode === 200) {
         const answer = RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this.chatList.splice(0, this.chatList.length, ...(answer.data?.conversations ?? []));
-          this.memberList.splice(0, this.memberList.length, ...(answer.data?.partyMembers ?? []));
+          this._chatList.splice(0, this.chatList.length, ...(answer.data?.conversations ?? []));
+          this._memberList.splice(0, this.memberList.length, ...(answer.data?.partyMembers ?? []));
           room = answer;
         }
       }
@@ -314,7 +332,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
    */
   close(): void {
     this.disposePlayer();
-    this.chatList.length = 0;
+    this._chatList.length = 0;
     this.move({ type: 'close' });
   }
 
@@ -328,8 +346,8 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     this.removeProgressListener = null;
     this.playerViewController?.dispose();
     void this.videoPlayerController?.dispose();
-    this.playerViewController = null;
-    this.videoPlayerController = null;
+    this._playerViewController = null;
+    this._videoPlayerController = null;
   }
 
   dispose(): void {

@@ -23,10 +23,13 @@ class RefusedPage extends Error {}
  * answer to a join request arrives on the history's channels.
  */
 export class WatchPartyHistoryController extends PagedListController<Party, PartyHistoryResponseModel> {
-  userId = '';
+  private _userId = '';
+  get userId(): string { return this._userId; }
   /** The code typed in the join sheet. */
-  partyCode = '';
-  isJoining = false;
+  private _partyCode = '';
+  get partyCode(): string { return this._partyCode; }
+  private _isJoining = false;
+  get isJoining(): boolean { return this._isJoining; }
 
   constructor(
     readonly repo: WatchPartyRepo,
@@ -41,8 +44,8 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
 
   /** Starts the list afresh: a page still on its way is dropped when it comes. */
   loadData(): Promise<void> {
-    this.partyCode = '';
-    this.userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
+    this._partyCode = '';
+    this._userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
     void this.pusherController.subscribePusher();
     return this.loadFirstPage();
   }
@@ -52,7 +55,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
   }
 
   setPartyCode(code: string): void {
-    this.partyCode = code;
+    this._partyCode = code;
     this.notify();
   }
 
@@ -88,7 +91,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
 
   async joinPartyRequest(): Promise<void> {
     if (this.isJoining) return;
-    this.isJoining = true;
+    this._isJoining = true;
     this.notify();
     const response = await this.repo.joinWatchParty(this.partyCode);
     if (response.statusCode !== 200) {
@@ -108,7 +111,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
         // An answer that cannot be read shows nothing.
       }
     }
-    this.isJoining = false;
+    this._isJoining = false;
     this.notify();
   }
 

@@ -12,9 +12,12 @@ import { channelAuthorizer, historyChannels, readChannelSettings } from './party
 
 /** The history's real-time side: it only waits for the host's answer to the user's own join request. */
 export class WatchPartyHistoryPusherController implements Disposable {
-  appKey = '';
-  cluster = '';
-  userId = '';
+  private _appKey = '';
+  get appKey(): string { return this._appKey; }
+  private _cluster = '';
+  get cluster(): string { return this._cluster; }
+  private _userId = '';
+  get userId(): string { return this._userId; }
   readonly channelList = historyChannels;
   private session: Promise<ChannelSession> | null = null;
 
@@ -26,7 +29,7 @@ export class WatchPartyHistoryPusherController implements Disposable {
 
   /** Every load asks again; the channels already held stay as they are. */
   subscribePusher(): Promise<void> {
-    Object.assign(this, readChannelSettings(this.apiClient));
+    ({ appKey: this._appKey, cluster: this._cluster, userId: this._userId } = readChannelSettings(this.apiClient));
     this.session ??= this.channels.open({
       appKey: this.appKey,
       cluster: this.cluster,

@@ -108,11 +108,11 @@ async function openRoom({ userId = '1', below = RouteNames.movieDetailsScreen as
   // Registered with the room's route, as the screen does, so leaving the route releases them.
   const controller = container.put(WatchPartyController, new WatchPartyController(new WatchPartyRepo(api.client), factories));
   const helper = container.put(PusherWatchRoomHelperController, new PusherWatchRoomHelperController(api.client, controller, new RealtimeChannels(realtime, null, '')));
-  helper.joinRequestPresenter = (name, accept, reject) => {
+  helper.attachJoinRequestPresenter((name, accept, reject) => {
     presented.push(name);
     accepts.push(accept);
     rejects.push(reject);
-  };
+  });
   const accepts: Array<() => void> = [];
   const rejects: Array<() => void> = [];
   await helper.subscribePusher();
@@ -234,7 +234,7 @@ describe('events, filtered by party and user', () => {
   it('adds this party\'s chat lines and scrolls the chat when it is shown', async () => {
     const { emit, controller } = await openRoom();
     const scrolled: number[] = [];
-    controller.chatScrollController = { scrollBy: (offset) => scrolled.push(offset) };
+    controller.attachChatScroller({ scrollBy: (offset) => scrolled.push(offset) });
     emit('private-conversation-message', 'conversation-message', { partyCode: 'OTHER', conversation: line(5, 'elsewhere') });
     emit('private-conversation-message', 'conversation-message', { partyCode: 'LUM001', conversation: line(6, 'here') });
     expect([controller.chatList.map((chat) => chat.message), scrolled]).toEqual([['hi', 'here'], [80]]);

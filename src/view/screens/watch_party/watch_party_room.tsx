@@ -31,7 +31,7 @@ export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPar
 
   const load = useCallback(() => void room.loadData(userId ?? '', code ?? 'null'), [room, code, userId]);
   useEffect(() => {
-    channels.joinRequestPresenter = (name, accept, reject) => new AppDialog().joinRequestDialog(name, accept, reject);
+    channels.attachJoinRequestPresenter((name, accept, reject) => new AppDialog().joinRequestDialog(name, accept, reject));
     void channels.subscribePusher();
     load();
   }, [channels, load]);

@@ -19,10 +19,8 @@ export function PartyRoomChatWidget({ room }: { room: WatchPartyController }) {
   useNotifier(room);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    room.chatScrollController = { scrollBy: (offset) => list.current?.scrollBy({ top: offset, behavior: 'smooth' }) };
-    return () => {
-      room.chatScrollController = null;
-    };
+    room.attachChatScroller({ scrollBy: (offset) => list.current?.scrollBy({ top: offset, behavior: 'smooth' }) });
+    return () => room.attachChatScroller(null);
   }, [room]);
   return (
     <div ref={list} className="lm-room__list" style={{ height: roomListHeight() }} data-testid="room-chat">
