@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type Pusher from 'pusher-js';
 import { describe, expect, it } from 'vitest';
-import { PusherRealtime } from './pusher_realtime';
+import { PusherRealtime, sendOnlyWhileOpen } from './pusher_realtime';
 import type { RealtimeConfig, RealtimeState } from './realtime';
 
 /**
@@ -100,5 +100,38 @@ describe('closing the pusher-js client', () => {
     await timerTurns(2);
     expect(client.states).toEqual(['connected', 'disconnected', 'connected']);
     expect(client.frames).toEqual(['subscribe private-a', 'unsubscribe private-a', 'subscribe private-b']);
+  });
+});
+
+describe('the sockets pusher-js builds', () => {
+  /** A socket that records what reached it, in the ready state a test gives it. */
+  const runtime = () => {
+    const sockets: Array<{ readyState: number; sent: string[]; send(data: string): void }> = [];
+    return {
+      sockets,
+      createWebSocket(_url: string) {
+        const socket = { readyState: 0, sent: [] as string[], send: (data: string) => void socket.sent.push(data) };
+        sockets.push(socket);
+        return socket;
+      },
+    };
+  };
+
+  it('carry frames only while open: one whose turn comes after the socket began closing is dropped', () => {
+    const world = runtime();
+    sendOnlyWhileOpen(world);
+    sendOnlyWhileOpen(world);
+    const socket = world.createWebSocket('ws://127.0.0.1/app/key');
+    const sent = [];
+    for (const [state, frame] of [[0, 'connecting'], [1, 'open'], [2, 'closing'], [3, 'closed']] as const) {
+      socket.readyState = state;
+      socket.send(frame);
+      sent.push(...world.sockets[0].sent.splice(0));
+    }
+    expect(sent).toEqual(['open']);
+  });
+
+  it('leave a client without that runtime as it is', () => {
+    expect(() => sendOnlyWhileOpen(undefined)).not.toThrow();
   });
 });

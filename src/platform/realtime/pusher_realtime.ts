@@ -7,6 +7,35 @@ type PusherClass = typeof Pusher;
 /** pusher-js is downloaded with the first screen that needs real-time rooms, never at start-up. */
 const loadPusher = (): Promise<PusherClass> => import('pusher-js').then((module) => module.default);
 
+/** What pusher-js builds its sockets with; `readyState` and `send` are all the guard reads. */
+interface SocketRuntime {
+  createWebSocket(url: string): { readyState: number; send(data: string): void };
+}
+
+const OPEN = 1;
+const guardedRuntimes = new WeakSet<SocketRuntime>();
+
+/**
+ * pusher-js writes each frame one zero-delay timer after it is sent, and learns that a socket is
+ * closing only from its close event. A frame whose turn comes in between (the peer or the network
+ * cut the connection) would be handed to a closing socket, which the browser reports as an error
+ * although the frame could not have been delivered anyway: such a frame is dropped instead, and
+ * pusher-js sends what it needs again once it has connected anew.
+ */
+export function sendOnlyWhileOpen(runtime: SocketRuntime | undefined): void {
+  if (!runtime || guardedRuntimes.has(runtime)) return;
+  guardedRuntimes.add(runtime);
+  const create = runtime.createWebSocket.bind(runtime);
+  runtime.createWebSocket = (url) => {
+    const socket = create(url);
+    const send = socket.send.bind(socket);
+    socket.send = (data) => {
+      if (socket.readyState === OPEN) send(data);
+    };
+    return socket;
+  };
+}
+
 /** "host:port" of the local server; null when not given or not of that form. */
 function parseHost(override: string): { host: string; port: number } | null {
   const match = /^([^:/\s]+):(\d{1,5})$/.exec(override.trim());
@@ -50,6 +79,7 @@ export class PusherRealtime implements Realtime {
 
   private async start(config: RealtimeConfig): Promise<void> {
     const PusherClient = await this.load();
+    sendOnlyWhileOpen((PusherClient as unknown as { Runtime?: SocketRuntime }).Runtime);
     const previous = this.client;
     // The old client closes behind the frames it still has queued, as in `disconnect`.
     this.closing = null;
