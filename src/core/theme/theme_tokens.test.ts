@@ -21,11 +21,6 @@ const themeCss = read(themeFiles[0]);
  * literals (and leave this table once it has none); a new literal anywhere else fails.
  */
 const notYetConverted: Record<string, number> = {
-  'view/components/player/player.css': 13,
-  'view/components/player/player_placeholders.css': 2,
-  'view/components/player/player_pre_loader_image.tsx': 1,
-  'view/components/player/player_shimmer_widget.tsx': 1,
-  'view/components/player/player_view.tsx': 1,
   'view/screens/movie_details/movie_details.css': 38,
   'view/screens/movie_details/widget/advert_layers.tsx': 1,
   'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
