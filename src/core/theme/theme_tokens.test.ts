@@ -21,11 +21,6 @@ const themeCss = read(themeFiles[0]);
  * literals (and leave this table once it has none); a new literal anywhere else fails.
  */
 const notYetConverted: Record<string, number> = {
-  'view/screens/movie_details/movie_details.css': 38,
-  'view/screens/movie_details/widget/advert_layers.tsx': 1,
-  'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
-  'view/screens/movie_details/widget/lock_panels.tsx': 1,
-  'view/screens/movie_details/widget/movie_details_body_widget.tsx': 7,
   'view/screens/tournament/widget/day_matches.tsx': 1,
   'view/screens/watch_party/watch_party_history_screen.tsx': 2,
   'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
