@@ -21,7 +21,6 @@ const themeCss = read(themeFiles[0]);
  * literals (and leave this table once it has none); a new literal anywhere else fails.
  */
 const notYetConverted: Record<string, number> = {
-  'view/screens/tournament/widget/day_matches.tsx': 1,
   'view/screens/watch_party/watch_party_history_screen.tsx': 2,
   'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
   'view/screens/watch_party/widget/party_room_body_widget.tsx': 2,
