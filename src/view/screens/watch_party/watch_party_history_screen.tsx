@@ -39,10 +39,9 @@ export function WatchPartyHistoryScreen() {
         isShowBackButton
         actions={
           <>
-            <button type="button" className="lm-history__join" data-testid="join-party" onClick={openJoinSheet}>
+            <button type="button" className="lm-history__join" style={{ marginRight: 12 }} data-testid="join-party" onClick={openJoinSheet}>
               {tr('Join Party')}
             </button>
-            <div style={{ width: 8 }} />
           </>
         }
       />

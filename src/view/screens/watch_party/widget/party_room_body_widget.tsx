@@ -30,7 +30,7 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
   const isHost = room.isCurrentUserHost;
   const landscape = window.innerWidth > window.innerHeight;
   return (
-    <div data-testid="room-body">
+    <div data-testid="room-body" style={{ paddingBottom: landscape ? 10 : 50 }}>
       <div className="lm-room__host">
         <UserPicture image={host?.image} size={40} />
         <div className="lm-room__host-text">
@@ -41,8 +41,7 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
           {room.isClosing ? <CircularProgress color={MyColor.white} size={16} stroke={2} /> : trText(isHost ? 'Close Party' : 'Leave Party')}
         </button>
       </div>
-      <div style={{ height: 40 }} />
-      <div className="lm-room__panel">
+      <div className="lm-room__panel" style={{ marginTop: 40 }}>
         <div className="lm-room__panel-head">
           {room.showMembers ? (
             <button type="button" className="lm-room__toggle" onClick={() => room.changeChatSelection()}>
@@ -88,7 +87,6 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
           </>
         )}
       </div>
-      <div style={{ height: landscape ? 10 : 50 }} />
     </div>
   );
 }
