@@ -16,29 +16,6 @@ const sourceFiles = readdirSync(srcRoot, { recursive: true, encoding: 'utf8' })
 const themeFiles = ['core/theme/app_theme.css', 'core/utils/my_color.ts'];
 const themeCss = read(themeFiles[0]);
 
-/**
- * Files that still write colours by hand, with how many they write. A file may only drop
- * literals (and leave this table once it has none); a new literal anywhere else fails.
- */
-const notYetConverted: Record<string, number> = {
-  'view/components/player/player.css': 13,
-  'view/components/player/player_placeholders.css': 2,
-  'view/components/player/player_pre_loader_image.tsx': 1,
-  'view/components/player/player_shimmer_widget.tsx': 1,
-  'view/components/player/player_view.tsx': 1,
-  'view/screens/movie_details/movie_details.css': 38,
-  'view/screens/movie_details/widget/advert_layers.tsx': 1,
-  'view/screens/movie_details/widget/create_party_bottom_sheet.tsx': 5,
-  'view/screens/movie_details/widget/lock_panels.tsx': 1,
-  'view/screens/movie_details/widget/movie_details_body_widget.tsx': 7,
-  'view/screens/tournament/widget/day_matches.tsx': 1,
-  'view/screens/watch_party/watch_party_history_screen.tsx': 2,
-  'view/screens/watch_party/widget/join_party_bottom_sheet.tsx': 1,
-  'view/screens/watch_party/widget/party_room_body_widget.tsx': 2,
-  'view/screens/watch_party/widget/room_load_failure.tsx': 1,
-  'view/screens/watch_party/widget/watch_party_video_player_widget.tsx': 1,
-};
-
 // #RGB, #RRGGBB and #RRGGBBAA; the four-digit form is left out so that a ticket number such as "#1001" is no colour.
 const hexColour = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/gi;
 
@@ -68,13 +45,13 @@ describe('the theme colours', () => {
     expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
   });
 
-  it('are the only hex colours written in the source, apart from the files not yet converted', () => {
+  it('are the only hex colours written in the source', () => {
     expect(sourceFiles.length).toBeGreaterThan(100);
     const found: Record<string, number> = {};
     for (const file of sourceFiles) {
       if (themeFiles.includes(file)) continue;
       const count = read(file).match(hexColour)?.length ?? 0;
-      if (count > (notYetConverted[file] ?? 0)) found[file] = count;
+      if (count > 0) found[file] = count;
     }
     expect(found).toEqual({});
   });

@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { navigation } from '../../../core/route/navigation_service';
 import { FadingCircle } from '../loader/spinners';
 import './player_placeholders.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /**
  * The player area's placeholder: a grey block with an optional spinner and a back arrow. The arrow
@@ -14,7 +15,7 @@ export function PlayerShimmerWidget({ isShowLoader = true }: { isShowLoader?: bo
       <div className="lm-player-shimmer__block" />
       {isShowLoader && (
         <div className="lm-player-placeholder__spinner">
-          <FadingCircle color="#7211B3" size={60} />
+          <FadingCircle color={MyColor.primaryColor} size={60} />
         </div>
       )}
       <button type="button" className="lm-player-placeholder__back" aria-label="back" onClick={() => navigation.back()}>

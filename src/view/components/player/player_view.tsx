@@ -5,6 +5,7 @@ import { PlayerControls } from './player_controls';
 import { PlayerErrorView } from './player_error_view';
 import type { PlayerViewController } from './player_view_controller';
 import './player.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 export interface PlayerViewProps {
   controller: PlayerViewController;
@@ -50,7 +51,7 @@ export function PlayerView({ controller, children, topLayers }: PlayerViewProps)
         <>
           {((value.isBuffering && value.isPlaying) || controller.isRetrying) && (
             <div className="lm-player__buffering">
-              <FadingCircle color="#7211B3" size={40} />
+              <FadingCircle color={MyColor.primaryColor} size={40} />
             </div>
           )}
           {controller.options.showControls && <PlayerControls controller={controller} />}

@@ -61,16 +61,14 @@ export function LiveTvDetailsScreen({ entry }: ScreenProps<typeof RouteNames.liv
           <TeamRow label={channel.title ?? ''} value="" />
         </div>
         <div className="lm-live-details__divider" />
-        <div className="lm-fade-in">
-          <div className="lm-live-details__indent">
+        <div className="lm-fade-in" style={{ paddingBottom: 10 }}>
+          <div className="lm-live-details__indent" style={{ marginBottom: 15 }}>
             <TeamRow label="Channel Description" value="" />
             <div style={{ height: 10 }} />
             <ExpandedTextWidget text={tr(channel.description ?? '')} trimLines={6} />
           </div>
-          <div style={{ height: 15 }} />
           <HeaderViewText title="Recommended" />
           <RelatedTvList controller={controller} />
-          <div style={{ height: 10 }} />
         </div>
       </div>
     </IonContent>

@@ -61,16 +61,14 @@ export function MovieDetailsScreen({ entry }: ScreenProps<typeof RouteNames.movi
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div className="lm-details__column">
+      <div className="lm-details__column" style={{ paddingBottom: 10 }}>
         <PlayerArea controller={controller} />
         <div style={{ height: 10 }} />
         <EpisodeWidget controller={controller} />
-        <div className="lm-details__body-fade">
+        <div className="lm-details__body-fade" style={{ marginBottom: 20 }}>
           <MovieDetailsBodyWidget controller={controller} />
         </div>
-        <div style={{ height: 20 }} />
         <RecommendedListWidget controller={controller} />
-        <div style={{ height: 10 }} />
       </div>
     </IonContent>
   );

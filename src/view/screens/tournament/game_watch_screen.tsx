@@ -47,10 +47,8 @@ export function GameWatchScreen({ entry }: ScreenProps<typeof RouteNames.gameWat
             onTap={() => controller.tapBanner()}
           />
         )}
-        <div style={{ height: 10 }} />
-        <div className="lm-live-info">
-          <div className="lm-live-info__title">{`${match.teamOne?.name ?? 'null'} VS ${match.teamTwo?.name ?? 'null'}`}</div>
-          <div style={{ height: 10 }} />
+        <div className="lm-live-info" style={{ marginTop: 10, paddingBottom: 60 }}>
+          <div className="lm-live-info__title" style={{ marginBottom: 10 }}>{`${match.teamOne?.name ?? 'null'} VS ${match.teamTwo?.name ?? 'null'}`}</div>
           <ExpandedTextWidget text={match.details ?? ''} trimLines={4} />
           <div style={{ height: 20 }} />
           <MovieDetailsCard label="Release Date" value={(match.startTime ?? '').split(' ')[0]} />
@@ -60,7 +58,6 @@ export function GameWatchScreen({ entry }: ScreenProps<typeof RouteNames.gameWat
           <MovieDetailsCard label="Season" value={tournament.season ?? ''} />
           <div style={{ height: 10 }} />
           <MovieDetailsCard label="Price" value={`${controller.currencySymbol}${price} ${controller.currencyText}`} />
-          <div style={{ height: 50 }} />
         </div>
       </div>
     </IonContent>

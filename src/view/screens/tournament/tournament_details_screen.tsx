@@ -58,27 +58,21 @@ export function TournamentDetailsScreen({ entry }: ScreenProps<typeof RouteNames
                 onTap={tapBanner}
               />
             )}
-            <div style={{ height: 10 }} />
-            <div className="lm-live-info">
-              <div className="lm-live-info__title">{tournament.name ?? ''}</div>
-              <div style={{ height: 10 }} />
-              <div className="lm-live-info__description">{tournament.description ?? ''}</div>
-              <div style={{ height: 20 }} />
+            <div className="lm-live-info" style={{ marginTop: 10, paddingBottom: 30 }}>
+              <div className="lm-live-info__title" style={{ marginBottom: 10 }}>{tournament.name ?? ''}</div>
+              <div className="lm-live-info__description" style={{ marginBottom: 20 }}>{tournament.description ?? ''}</div>
               <MovieDetailsCard label="Season" value={tournament.season ?? ''} />
               <div style={{ height: 20 }} />
               <MovieDetailsCard label="Price" value={`${controller.currencySymbol}${StringConverter.twoDecimalPlaceFixedWithoutRounding(tournament.price ?? '0')}`} />
               <div style={{ height: 40 }} />
               <ShowMoreText title="Matches" />
               {[...controller.matchesByDay].map(([day, matches]) => (
-                <div key={day} style={{ padding: '0 10px' }}>
-                  <div style={{ height: 10 }} />
-                  <div className="lm-match-day">{DateConverter.gameDate(day)}</div>
-                  <div style={{ height: 10 }} />
+                <div key={day} style={{ padding: '10px 10px 0' }}>
+                  <div className="lm-match-day" style={{ marginBottom: 10 }}>{DateConverter.gameDate(day)}</div>
                   <DayMatches controller={controller} matches={matches} />
                 </div>
               ))}
             </div>
-            <div style={{ height: 20 }} />
           </div>
         )}
       </IonContent>

@@ -19,6 +19,7 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { JoinPartyBottomSheet } from './widget/join_party_bottom_sheet';
 import { PartyHistoryCard } from './widget/party_history_card';
 import './watch_party.css';
+import { MyColor } from '../../../core/utils/my_color';
 
 /** The user's watch parties page by page, and the way into another user's party by its code. */
 export function WatchPartyHistoryScreen() {
@@ -28,7 +29,7 @@ export function WatchPartyHistoryScreen() {
 
   const openJoinSheet = () => {
     controller.clearInputFiled();
-    new CustomBottomSheet({ child: <JoinPartyBottomSheet controller={controller} />, isAllCornersRounded: false, bgColor: '#272834' }).customBottomSheet();
+    new CustomBottomSheet({ child: <JoinPartyBottomSheet controller={controller} />, isAllCornersRounded: false, bgColor: MyColor.sheetColor }).customBottomSheet();
   };
   const parties = controller.partyList;
   return (
@@ -38,10 +39,9 @@ export function WatchPartyHistoryScreen() {
         isShowBackButton
         actions={
           <>
-            <button type="button" className="lm-history__join" data-testid="join-party" onClick={openJoinSheet}>
+            <button type="button" className="lm-history__join" style={{ marginRight: 12 }} data-testid="join-party" onClick={openJoinSheet}>
               {tr('Join Party')}
             </button>
-            <div style={{ width: 8 }} />
           </>
         }
       />
@@ -78,7 +78,7 @@ export function WatchPartyHistoryScreen() {
                   }}
                 />
               ))}
-              {controller.hasNext() && <CustomLoader isPagination color="#7211B3" />}
+              {controller.hasNext() && <CustomLoader isPagination color={MyColor.primaryColor} />}
             </>
           )}
         </div>

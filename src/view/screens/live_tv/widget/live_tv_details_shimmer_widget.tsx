@@ -4,10 +4,9 @@ import { LiveTvShimmer, MyShimmerEffectUI } from '../../../components/catalogue/
 /** The channel page while its answer loads. */
 export function LiveTvDetailsShimmerWidget() {
   return (
-    <div className="lm-live-details" data-testid="live-tv-details-shimmer">
+    <div className="lm-live-details" style={{ paddingBottom: 5 }} data-testid="live-tv-details-shimmer">
       <PlayerShimmerWidget isShowLoader />
-      <div style={{ height: 15 }} />
-      <div className="lm-live-details__indent" style={{ display: 'flex', gap: 10 }}>
+      <div className="lm-live-details__indent" style={{ display: 'flex', gap: 10, marginTop: 15 }}>
         <MyShimmerEffectUI width={60} height={15} />
         <MyShimmerEffectUI width={60} height={15} />
       </div>
@@ -17,15 +16,12 @@ export function LiveTvDetailsShimmerWidget() {
         <div style={{ height: 10 }} />
         <MyShimmerEffectUI width="80%" height={100} />
       </div>
-      <div style={{ height: 25 }} />
-      <div className="lm-live-details__indent">
+      <div className="lm-live-details__indent" style={{ marginTop: 25 }}>
         <MyShimmerEffectUI width={100} height={15} />
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 110 }}>
+      <div style={{ height: 110, marginTop: 10 }}>
         <LiveTvShimmer />
       </div>
-      <div style={{ height: 5 }} />
     </div>
   );
 }

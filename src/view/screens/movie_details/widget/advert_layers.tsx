@@ -7,6 +7,7 @@ import { FadingCircle } from '../../../components/loader/spinners';
 import { PlayerView } from '../../../components/player/player_view';
 import { PlayerViewController } from '../../../components/player/player_view_controller';
 import { hasVideoEnded } from '../../../../core/player/video_end';
+import { MyColor } from '../../../../core/utils/my_color';
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
@@ -30,7 +31,7 @@ export function AdvertOverlay({ controller }: { controller: MovieDetailsControll
         <PlayerView controller={overlay} />
       ) : (
         <div className="lm-advert__waiting">
-          <FadingCircle color="#7211B3" size={40} />
+          <FadingCircle color={MyColor.primaryColor} size={40} />
         </div>
       )}
       {ended ? (

@@ -5,6 +5,7 @@ import type { MovieDetailsController } from '../../../../data/controller/movie_d
 import { BottomSheetHeaderRow, CustomBottomSheet, useSheetControls } from '../../../components/bottom_sheet/custom_bottom_sheet';
 import { MaskIcon } from '../../../components/image/custom_svg_picture';
 import { FadingCircle } from '../../../components/loader/spinners';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** Works on the details page's own controller, so the party takes the page's user and item. */
 export function CreatePartyBottomSheet({ controller, itemId, episodeId }: { controller: MovieDetailsController; itemId: string; episodeId: string }) {
@@ -15,24 +16,24 @@ export function CreatePartyBottomSheet({ controller, itemId, episodeId }: { cont
     <div className="lm-party-sheet" data-testid="party-sheet">
       <BottomSheetHeaderRow title="" bottomSpace={0} />
       <div className="lm-party-sheet__picture">
-        <MaskIcon iconImage={partyWatch} height={40} width={40} color="#28C76F" />
+        <MaskIcon iconImage={partyWatch} height={40} width={40} color={MyColor.green} />
       </div>
       <div className="lm-party-sheet__title">{tr('Watch Party').toUpperCase()}</div>
       <div className="lm-party-sheet__line">Watch movies together with your friends and families.</div>
       <div className="lm-party-sheet__buttons">
-        <button type="button" className="lm-party-sheet__button" style={{ backgroundColor: '#D92027' }} onClick={() => sheet?.close()}>
+        <button type="button" className="lm-party-sheet__button" style={{ backgroundColor: MyColor.heartRed }} onClick={() => sheet?.close()}>
           {tr('Cancel').toUpperCase()}
         </button>
         <button
           type="button"
           className="lm-party-sheet__button"
-          style={{ backgroundColor: '#28C76F' }}
+          style={{ backgroundColor: MyColor.green }}
           data-testid="create-party"
           onClick={() => {
             if (!c.party.isPartyBusy) void c.party.createParty(episodeId, itemId);
           }}
         >
-          {c.party.isPartyBusy ? <FadingCircle color="#FFFFFF" size={20} /> : tr('Create Party').toUpperCase()}
+          {c.party.isPartyBusy ? <FadingCircle color={MyColor.white} size={20} /> : tr('Create Party').toUpperCase()}
         </button>
       </div>
     </div>
@@ -40,5 +41,5 @@ export function CreatePartyBottomSheet({ controller, itemId, episodeId }: { cont
 }
 
 export function showCreatePartySheet(controller: MovieDetailsController, itemId: string, episodeId: string): void {
-  new CustomBottomSheet({ child: <CreatePartyBottomSheet controller={controller} itemId={itemId} episodeId={episodeId} />, isAllCornersRounded: false, bgColor: '#272834' }).customBottomSheet();
+  new CustomBottomSheet({ child: <CreatePartyBottomSheet controller={controller} itemId={itemId} episodeId={episodeId} />, isAllCornersRounded: false, bgColor: MyColor.sheetColor }).customBottomSheet();
 }

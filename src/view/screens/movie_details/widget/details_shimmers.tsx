@@ -3,11 +3,10 @@ import { MyShimmerEffectUI } from '../../../components/catalogue/shimmers';
 export function MovieDetailsShimmer() {
   return (
     <div className="lm-details-shimmer" data-testid="details-shimmer">
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div style={{ display: 'flex', gap: 10, marginBottom: 10 }}>
         <MyShimmerEffectUI width={120} height={20} radius={8} />
         <MyShimmerEffectUI width={120} height={20} radius={8} />
       </div>
-      <div style={{ height: 10 }} />
       <MyShimmerEffectUI width="70%" height={80} radius={8} />
     </div>
   );

@@ -13,6 +13,7 @@ import { CustomNetworkImage } from '../../../components/image/custom_network_ima
 import { FadingCircle } from '../../../components/loader/spinners';
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
 import { detailsPosterAddress } from './video_player_widget';
+import { MyColor } from '../../../../core/utils/my_color';
 
 function LockPanel({ controller, opacity, onTap, testId, children }: { controller: MovieDetailsController; opacity: number; onTap?: () => void; testId: string; children: ReactNode }) {
   return (
@@ -62,7 +63,7 @@ export function RentImages({ controller }: { controller: MovieDetailsController 
   if (c.rent.isRentBusy) {
     return (
       <LockPanel controller={c} opacity={0.1} testId="rent-panel">
-        <FadingCircle color="#7211B3" size={30} />
+        <FadingCircle color={MyColor.primaryColor} size={30} />
       </LockPanel>
     );
   }

@@ -10,6 +10,7 @@ import { MovieDetailsShimmer } from './details_shimmers';
 import { ExpandedTextWidget } from '../../../components/text/expanded_text_widget';
 import { RatingAndWatchWidget } from '../../../components/catalogue/rating_and_watch_widget';
 import { TeamRow } from '../../../components/text/team_row';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** Lists each stream by its size and plays the chosen one from where the current one is. */
 function QualityMenu({ controller }: { controller: MovieDetailsController }) {
@@ -41,14 +42,14 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
   const item = c.videoDetails.data?.item ?? null;
   const signedIn = c.isAuthorized();
   const chip = (text: string, selected: boolean, onTap: () => void) => (
-    <CategoryButton text={text} onTap={onTap} bgColor={selected ? '#7211B3' : '#FFFFFF'} textColor={selected ? '#FFFFFF' : '#000000'} horizontalPadding={12} verticalPadding={6} fontSize={12} />
+    <CategoryButton text={text} onTap={onTap} bgColor={selected ? MyColor.primaryColor : MyColor.white} textColor={selected ? MyColor.white : MyColor.black} horizontalPadding={12} verticalPadding={6} fontSize={12} />
   );
   return (
     <div className="lm-details-body" data-testid="details-body">
       <div className="lm-details-body__title-row">
         <h1 className="lm-details-body__title">{tr(item?.title ?? '')}</h1>
         {c.videoQualities.length > 1 && <QualityMenu controller={c} />}
-        <RatingAndWatchWidget ratings={item?.ratings ?? '0.0'} views={item?.view ?? '0.0'} iconSize={16} textSize={12} gap={5} textColor="#FEFCFF" />
+        <RatingAndWatchWidget ratings={item?.ratings ?? '0.0'} views={item?.view ?? '0.0'} iconSize={16} textSize={12} gap={5} textColor={MyColor.textColor} />
       </div>
       <div className="lm-details-body__category">
         {item?.category?.name ?? ''} | {item?.subCategory?.name ?? ''}
@@ -72,7 +73,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
           <span style={{ flex: 1 }} />
           {signedIn && c.wishlist.isWishlistChecked && (
             <span data-testid="wishlist-heart" data-in-wishlist={c.wishlist.isInWishlist ? 'true' : 'false'}>
-              <CustomIconButton icon={c.wishlist.isInWishlist ? heart : heartOutline} iconColor={c.wishlist.isInWishlist ? '#D92027' : '#4B4B4B'} isLoading={c.wishlist.isWishlistBusy} onTap={() => void c.wishlist.addInWishList()} />
+              <CustomIconButton icon={c.wishlist.isInWishlist ? heart : heartOutline} iconColor={c.wishlist.isInWishlist ? MyColor.heartRed : MyColor.charcoal} isLoading={c.wishlist.isWishlistBusy} onTap={() => void c.wishlist.addInWishList()} />
             </span>
           )}
         </div>

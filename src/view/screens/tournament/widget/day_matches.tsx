@@ -8,6 +8,7 @@ import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { CarouselTrack } from '../../../components/catalogue/carousel';
 import { useScreenWidth } from '../../../components/catalogue/screen_width';
 import './tournament_details.css';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** One day's matches in a carousel that snaps to whole items; a tap plays the match here or opens its page. */
 export function DayMatches({ controller, matches }: { controller: TournamentController; matches: GameModel[] }) {
@@ -28,7 +29,7 @@ export function DayMatches({ controller, matches }: { controller: TournamentCont
           {!controller.watchEligible && (
             <span className="lm-match-item__chip" data-testid="match-chip">
               {controller.isMatchBought(match) ? (
-                <CategoryButton text={`  ${tr('Watch Now')}  `} bgColor="#28C76F" horizontalPadding={8} verticalPadding={2} />
+                <CategoryButton text={`  ${tr('Watch Now')}  `} bgColor={MyColor.green} horizontalPadding={8} verticalPadding={2} />
               ) : (
                 <CategoryButton text="Paid" horizontalPadding={8} verticalPadding={2} />
               )}

@@ -45,8 +45,7 @@ export const MyDrawer = forwardRef<MyDrawerHandle, { controller: TournamentContr
       }}
     >
       <IonContent className="lm-match-drawer__content">
-        <div style={{ padding: '20px 10px' }}>
-          <div style={{ height: 20 }} />
+        <div style={{ padding: '40px 10px 20px' }}>
           <ShowMoreText title="Matches" />
           <div style={{ height: 20 }} />
           {controller.matches.map((match, index) => (

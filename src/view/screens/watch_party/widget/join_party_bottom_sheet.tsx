@@ -6,6 +6,7 @@ import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { LabelText } from '../../../components/text_field/form_parts';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** The code form, or while the request runs the note that the host has to answer. */
 export function JoinPartyBottomSheet({ controller }: { controller: WatchPartyHistoryController }) {
@@ -14,7 +15,7 @@ export function JoinPartyBottomSheet({ controller }: { controller: WatchPartyHis
   if (controller.isJoining) {
     return (
       <div className="lm-join-sheet__pending" data-testid="join-pending">
-        <CustomLoader color="#7211B3" />
+        <CustomLoader color={MyColor.primaryColor} />
         <span>{tr('Your request is pending. Wait until the host user accepts')}</span>
       </div>
     );
@@ -23,7 +24,7 @@ export function JoinPartyBottomSheet({ controller }: { controller: WatchPartyHis
     <div className="lm-join-sheet" data-testid="join-sheet">
       <BottomSheetHeaderRow title="Join a Party" bottomSpace={10} />
       <LabelText text="Party Code" />
-      <CustomTextField hintText="Enter your party code" value={controller.partyCode} fillColor="rgba(117, 117, 117, 0.3)" onChanged={(code) => controller.setPartyCode(code)} testId="join-code" />
+      <CustomTextField hintText="Enter your party code" value={controller.partyCode} fillColor={MyColor.textFiledFillColor} onChanged={(code) => controller.setPartyCode(code)} testId="join-code" />
       <div style={{ height: 40 }} />
       <RoundedButton text="Join" press={() => controller.join()} testId="join-send" />
     </div>

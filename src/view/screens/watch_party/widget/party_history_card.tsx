@@ -39,8 +39,7 @@ export function PartyHistoryCard({ party, index, controller, onOpen }: PartyHist
           <span data-testid="party-members">{String(party.partyMember.length).padStart(2, '0')}</span>
         </span>
       </div>
-      <div style={{ height: 10 }} />
-      <div className="lm-history-card__row is-bottom">
+      <div className="lm-history-card__row is-bottom" style={{ marginTop: 10 }}>
         <div>
           <span className="lm-history-card__code">
             <span data-testid="party-code">{party.partyCode.toUpperCase()}</span>

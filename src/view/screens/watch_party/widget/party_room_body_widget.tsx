@@ -8,6 +8,7 @@ import { CircularProgress } from '../../../components/loader/spinners';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { PartyRoomChatWidget, UserPicture } from './party_room_chat_widget';
 import { PartyRoomJoinedMember } from './party_room_joined_member';
+import { MyColor } from '../../../../core/utils/my_color';
 
 /** The host's "Close Party" or a member's "Leave Party", each asked first; both ignore taps while one runs. */
 export function leaveTheRoom(room: WatchPartyController): void {
@@ -29,7 +30,7 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
   const isHost = room.isCurrentUserHost;
   const landscape = window.innerWidth > window.innerHeight;
   return (
-    <div data-testid="room-body">
+    <div data-testid="room-body" style={{ paddingBottom: landscape ? 10 : 50 }}>
       <div className="lm-room__host">
         <UserPicture image={host?.image} size={40} />
         <div className="lm-room__host-text">
@@ -37,11 +38,10 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
           <span className="lm-room__host-line">{trText(isHost ? 'You Are Host This Party' : 'Your Host This Party')}</span>
         </div>
         <button type="button" className="lm-room__leave" data-testid="room-leave" onClick={() => leaveTheRoom(room)}>
-          {room.isClosing ? <CircularProgress color="#FFFFFF" size={16} stroke={2} /> : trText(isHost ? 'Close Party' : 'Leave Party')}
+          {room.isClosing ? <CircularProgress color={MyColor.white} size={16} stroke={2} /> : trText(isHost ? 'Close Party' : 'Leave Party')}
         </button>
       </div>
-      <div style={{ height: 40 }} />
-      <div className="lm-room__panel">
+      <div className="lm-room__panel" style={{ marginTop: 40 }}>
         <div className="lm-room__panel-head">
           {room.showMembers ? (
             <button type="button" className="lm-room__toggle" onClick={() => room.changeChatSelection()}>
@@ -75,7 +75,7 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
                 isShowSuffixIcon
                 suffixWidget={
                   room.isSending ? (
-                    <CircularProgress color="#7211B3" size={18} stroke={2} />
+                    <CircularProgress color={MyColor.primaryColor} size={18} stroke={2} />
                   ) : (
                     <button type="button" className="lm-room__icon-button" aria-label="send" data-testid="room-send" onClick={() => sendLine(room)}>
                       <IonIcon icon={send} />
@@ -87,7 +87,6 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
           </>
         )}
       </div>
-      <div style={{ height: landscape ? 10 : 50 }} />
     </div>
   );
 }
