@@ -124,7 +124,7 @@ export default tseslint.config(
     // a public field is readonly, state it replaces sits in a private `_name` behind `get name()`.
     files: [`${controllerDir}/**/*.ts`],
     // Folders still being reworked elsewhere; they join the rule when that work lands.
-    ignores: ['**/*.test.ts', ...['watch_party', 'movie_details_controller', 'reels', 'live'].map((folder) => `${controllerDir}/${folder}/**`)],
+    ignores: ['**/*.test.ts', ...['watch_party'].map((folder) => `${controllerDir}/${folder}/**`)],
     rules: {
       'no-restricted-syntax': [
         'error',
