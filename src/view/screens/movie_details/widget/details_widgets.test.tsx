@@ -33,7 +33,7 @@ async function loadedController(prefs: Record<string, string | boolean>, details
 const details = {
   status: 'success',
   data: {
-    item: { id: 1, title: 'Iron Harbor', ratings: '3.7', view: 499, description: 'A story.' },
+    item: { id: 1, title: 'Iron Harbor', ratings: '3.7', view: 499, description: 'A story.', team: { director: 'Ana Ruiz', producer: 'Ben Cole', casts: 'Cy Dunn' } },
     episodes: [
       { id: 11, item_id: 102, title: 'One', version: 0 },
       { id: 12, item_id: 102, title: 'Two', version: '' },
@@ -69,6 +69,18 @@ describe('details body and episodes', () => {
     expect(screen.queryByTestId('wishlist-heart')).toBeNull();
     await act(() => user.wishlist.checkWishlist());
     expect(await screen.findByTestId('wishlist-heart')).toHaveAttribute('data-in-wishlist', 'false');
+  });
+
+  it('"Team" shows the team in place of the description, and "Description" brings it back', async () => {
+    const controller = await loadedController({}, details);
+    render(<MovieDetailsBodyWidget controller={controller} />);
+    expect(screen.getByText('A story.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Team'));
+    expect(screen.getByText('Ana Ruiz')).toBeInTheDocument();
+    expect(screen.queryByText('A story.')).toBeNull();
+    fireEvent.click(screen.getByText('Description'));
+    expect(screen.getByText('A story.')).toBeInTheDocument();
+    expect(screen.queryByText('Ana Ruiz')).toBeNull();
   });
 
   it('a rent-locked page shows neither the switch row nor the "Recommended" heading', async () => {
