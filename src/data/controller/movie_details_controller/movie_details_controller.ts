@@ -168,7 +168,13 @@ export class MovieDetailsController extends Notifier implements Disposable {
   /** The first load of the current generation, so that asking twice for the same page loads once. */
   private firstLoad: { key: string; done: Promise<void> } | null = null;
 
+  /**
+   * Opens the page on the description, with its first load. A page opened over another details
+   * page shares that page's controller, so the switch row goes back to the description here; with
+   * no notice, as the opening page is drawing and draws it so anyway.
+   */
   initData(itemId: number, episodeId: number): Promise<void> {
+    this._isTeamSelected = false;
     const key = `${this.generation}:${itemId}:${episodeId}`;
     if (this.firstLoad?.key !== key) this.firstLoad = { key, done: this.loadPage(itemId, episodeId) };
     return this.firstLoad.done;
