@@ -123,8 +123,7 @@ export default tseslint.config(
     // A controller's state is read by screens and written only by the controller's own methods:
     // a public field is readonly, state it replaces sits in a private `_name` behind `get name()`.
     files: [`${controllerDir}/**/*.ts`],
-    // Folders still being reworked elsewhere; they join the rule when that work lands.
-    ignores: ['**/*.test.ts', ...['movie_details', 'reels', 'live'].map((folder) => `${controllerDir}/${folder}/**`)],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

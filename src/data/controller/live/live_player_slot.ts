@@ -9,7 +9,8 @@ export type PlayOutcome = 'playing' | 'failed' | 'overtaken';
  * is disposed at once instead of being kept.
  */
 export class LivePlayerSlot {
-  current: OpenedPlayer | null = null;
+  private _current: OpenedPlayer | null = null;
+  get current(): OpenedPlayer | null { return this._current; }
   private generation = 0;
   private closed = false;
   /** Cancels the start on its way, if any. */
@@ -41,7 +42,7 @@ export class LivePlayerSlot {
       return 'overtaken';
     }
     this.starting = null;
-    this.current = player;
+    this._current = player;
     return 'playing';
   }
 
@@ -71,7 +72,7 @@ export class LivePlayerSlot {
     this.starting?.abort();
     this.starting = null;
     const player = this.current;
-    this.current = null;
+    this._current = null;
     if (player) safeDispose(player);
   }
 }

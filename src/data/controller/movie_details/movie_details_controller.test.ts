@@ -242,7 +242,10 @@ describe('MovieDetailsController player', () => {
     const { api, controller, players, overlays, ui } = await setUp(1);
     api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', recorded.freePlay);
     await controller.initData(1, -1);
-    controller.isRentLocked = true;
+    // A later look finds the item no longer rented: the rent panel over the player already built.
+    api.queue('api/watch-video', recorded.rentLocked);
+    await controller.loadVideoDetails();
+    expect(controller.isRentLocked).toBe(true);
     await controller.clearData();
     expect(players[0].disposed && overlays[0].disposed).toBe(true);
     expect(controller.player.videoPlayerController).toBeNull();

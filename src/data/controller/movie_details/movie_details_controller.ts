@@ -59,29 +59,48 @@ export class MovieDetailsController extends Notifier implements Disposable {
     menuEntries: () => this.subtitles.menuEntries(),
     onProgressUpdate: () => this.adverts.onProgressUpdate(),
     shown: () => {
-      this.isPlayerLoading = false;
+      this._isPlayerLoading = false;
     },
     notify: () => this.notify(),
   });
-  videoQualities: VideoQuality[] = [];
-  selectedQuality = new VideoQuality();
-  currencySymbol = '';
-  isTeamSelected = false;
-  itemId: number;
-  episodeId: number;
-  isPlayerLoading = true;
-  isDetailsLoading = true;
-  portraitPath = '';
-  episodePath = '';
-  userId = '';
-  relatedItems: RelatedItems[] = [];
-  episodes: Episodes[] = [];
-  videoDetails = new VideoDetailsResponseModel();
-  isRentLocked = false;
-  isPaidLocked = false;
-  landscapeImage = '';
-  landscapePath = '';
-  isVideoUnavailable = false;
+  private _videoQualities: VideoQuality[] = [];
+  get videoQualities(): VideoQuality[] { return this._videoQualities; }
+  private _selectedQuality = new VideoQuality();
+  get selectedQuality(): VideoQuality { return this._selectedQuality; }
+  private _currencySymbol = '';
+  get currencySymbol(): string { return this._currencySymbol; }
+  private _isTeamSelected = false;
+  get isTeamSelected(): boolean { return this._isTeamSelected; }
+  private _itemId: number;
+  get itemId(): number { return this._itemId; }
+  private _episodeId: number;
+  get episodeId(): number { return this._episodeId; }
+  private _isPlayerLoading = true;
+  get isPlayerLoading(): boolean { return this._isPlayerLoading; }
+  private _isDetailsLoading = true;
+  get isDetailsLoading(): boolean { return this._isDetailsLoading; }
+  private _portraitPath = '';
+  get portraitPath(): string { return this._portraitPath; }
+  private _episodePath = '';
+  get episodePath(): string { return this._episodePath; }
+  private _userId = '';
+  get userId(): string { return this._userId; }
+  private _relatedItems: RelatedItems[] = [];
+  get relatedItems(): RelatedItems[] { return this._relatedItems; }
+  private _episodes: Episodes[] = [];
+  get episodes(): Episodes[] { return this._episodes; }
+  private _videoDetails = new VideoDetailsResponseModel();
+  get videoDetails(): VideoDetailsResponseModel { return this._videoDetails; }
+  private _isRentLocked = false;
+  get isRentLocked(): boolean { return this._isRentLocked; }
+  private _isPaidLocked = false;
+  get isPaidLocked(): boolean { return this._isPaidLocked; }
+  private _landscapeImage = '';
+  get landscapeImage(): string { return this._landscapeImage; }
+  private _landscapePath = '';
+  get landscapePath(): string { return this._landscapePath; }
+  private _isVideoUnavailable = false;
+  get isVideoUnavailable(): boolean { return this._isVideoUnavailable; }
   readonly subtitles = new DetailsSubtitles({
     getSubtitles: (file) => this.movieDetailsRepo.getSubtitles(file),
     notify: () => this.notify(),
@@ -110,8 +129,8 @@ export class MovieDetailsController extends Notifier implements Disposable {
     { episodeId = -1, party }: MovieDetailsOptions,
   ) {
     super();
-    this.itemId = itemId;
-    this.episodeId = episodeId;
+    this._itemId = itemId;
+    this._episodeId = episodeId;
     this.party = party({
       createWatchParty: (episode, item) => this.movieDetailsRepo.createWatchParty(episode, item),
       userId: () => this.userId,
@@ -134,15 +153,28 @@ export class MovieDetailsController extends Notifier implements Disposable {
     return generation !== this.generation;
   }
 
-  /** Lets the views rebuild; for the few view-owned switches kept here (`isTeamSelected`). */
-  changed(): void {
+  /** The switch row's "Description": the description shows below it. */
+  showDescription(): void {
+    this._isTeamSelected = false;
+    this.notify();
+  }
+
+  /** The switch row's "Team": the cast and crew show in place of the description. */
+  showTeam(): void {
+    this._isTeamSelected = true;
     this.notify();
   }
 
   /** The first load of the current generation, so that asking twice for the same page loads once. */
   private firstLoad: { key: string; done: Promise<void> } | null = null;
 
+  /**
+   * Opens the page on the description, with its first load. A page opened over another details
+   * page shares that page's controller, so the switch row goes back to the description here; with
+   * no notice, as the opening page is drawing and draws it so anyway.
+   */
   initData(itemId: number, episodeId: number): Promise<void> {
+    this._isTeamSelected = false;
     const key = `${this.generation}:${itemId}:${episodeId}`;
     if (this.firstLoad?.key !== key) this.firstLoad = { key, done: this.loadPage(itemId, episodeId) };
     return this.firstLoad.done;
@@ -150,12 +182,12 @@ export class MovieDetailsController extends Notifier implements Disposable {
 
   private async loadPage(itemId: number, episodeId: number): Promise<void> {
     const apiClient = this.movieDetailsRepo.apiClient;
-    this.currencySymbol = apiClient.getCurrencyOrUsername({ isSymbol: true });
-    this.userId = apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
-    this.isPlayerLoading = true;
+    this._currencySymbol = apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this._userId = apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
+    this._isPlayerLoading = true;
     this.notify();
-    this.itemId = itemId;
-    this.episodeId = episodeId;
+    this._itemId = itemId;
+    this._episodeId = episodeId;
     await Promise.all([this.loadVideoDetails(), this.isAuthorized() ? this.wishlist.checkWishlist() : undefined]);
   }
 
@@ -163,14 +195,14 @@ export class MovieDetailsController extends Notifier implements Disposable {
     const generation = this.generation;
     // Sent before the views redraw, so the request does not wait for them.
     const request = this.movieDetailsRepo.getVideoDetails(this.itemId, this.episodeId);
-    this.isDetailsLoading = true;
+    this._isDetailsLoading = true;
     this.notify();
     const response = await request;
     if (this.isStale(generation)) return;
     try {
       if (response.statusCode !== 200) {
-        this.isVideoUnavailable = true;
-        this.isPlayerLoading = false;
+        this._isVideoUnavailable = true;
+        this._isPlayerLoading = false;
         showError([response.message]);
         return;
       }
@@ -180,16 +212,16 @@ export class MovieDetailsController extends Notifier implements Disposable {
         this.takeDetails(answer);
         let switchedEpisode = false;
         if (data.episodes && data.episodes.length > 0) {
-          this.episodes = data.episodes;
+          this._episodes = data.episodes;
           if (!hasEpisode(this.episodeId)) {
-            this.episodeId = data.episodes[0].id ?? -1;
+            this._episodeId = data.episodes[0].id ?? -1;
             switchedEpisode = hasEpisode(this.episodeId);
           }
         }
         // A plan bought or an item rented since the last look lifts either lock.
-        this.isRentLocked = false;
-        this.isPaidLocked = false;
-        this.isVideoUnavailable = false;
+        this._isRentLocked = false;
+        this._isPaidLocked = false;
+        this._isVideoUnavailable = false;
         // The heart must show what it toggles: the episode now playing, not the series.
         const recheck = switchedEpisode && this.isAuthorized() ? this.wishlist.checkWishlist() : undefined;
         await this.loadVideoUrl();
@@ -197,16 +229,16 @@ export class MovieDetailsController extends Notifier implements Disposable {
         return;
       }
       this.applyRefusal(answer);
-      this.isVideoUnavailable = true;
-      this.isPlayerLoading = false;
+      this._isVideoUnavailable = true;
+      this._isPlayerLoading = false;
     } catch {
       // An unreadable answer: the poster without spinner rather than a placeholder for ever.
       if (this.isStale(generation)) return;
-      this.isVideoUnavailable = true;
-      this.isPlayerLoading = false;
+      this._isVideoUnavailable = true;
+      this._isPlayerLoading = false;
     } finally {
       if (!this.isStale(generation)) {
-        this.isDetailsLoading = false;
+        this._isDetailsLoading = false;
         this.notify();
       }
     }
@@ -215,13 +247,13 @@ export class MovieDetailsController extends Notifier implements Disposable {
   /** The poster and, when there are any, the recommendations with their image directories. */
   private takeDetails(answer: VideoDetailsResponseModel): void {
     const data = answer.data;
-    this.videoDetails = answer;
-    this.landscapeImage = data?.item?.image?.landscape ?? '';
-    this.landscapePath = data?.landscapePath ?? '';
+    this._videoDetails = answer;
+    this._landscapeImage = data?.item?.image?.landscape ?? '';
+    this._landscapePath = data?.landscapePath ?? '';
     if (data?.relatedItems && data.relatedItems.length > 0) {
-      this.relatedItems = data.relatedItems;
-      this.portraitPath = data.portraitPath ?? '';
-      this.episodePath = data.episodePath ?? '';
+      this._relatedItems = data.relatedItems;
+      this._portraitPath = data.portraitPath ?? '';
+      this._episodePath = data.episodePath ?? '';
     }
   }
 
@@ -235,15 +267,15 @@ export class MovieDetailsController extends Notifier implements Disposable {
         showError(['Please Purchase a Plan']);
         return;
       case 'unauthorized_paid':
-        this.isPaidLocked = true;
+        this._isPaidLocked = true;
         this.takeDetails(answer);
         return;
       case 'unauthorized_rent':
-        this.isRentLocked = true;
+        this._isRentLocked = true;
         this.takeDetails(answer);
         return;
       default:
-        this.isRentLocked = false;
+        this._isRentLocked = false;
         navigation.back();
         showError([answer.message ? errorListText(answer.message) : somethingWentWrong]);
     }
@@ -257,15 +289,15 @@ export class MovieDetailsController extends Notifier implements Disposable {
   async loadVideoUrl(): Promise<void> {
     const generation = this.generation;
     const request = this.movieDetailsRepo.getVideoData(this.itemId, this.episodeId);
-    this.isPlayerLoading = true;
-    this.videoQualities = [];
+    this._isPlayerLoading = true;
+    this._videoQualities = [];
     this.notify();
     try {
       const response = await request;
       if (this.isStale(generation)) return;
       if (response.statusCode !== 200) {
         showError([response.message]);
-        this.isVideoUnavailable = true;
+        this._isVideoUnavailable = true;
       } else {
         const answer = PlayVideoResponseModel.fromJson(decodeJsonObject(response.responseJson));
         const data = answer.data;
@@ -279,9 +311,9 @@ export class MovieDetailsController extends Notifier implements Disposable {
       }
     } catch {
       if (this.isStale(generation)) return;
-      this.isVideoUnavailable = true;
+      this._isVideoUnavailable = true;
     }
-    this.isPlayerLoading = false;
+    this._isPlayerLoading = false;
     this.notify();
   }
 
@@ -293,30 +325,30 @@ export class MovieDetailsController extends Notifier implements Disposable {
     const data = answer.data!;
     this.subtitles.take(data.subtitles ?? []);
     this.videoQualities.push(...data.video);
-    this.selectedQuality = this.videoQualities[0];
+    this._selectedQuality = this.videoQualities[0];
     this.adverts.takeSchedule(data.adsTime);
   }
 
   /** Nothing to play: a lock panel or the poster without spinner, never a spinner for ever. */
   private applyPlayRefusal(answer: PlayVideoResponseModel): void {
     if (answer.remark === 'unauthorized_rent') {
-      this.isRentLocked = true;
-      this.landscapeImage = this.videoDetails.data?.item?.image?.landscape ?? '';
-      this.landscapePath = this.videoDetails.data?.landscapePath ?? '';
+      this._isRentLocked = true;
+      this._landscapeImage = this.videoDetails.data?.item?.image?.landscape ?? '';
+      this._landscapePath = this.videoDetails.data?.landscapePath ?? '';
       return;
     }
     if (answer.remark === 'unauthorized_paid') {
       this.promptForAccess();
-      this.isPaidLocked = true;
+      this._isPaidLocked = true;
       return;
     }
-    this.isVideoUnavailable = true;
+    this._isVideoUnavailable = true;
     showError(answer.message ? answer.message.error : [somethingWentWrong]);
   }
 
   /** The new stream opens paused where the old one was. */
   async changeVideoQuality(position: number, quality: VideoQuality): Promise<void> {
-    this.selectedQuality = quality;
+    this._selectedQuality = quality;
     this.notify();
     try {
       await this.player.open(quality.content ?? '', position);
@@ -333,12 +365,12 @@ export class MovieDetailsController extends Notifier implements Disposable {
     await this.adverts.clear();
     await this.player.release();
     await this.clearCache();
-    this.isPlayerLoading = true;
-    this.isDetailsLoading = true;
-    this.isVideoUnavailable = false;
+    this._isPlayerLoading = true;
+    this._isDetailsLoading = true;
+    this._isVideoUnavailable = false;
     this.notify();
-    this.relatedItems = [];
-    this.episodes = [];
+    this._relatedItems = [];
+    this._episodes = [];
   }
 
   /** Only the app's own cache: the images the page's views remember. */

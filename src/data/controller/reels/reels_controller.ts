@@ -25,9 +25,12 @@ const somethingWentWrong = 'something went wrong';
 export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Notifier {
   readonly pageController = new PageController(0);
   readonly videoListController = new VideoListController<P>();
-  isLoading = true;
-  reelsList: Reel[] = [];
-  videoPath = '';
+  private _isLoading = true;
+  get isLoading(): boolean { return this._isLoading; }
+  private _reelsList: Reel[] = [];
+  get reelsList(): Reel[] { return this._reelsList; }
+  private _videoPath = '';
+  get videoPath(): string { return this._videoPath; }
   readonly likedIds = new Set<string>();
   readonly unlikedIds = new Set<string>();
   readonly favoriteIds = new Set<string>();
@@ -65,21 +68,21 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
   }
 
   async loadData(favourites: boolean): Promise<void> {
-    this.reelsList = [];
+    this._reelsList = [];
     await this.getDashBoardData(favourites);
     if (this.reelsList.length > 0 && !this.disposed) await this.initializeVideo();
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   async getDashBoardData(favourites: boolean): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     // The clips come with data whatever the answer's "status" says.
     const answer = readOrReport(await this.repo.getReels(favourites), UserReelsListResponseModel.fromJson, { accepted: (read) => read.data !== null });
     const data = answer?.data;
     if (!data) return;
-    this.videoPath = data.videoPath ?? '';
+    this._videoPath = data.videoPath ?? '';
     this.reelsList.push(...data.reels);
     for (const id of data.userLikesId) this.likedIds.add(id);
     for (const id of data.userUnLikesId) this.unlikedIds.add(id);

@@ -9,8 +9,10 @@ import type { VPVideoController } from './vp_video_controller';
  * open. Screens listen to it and redraw when the current clip changes or plays and pauses.
  */
 export class VideoListController<P extends PlayerHandle = PlayerHandle> extends Notifier {
-  index = 0;
-  playerList: VPVideoController<P>[] = [];
+  private _index = 0;
+  get index(): number { return this._index; }
+  private _playerList: VPVideoController<P>[] = [];
+  get playerList(): VPVideoController<P>[] { return this._playerList; }
   private stopPageListener: (() => void) | null = null;
   /** Removers of the listeners on each listened clip and its pause flag. */
   private readonly listening = new Map<VPVideoController<P>, () => void>();
@@ -62,7 +64,7 @@ export class VideoListController<P extends PlayerHandle = PlayerHandle> extends 
         void clip.init();
       }
     });
-    this.index = target;
+    this._index = target;
     this.notify();
   }
 
@@ -92,6 +94,6 @@ export class VideoListController<P extends PlayerHandle = PlayerHandle> extends 
       this.stopListening(clip);
       void clip.dispose();
     }
-    this.playerList = [];
+    this._playerList = [];
   }
 }

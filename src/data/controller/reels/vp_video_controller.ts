@@ -4,11 +4,12 @@ import type { SerialQueue } from './serial_queue';
 
 /** A flag the window listens to: true once the clip was paused, false once it plays. */
 export class PauseIconNotifier extends Notifier {
-  value = false;
+  private _value = false;
+  get value(): boolean { return this._value; }
 
   set(value: boolean): void {
-    if (this.value === value) return;
-    this.value = value;
+    if (this._value === value) return;
+    this._value = value;
     this.notify();
   }
 }

@@ -39,7 +39,6 @@ export function MovieDetailsScreen({ entry }: ScreenProps<typeof RouteNames.movi
   const [itemId, episodeId] = entry.argument;
   const controller = useBindings(movieDetailsBindings(itemId, episodeId, detailsUi), () => {
     const created = container.find(MovieDetailsController);
-    created.isTeamSelected = false;
     // Asked at once, not after the first frame: the requests need not wait for the page to draw.
     // The ids are handed again so the controller works on this page's own item; a second call for
     // the same page (a render React starts again) loads nothing twice.

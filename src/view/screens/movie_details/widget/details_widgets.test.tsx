@@ -2,35 +2,38 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/shared_preference_helper';
 import { navigation } from '../../../../core/route/navigation_service';
-import { decodeJsonObject } from '../../../../core/utils/json_reader';
-import { ok, RecordedApi } from '../../../../test/recorded_api';
+import { FakePlayers } from '../../../../test/fake_player';
+import { ok, RecordedApi, type RecordedAnswer } from '../../../../test/recorded_api';
 import { MovieDetailsController, type MovieDetailsUi } from '../../../../data/controller/movie_details/movie_details_controller';
-import { VideoQuality } from '../../../../data/model/movie_details/play_video_response_model';
-import { VideoDetailsResponseModel } from '../../../../data/model/movie_details/video_details_response_model';
 import { PartyCreation } from '../../../../data/controller/watch_party/party_creation';
 import { MovieDetailsRepo } from '../../../../data/repo/movie_details/movie_details_repo';
 import { EpisodeWidget } from './episode_widget';
 import { MovieDetailsBodyWidget } from './movie_details_body_widget';
 import { recommendedBadge } from './recommended_list_widget';
 
-const ui = { createPlayer: vi.fn(), createOverlay: vi.fn(), showLoginDialog: vi.fn(), showSubscribeDialog: vi.fn(), clearImageCache: vi.fn() } as unknown as MovieDetailsUi;
+const players = new FakePlayers();
+const ui: MovieDetailsUi = { createPlayer: players.createPlayer, createOverlay: players.createOverlay, showLoginDialog: vi.fn(), showSubscribeDialog: vi.fn(), clearImageCache: vi.fn() };
 
-async function loadedController(prefs: Record<string, string | boolean>, details: unknown) {
+/** A play answer with one stream per size, the first playing first. */
+const streams = (...sizes: number[]): RecordedAnswer => ok({ status: 'success', data: { video: sizes.map((size) => ({ content: `${size}.mp4`, size })) } });
+
+/** The page after its details and play answers came in, as a guest's or a signed-in user's. */
+async function loadedController(prefs: Record<string, string | boolean>, details: unknown, play = streams(360)) {
   const api = await RecordedApi.open(prefs);
   // The heart shows once a check has answered.
   api.queue('api/check-wishlist', ok({ remark: 'false', status: 'success' }));
+  // A guest asks the first endpoint of each pair, a signed-in user the second.
+  api.queue('api/watch-video', ok(details)).queue('api/watch', ok(details));
+  api.queue('api/play-video', play).queue('api/play', play);
   const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12, party: (host) => new PartyCreation(host) });
-  controller.videoDetails = VideoDetailsResponseModel.fromJson(decodeJsonObject(JSON.stringify(details)));
-  // As a granted answer leaves it: the controller keeps that answer's episodes.
-  controller.episodes = controller.videoDetails.data?.episodes ?? [];
-  controller.isDetailsLoading = false;
+  await controller.loadVideoDetails();
   return controller;
 }
 
 const details = {
   status: 'success',
   data: {
-    item: { id: 1, title: 'Iron Harbor', ratings: '3.7', view: 499, description: 'A story.' },
+    item: { id: 1, title: 'Iron Harbor', ratings: '3.7', view: 499, description: 'A story.', team: { director: 'Ana Ruiz', producer: 'Ben Cole', casts: 'Cy Dunn' } },
     episodes: [
       { id: 11, item_id: 102, title: 'One', version: 0 },
       { id: 12, item_id: 102, title: 'Two', version: '' },
@@ -52,18 +55,15 @@ describe('recommendedBadge', () => {
 
 describe('details body and episodes', () => {
   it('shows the quality menu only with two or more streams, and the heart only to a signed-in user once checked', async () => {
-    const guest = await loadedController({}, details);
+    const guest = await loadedController({}, details, streams(360));
     await guest.wishlist.checkWishlist();
-    guest.videoQualities = [new VideoQuality('a.mp4', 360)];
     const { unmount } = render(<MovieDetailsBodyWidget controller={guest} />);
     expect(screen.queryByTestId('quality-menu')).toBeNull();
     expect(screen.queryByTestId('wishlist-heart')).toBeNull();
     expect(screen.queryByTestId('watch-party-entry')).toBeNull();
     unmount();
 
-    const user = await loadedController(signedIn, details);
-    user.videoQualities = [new VideoQuality('a.mp4', 720), new VideoQuality('b.mp4', 360)];
-    user.selectedQuality = user.videoQualities[0];
+    const user = await loadedController(signedIn, details, streams(720, 360));
     render(<MovieDetailsBodyWidget controller={user} />);
     expect(screen.getByTestId('quality-menu')).toHaveTextContent('720360');
     expect(screen.queryByTestId('wishlist-heart')).toBeNull();
@@ -71,9 +71,21 @@ describe('details body and episodes', () => {
     expect(await screen.findByTestId('wishlist-heart')).toHaveAttribute('data-in-wishlist', 'false');
   });
 
+  it('"Team" shows the team in place of the description, and "Description" brings it back', async () => {
+    const controller = await loadedController({}, details);
+    render(<MovieDetailsBodyWidget controller={controller} />);
+    expect(screen.getByText('A story.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Team'));
+    expect(screen.getByText('Ana Ruiz')).toBeInTheDocument();
+    expect(screen.queryByText('A story.')).toBeNull();
+    fireEvent.click(screen.getByText('Description'));
+    expect(screen.getByText('A story.')).toBeInTheDocument();
+    expect(screen.queryByText('Ana Ruiz')).toBeNull();
+  });
+
   it('a rent-locked page shows neither the switch row nor the "Recommended" heading', async () => {
-    const controller = await loadedController(signedIn, details);
-    controller.isRentLocked = true;
+    // The details are granted, the stream is refused: the rent panel over the item's details.
+    const controller = await loadedController(signedIn, details, ok({ remark: 'unauthorized_rent', status: 'error', data: { video: [] } }));
     render(<MovieDetailsBodyWidget controller={controller} />);
     expect(screen.getByText('Iron Harbor')).toBeInTheDocument();
     expect(screen.queryByText('Description')).toBeNull();

@@ -56,14 +56,8 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
       </div>
       {!c.isRentLocked && (
         <div className="lm-details-body__switch-row">
-          {chip('Description', !c.isTeamSelected, () => {
-            c.isTeamSelected = false;
-            c.changed();
-          })}
-          {chip('Team', c.isTeamSelected, () => {
-            c.isTeamSelected = true;
-            c.changed();
-          })}
+          {chip('Description', !c.isTeamSelected, () => c.showDescription())}
+          {chip('Team', c.isTeamSelected, () => c.showTeam())}
           {signedIn && c.isWatchPartyEnabled() && (
             <button type="button" className="lm-details-body__party" data-testid="watch-party-entry" onClick={() => showCreatePartySheet(c, String(c.itemId), String(c.episodeId))}>
               <IonIcon icon={people} />
