@@ -22,6 +22,8 @@ export class FakePlayer implements PlayerHandle {
   disposed = false;
   looping = false;
   initializeCalls = 0;
+  /** This player's plays, pauses and disposals, in order. */
+  readonly calls: Array<'play' | 'pause' | 'dispose'> = [];
   readonly listeners = new Set<() => void>();
   readonly seeks: number[] = [];
   private finish!: (failure?: string) => void;
@@ -85,11 +87,13 @@ export class FakePlayer implements PlayerHandle {
 
   async play(): Promise<void> {
     this.log('play');
+    this.calls.push('play');
     this.change({ isPlaying: true });
   }
 
   async pause(): Promise<void> {
     this.log('pause');
+    this.calls.push('pause');
     this.change({ isPlaying: false });
   }
 
@@ -113,6 +117,7 @@ export class FakePlayer implements PlayerHandle {
     this.disposed = true;
     this.value = { ...this.value, isPlaying: false };
     this.log('dispose');
+    this.calls.push('dispose');
     this.listeners.clear();
   }
 }

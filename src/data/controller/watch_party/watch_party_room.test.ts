@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/di_service/container';
 import { CustomSnackbar, type SnackbarMessage } from '../../../core/messages/custom_snackbar';
-import type { PlayerFactories, PlayerHandle, PlayerState } from '../../../core/player/player_contract';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { Platform } from '../../../platform/platform_services';
 import { FakeRealtime } from '../../../platform/realtime/fake_realtime';
+import { FakePlayers } from '../../../test/fake_player';
 import { ok, RecordedApi, serverError, unreadable } from '../../../test/recorded_api';
 import { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { requestTimeLimitMs } from '../../services/http_transport';
@@ -15,49 +15,9 @@ import { RealtimeChannels } from '../../services/realtime_channels';
 import { PusherWatchRoomHelperController } from './pusher_watch_room_helper_controller';
 import { reachedEnd, WatchPartyController } from './watch_party_controller';
 
-class FakePlayer implements PlayerHandle {
-  value: PlayerState = { isInitialized: false, isPlaying: false, isBuffering: false, position: 0, duration: 60_000, errorText: null };
-  readonly calls: string[] = [];
-  private readonly listeners = new Set<() => void>();
-  constructor(readonly dataSource: string) {}
-  async initialize() {
-    this.value = { ...this.value, isInitialized: true };
-  }
-  async play() {
-    this.calls.push('play');
-    this.set({ isPlaying: true });
-  }
-  async pause() {
-    this.calls.push('pause');
-    this.set({ isPlaying: false });
-  }
-  async seekTo() {}
-  setLooping() {}
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeListener(listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  async dispose() {
-    this.calls.push('dispose');
-  }
-  set(change: Partial<PlayerState>) {
-    this.value = { ...this.value, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const players: FakePlayer[] = [];
-const factories: PlayerFactories = {
-  createPlayer: (address) => {
-    const player = new FakePlayer(address);
-    players.push(player);
-    return player;
-  },
-  createOverlay: (player) => ({ player, initialize: async () => undefined, pause: () => player.pause(), dispose: () => undefined }),
-};
+/** The room's players: a video of 60 s. */
+let factories = new FakePlayers({ durationMs: () => 60_000 });
+let players = factories.players;
 
 const host = { id: 1, username: 'paula', firstname: 'Paula', lastname: 'Reyes' };
 const line = (id: number, message: string) => ({ id, user_id: 3, message, user: { username: 'grace' } });
@@ -81,7 +41,8 @@ let presented: string[];
 beforeEach(() => {
   shown = [];
   presented = [];
-  players.length = 0;
+  factories = new FakePlayers({ durationMs: () => 60_000 });
+  players = factories.players;
   container.reset();
   CustomSnackbar.attachPresenter((message) => shown.push(message));
   Platform.install({ clipboard: new FakeClipboard() });
@@ -195,9 +156,8 @@ describe('loading the room', () => {
   });
 
   it('says so when the video cannot be played, and builds it on a second try', async () => {
-    const working = factories.createPlayer;
-    factories.createPlayer = (address) => Object.assign(working(address), { initialize: () => Promise.reject(new Error('no such file')) });
-    const { api, controller } = await openRoom().finally(() => (factories.createPlayer = working));
+    factories.opening = () => Promise.reject(new Error('no such file'));
+    const { api, controller } = await openRoom().finally(() => (factories.opening = () => Promise.resolve()));
     expect([playerFailed(controller), controller.videoUrl, loadFailure(controller), controller.chatList.length]).toEqual([true, '', null, 1]);
     api.queue('api/party/room/LUM001/1', roomAnswer());
     await controller.loadData('1', 'LUM001');
@@ -216,7 +176,7 @@ describe('loading the room', () => {
   it('pauses a playing video at its end instead of looping', async () => {
     const { player } = await openRoom();
     await player.play();
-    player.set({ position: 60_000 });
+    player.change({ position: 60_000 });
     expect(player.calls.slice(-1)).toEqual(['pause']);
   });
 });
