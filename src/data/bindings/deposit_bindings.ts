@@ -53,7 +53,7 @@ async function refreshAccountAfterPayment(apiClient: ApiClient, session: Session
   await new HomeRepo(apiClient).loadProfileInfo();
   session.profileChanged();
   const loads: Promise<void>[] = [];
-  if (container.isRegistered(MovieDetailsController)) loads.push(container.find(MovieDetailsController).loadVideoDetails());
+  if (container.isRegistered(MovieDetailsController)) loads.push(container.find(MovieDetailsController).details.load());
   if (container.isRegistered(HomeController)) {
     const home = container.find(HomeController);
     loads.push(home.getDashBoardData(), home.loadSubcriptionData());

@@ -91,12 +91,13 @@ describe('MovieDetailsController loading', () => {
       { method: 'GET', address: 'api/watch-video?item_id=1', authorization: null },
       { method: 'GET', address: 'api/play-video?item_id=1', authorization: null },
     ]);
-    expect(controller.videoQualities.map((quality) => quality.size)).toEqual([360, 180]);
-    expect(players.map((player) => player.dataSource)).toEqual([controller.selectedQuality.content]);
+    expect(controller.player.videoQualities.map((quality) => quality.size)).toEqual([360, 180]);
+    expect(players.map((player) => player.dataSource)).toEqual([controller.player.selectedQuality.content]);
     expect(overlays[0].setup).toMatchObject({ autoPlay: false, startAt: 0, showControlsOnInitialize: false, aspectRatio: 16 / 9, allowFullScreen: true });
-    expect(controller).toMatchObject({ isPlayerLoading: false, isDetailsLoading: false, isVideoUnavailable: false, landscapeImage: 'iron-harbor-landscape.png' });
+    expect(controller.details).toMatchObject({ isDetailsLoading: false, landscapeImage: 'iron-harbor-landscape.png' });
+    expect(controller.player).toMatchObject({ isPlayerLoading: false, isVideoUnavailable: false });
     expect(controller.player.videoUrl).toBe(players[0].dataSource);
-    expect(controller.relatedItems.length).toBeGreaterThan(0);
+    expect(controller.details.relatedItems.length).toBeGreaterThan(0);
   });
 
   it('asking twice for the same page loads it once; after leaving, it loads again', async () => {
@@ -141,13 +142,14 @@ describe('MovieDetailsController loading', () => {
     expect(api.addresses().some((address) => address.startsWith('api/play'))).toBe(false);
     expect([vi.mocked(ui.showLoginDialog).mock.calls.length, vi.mocked(ui.showSubscribeDialog).mock.calls.length]).toEqual([expected.login, expected.subscribe]);
     expect(shown.map((message) => message.text)).toEqual(expected.message ? [expected.message] : []);
-    expect(controller).toMatchObject({ isPaidLocked: expected.paid, isRentLocked: expected.rent, isVideoUnavailable: true, isPlayerLoading: false, isDetailsLoading: false });
+    expect(controller.details).toMatchObject({ isPaidLocked: expected.paid, isRentLocked: expected.rent, isDetailsLoading: false });
+    expect(controller.player).toMatchObject({ isVideoUnavailable: true, isPlayerLoading: false });
     if (expected.paid || expected.rent) {
-      expect(controller.relatedItems.length).toBeGreaterThan(0);
-      expect(controller.landscapeImage).not.toBe('');
+      expect(controller.details.relatedItems.length).toBeGreaterThan(0);
+      expect(controller.details.landscapeImage).not.toBe('');
     }
     // Episodes of a refused answer are neither taken nor drawn.
-    expect(controller.episodes).toEqual([]);
+    expect(controller.details.episodes).toEqual([]);
     expect(renderToStaticMarkup(createElement(EpisodeWidget, { controller }))).not.toContain('episode-card');
   });
 
@@ -164,9 +166,10 @@ describe('MovieDetailsController loading', () => {
     const success = JSON.parse(recorded.freeDetails.body);
     api.queue('api/watch', recorded.paidLocked, ok({ ...success, status: 'SUCCESS' })).queue('api/play', recorded.freePlay).queue('api/check-wishlist', checkAnswer(false));
     await controller.initData(2, -1);
-    expect(controller.isPaidLocked).toBe(true);
-    await controller.loadVideoDetails();
-    expect(controller).toMatchObject({ isPaidLocked: false, isVideoUnavailable: false, isPlayerLoading: false });
+    expect(controller.details.isPaidLocked).toBe(true);
+    await controller.details.load();
+    expect(controller.details).toMatchObject({ isPaidLocked: false });
+    expect(controller.player).toMatchObject({ isVideoUnavailable: false, isPlayerLoading: false });
     expect(controller.player.videoUrl).not.toBe('');
   });
 
@@ -180,7 +183,8 @@ describe('MovieDetailsController loading', () => {
     api.queue('api/watch', recorded.freeDetails).queue('api/play', answer()).queue('api/check-wishlist', checkAnswer(false));
     await controller.initData(1, -1);
     expect(players).toEqual([]);
-    expect(controller).toMatchObject({ isRentLocked: expected.rent, isPaidLocked: expected.paid, isVideoUnavailable: expected.unavailable, isPlayerLoading: false, isDetailsLoading: false });
+    expect(controller.details).toMatchObject({ isRentLocked: expected.rent, isPaidLocked: expected.paid, isDetailsLoading: false });
+    expect(controller.player).toMatchObject({ isVideoUnavailable: expected.unavailable, isPlayerLoading: false });
   });
 
   it('a series opened as a whole plays its first episode and checks the wishlist for that episode', async () => {
@@ -217,13 +221,13 @@ describe('MovieDetailsController player', () => {
     const { api, controller, players, overlays } = await setUp(1);
     api.queue('api/watch-video', recorded.freeDetails).queue('api/play-video', recorded.freePlay);
     await controller.initData(1, -1);
-    const second = controller.videoQualities[1];
-    await controller.changeVideoQuality(12500, second);
+    const second = controller.player.videoQualities[1];
+    await controller.player.changeVideoQuality(12500, second);
     expect(players[0].disposed && overlays[0].disposed).toBe(true);
     expect(players[0].listeners.size).toBe(0);
     expect(players[1].dataSource).toBe(second.content);
     expect(overlays[1].setup).toMatchObject({ startAt: 12500, autoPlay: false });
-    expect(controller.selectedQuality).toBe(second);
+    expect(controller.player.selectedQuality).toBe(second);
     expect(controller.player.videoUrl).toBe(second.content);
   });
 
@@ -234,7 +238,8 @@ describe('MovieDetailsController player', () => {
     await vi.waitFor(() => expect(players).toHaveLength(1));
     players[0].finishOpening('VideoError: the source is not supported by this player');
     await loading;
-    expect(controller).toMatchObject({ isPlayerLoading: false, isDetailsLoading: false });
+    expect(controller.details).toMatchObject({ isDetailsLoading: false });
+    expect(controller.player).toMatchObject({ isPlayerLoading: false });
     expect(controller.player.videoPlayerController?.value.errorText).toMatch(/VideoError/);
   });
 
@@ -244,13 +249,14 @@ describe('MovieDetailsController player', () => {
     await controller.initData(1, -1);
     // A later look finds the item no longer rented: the rent panel over the player already built.
     api.queue('api/watch-video', recorded.rentLocked);
-    await controller.loadVideoDetails();
-    expect(controller.isRentLocked).toBe(true);
+    await controller.details.load();
+    expect(controller.details.isRentLocked).toBe(true);
     await controller.clearData();
     expect(players[0].disposed && overlays[0].disposed).toBe(true);
     expect(controller.player.videoPlayerController).toBeNull();
     expect(ui.clearImageCache).toHaveBeenCalled();
-    expect(controller).toMatchObject({ isPlayerLoading: true, isDetailsLoading: true, relatedItems: [], episodes: [] });
+    expect(controller.details).toMatchObject({ isDetailsLoading: true, relatedItems: [], episodes: [] });
+    expect(controller.player).toMatchObject({ isPlayerLoading: true });
     expect(controller.player.videoUrl).toBe('');
   });
 
@@ -263,7 +269,7 @@ describe('MovieDetailsController player', () => {
     await loading;
     expect(api.addresses()).toEqual(['api/watch-video?item_id=1']);
     expect(players).toEqual([]);
-    expect(controller.videoDetails.data).toBeNull();
+    expect(controller.details.videoDetails.data).toBeNull();
   });
 
   it('a player that opens after the page was left is disposed at once', async () => {
@@ -323,7 +329,7 @@ describe('MovieDetailsController actions', () => {
     release(ok({ remark: 'ok', status: 'success', data: { subscription_id: 41 } }));
     await renting;
     expect(api.addresses().filter((address) => address === 'api/subscribe-plan')).toHaveLength(1);
-    expect(open).toHaveBeenCalledWith('/deposit-screen', ['4.99000000', controller.videoDetails.data?.item?.title, '41', '3']);
+    expect(open).toHaveBeenCalledWith('/deposit-screen', ['4.99000000', controller.details.videoDetails.data?.item?.title, '41', '3']);
     expect(controller.rent.isRentBusy).toBe(false);
   });
 
@@ -353,7 +359,7 @@ describe('MovieDetailsController actions', () => {
   it('a party opens the room in place of the sheet with the code and own user id, once per tap', async () => {
     const { api, controller, replace, players } = await loaded(1, recorded.freeDetails);
     api.queue('api/play', recorded.freePlay);
-    await controller.loadVideoUrl();
+    await controller.player.load();
     const release = api.hold('api/party/create');
     const creating = controller.party.createParty('-1', '1');
     await controller.party.createParty('-1', '1');

@@ -29,8 +29,8 @@ const detailsUi: MovieDetailsUi = {
 
 function PlayerArea({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
-  if (c.isRentLocked) return <RentImages controller={c} />;
-  if (c.isPaidLocked) return <PaidImages controller={c} />;
+  if (c.details.isRentLocked) return <RentImages controller={c} />;
+  if (c.details.isPaidLocked) return <PaidImages controller={c} />;
   return <VideoPlayerWidget controller={c} />;
 }
 
@@ -54,7 +54,7 @@ export function MovieDetailsScreen({ entry }: ScreenProps<typeof RouteNames.movi
       <IonRefresher
         slot="fixed"
         onIonRefresh={async (event) => {
-          await controller.loadVideoDetails();
+          await controller.details.load();
           event.detail.complete();
         }}
       >

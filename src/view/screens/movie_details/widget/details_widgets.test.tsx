@@ -26,7 +26,7 @@ async function loadedController(prefs: Record<string, string | boolean>, details
   api.queue('api/watch-video', ok(details)).queue('api/watch', ok(details));
   api.queue('api/play-video', play).queue('api/play', play);
   const controller = new MovieDetailsController(1, new MovieDetailsRepo(api.client), ui, { episodeId: 12, party: (host) => new PartyCreation(host) });
-  await controller.loadVideoDetails();
+  await controller.details.load();
   return controller;
 }
 

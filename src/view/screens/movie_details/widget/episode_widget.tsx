@@ -16,10 +16,10 @@ import { EpisodeShimmerEffect } from './details_shimmers';
 export function EpisodeWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
-  if (c.isDetailsLoading) return <EpisodeShimmerEffect />;
+  if (c.details.isDetailsLoading) return <EpisodeShimmerEffect />;
   // An answer without episodes shows none, even where an earlier answer of the page had some.
-  const answerHasEpisodes = (c.videoDetails.data?.episodes?.length ?? 0) > 0;
-  const episodes = answerHasEpisodes && !c.isRentLocked && !c.isPaidLocked ? c.episodes : [];
+  const answerHasEpisodes = (c.details.videoDetails.data?.episodes?.length ?? 0) > 0;
+  const episodes = answerHasEpisodes && !c.details.isRentLocked && !c.details.isPaidLocked ? c.details.episodes : [];
   if (episodes.length === 0) return null;
   return (
     <div className="lm-episodes" data-testid="episode-list">
@@ -34,7 +34,7 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
           onClick={() => navigation.replace(RouteNames.movieDetailsScreen, [idOf(episode.itemId, -1), episode.id ?? -1])}
         >
           <div className="lm-episode-card__image">
-            <CustomNetworkImage imageUrl={imageAddress('detailsEpisode', c.episodePath, episode.image ?? '')} height={120} width={110} cornerRadius={8} />
+            <CustomNetworkImage imageUrl={imageAddress('detailsEpisode', c.details.episodePath, episode.image ?? '')} height={120} width={110} cornerRadius={8} />
             <span className="lm-episode-card__badge">{episode.version === '0' ? 'Free' : 'Paid'}</span>
           </div>
           <div className="lm-episode-card__text">

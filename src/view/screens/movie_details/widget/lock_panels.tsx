@@ -44,7 +44,7 @@ function LockPanel({ controller, opacity, onTap, testId, children }: { controlle
 export function PaidImages({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
-  if (c.isDetailsLoading) return <PlayerShimmerWidget isShowLoader={false} />;
+  if (c.details.isDetailsLoading) return <PlayerShimmerWidget isShowLoader={false} />;
   const open = () => (c.isAuthorized() ? navigation.open(RouteNames.subscribeScreen) : showLoginDialog());
   return (
     <LockPanel controller={c} opacity={0.4} onTap={open} testId="paid-panel">
@@ -58,8 +58,8 @@ export function PaidImages({ controller }: { controller: MovieDetailsController 
 export function RentImages({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
-  if (c.isDetailsLoading) return <PlayerShimmerWidget isShowLoader={false} />;
-  const item = c.videoDetails.data?.item ?? null;
+  if (c.details.isDetailsLoading) return <PlayerShimmerWidget isShowLoader={false} />;
+  const item = c.details.videoDetails.data?.item ?? null;
   if (c.rent.isRentBusy) {
     return (
       <LockPanel controller={c} opacity={0.1} testId="rent-panel">

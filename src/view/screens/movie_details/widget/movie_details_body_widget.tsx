@@ -14,16 +14,16 @@ import { MyColor } from '../../../../core/utils/my_color';
 
 /** Lists each stream by its size and plays the chosen one from where the current one is. */
 function QualityMenu({ controller }: { controller: MovieDetailsController }) {
-  const qualities = controller.videoQualities;
+  const qualities = controller.player.videoQualities;
   return (
     <select
       className="lm-quality-menu"
       aria-label="Quality"
       data-testid="quality-menu"
-      value={String(qualities.indexOf(controller.selectedQuality))}
+      value={String(qualities.indexOf(controller.player.selectedQuality))}
       onChange={(event) => {
         const quality = qualities[Number(event.target.value)];
-        if (quality) void controller.changeVideoQuality(controller.player.videoPlayerController?.value.position ?? 0, quality);
+        if (quality) void controller.player.changeVideoQuality(controller.player.videoPlayerController?.value.position ?? 0, quality);
       }}
     >
       {qualities.map((quality, index) => (
@@ -38,8 +38,8 @@ function QualityMenu({ controller }: { controller: MovieDetailsController }) {
 export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
-  if (c.isDetailsLoading) return <MovieDetailsShimmer />;
-  const item = c.videoDetails.data?.item ?? null;
+  if (c.details.isDetailsLoading) return <MovieDetailsShimmer />;
+  const item = c.details.videoDetails.data?.item ?? null;
   const signedIn = c.isAuthorized();
   const chip = (text: string, selected: boolean, onTap: () => void) => (
     <CategoryButton text={text} onTap={onTap} bgColor={selected ? MyColor.primaryColor : MyColor.white} textColor={selected ? MyColor.white : MyColor.black} horizontalPadding={12} verticalPadding={6} fontSize={12} />
@@ -48,13 +48,13 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
     <div className="lm-details-body" data-testid="details-body">
       <div className="lm-details-body__title-row">
         <h1 className="lm-details-body__title">{tr(item?.title ?? '')}</h1>
-        {c.videoQualities.length > 1 && <QualityMenu controller={c} />}
+        {c.player.videoQualities.length > 1 && <QualityMenu controller={c} />}
         <RatingAndWatchWidget ratings={item?.ratings ?? '0.0'} views={item?.view ?? '0.0'} iconSize={16} textSize={12} gap={5} textColor={MyColor.textColor} />
       </div>
       <div className="lm-details-body__category">
         {item?.category?.name ?? ''} | {item?.subCategory?.name ?? ''}
       </div>
-      {!c.isRentLocked && (
+      {!c.details.isRentLocked && (
         <div className="lm-details-body__switch-row">
           {chip('Description', !c.isTeamSelected, () => c.showDescription())}
           {chip('Team', c.isTeamSelected, () => c.showTeam())}
@@ -83,7 +83,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
           <ExpandedTextWidget text={tr(item?.description ?? '')} trimLines={4} />
         )}
       </div>
-      {!c.isRentLocked && <HeaderRow title="Recommended" />}
+      {!c.details.isRentLocked && <HeaderRow title="Recommended" />}
     </div>
   );
 }

@@ -15,7 +15,7 @@ export function recommendedBadge(version: string): 'Rent' | 'Paid' | 'Free' {
 export function RecommendedListWidget({ controller }: { controller: MovieDetailsController }) {
   const c = useNotifier(controller);
   const tr = useTr();
-  if (c.isDetailsLoading) {
+  if (c.details.isDetailsLoading) {
     return (
       <div style={{ height: 180 }}>
         <PortraitShimmer />
@@ -24,11 +24,11 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
   }
   return (
     <div className="lm-hrow lm-recommended" data-testid="recommended-row">
-      {c.relatedItems.map((related, index) => {
+      {c.details.relatedItems.map((related, index) => {
         const badge = recommendedBadge(related.version);
         return (
           <div key={`${related.id}-${index}`} className="lm-recommended__card" role="button" tabIndex={0} data-testid="recommended-card" onClick={() => void c.gotoNextPage(related.id ?? -1, -1)}>
-            <CustomNetworkImage imageUrl={imageAddress('detailsRecommendation', c.portraitPath, related.image?.portrait ?? '')} height={180} width={140} cornerRadius={8} />
+            <CustomNetworkImage imageUrl={imageAddress('detailsRecommendation', c.details.portraitPath, related.image?.portrait ?? '')} height={180} width={140} cornerRadius={8} />
             <span className="lm-recommended__badge">{badge === 'Free' ? tr('Free') : badge}</span>
           </div>
         );

@@ -24,7 +24,7 @@ function useChanges(notifier: Notifier | null): void {
 }
 
 export function detailsPosterAddress(controller: MovieDetailsController): string {
-  return imageAddress('detailsPoster', controller.landscapePath, controller.landscapeImage);
+  return imageAddress('detailsPoster', controller.details.landscapePath, controller.details.landscapeImage);
 }
 
 /**
@@ -43,11 +43,11 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   // An advert covers the film's player, inside its full-screen container, until the film resumes.
   const advert = c.adverts.isAdPlaying ? <AdvertOverlay controller={c} /> : null;
   if (advert && !overlay) return <div className="lm-details-player">{advert}</div>;
-  if (!advert && c.isPlayerLoading) return <PlayerShimmerWidget />;
-  if (overlay && (advert || (!c.isVideoUnavailable && c.player.videoUrl !== ''))) {
+  if (!advert && c.player.isPlayerLoading) return <PlayerShimmerWidget />;
+  if (overlay && (advert || (!c.player.isVideoUnavailable && c.player.videoUrl !== ''))) {
     const value = overlay.player.value;
     const failed = value.errorText != null;
-    if (!advert && ((!value.isInitialized && !failed) || c.isDetailsLoading)) return <PlayerPreLoaderImage image={poster} isLoading />;
+    if (!advert && ((!value.isInitialized && !failed) || c.details.isDetailsLoading)) return <PlayerPreLoaderImage image={poster} isLoading />;
     const ended = hasVideoEnded(value.duration, value.position, value.isPlaying);
     const topLayers = (
       <>
@@ -93,5 +93,5 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
       </div>
     );
   }
-  return <PlayerPreLoaderImage image={poster} isLoading={c.player.videoUrl === '' && !c.isVideoUnavailable} />;
+  return <PlayerPreLoaderImage image={poster} isLoading={c.player.videoUrl === '' && !c.player.isVideoUnavailable} />;
 }
