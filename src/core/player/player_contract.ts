@@ -67,10 +67,13 @@ export interface PlayerOverlayHandle {
   dispose(): void;
 }
 
-/** Makes unopened players and the controls over them; `P` is the player a caller gets back. */
-export interface PlayerFactories<P extends PlayerHandle = PlayerHandle> {
+/**
+ * Makes unopened players and the controls over them; `P` and `O` are the player and the controls a
+ * caller gets back, so a screen that draws them can keep its own types.
+ */
+export interface PlayerFactories<P extends PlayerHandle = PlayerHandle, O extends PlayerOverlayHandle = PlayerOverlayHandle> {
   createPlayer(address: string): P;
-  createOverlay(player: PlayerHandle, setup: PlayerSetup): PlayerOverlayHandle;
+  createOverlay(player: PlayerHandle, setup: PlayerSetup): O;
 }
 
 /** Gives the factories once the player's code has loaded, so that it is not part of the first download. */

@@ -3,7 +3,7 @@ import { Notifier } from '../../../core/di_service/notifier';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { tr } from '../../../core/helper/translation';
 import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
-import type { PlayerHandle, PlayerOverlayHandle, PlayerSetup } from '../../../core/player/player_contract';
+import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
 import { reachedEnd } from '../../../core/player/video_end';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
@@ -33,11 +33,6 @@ export { reachedEnd };
  * The players a room is handed. The overlay comes back in the playing phase as the type these
  * make, so the screen that hands in its own players draws the picture as it is.
  */
-export interface RoomPlayers<Player extends PlayerHandle, Overlay extends PlayerOverlayHandle> {
-  createPlayer(address: string): Player;
-  createOverlay(player: Player, setup: PlayerSetup): Overlay;
-}
-
 /**
  * One open watch-party room: the room answer, the shared player, chat lines and member rows,
  * the chat input and every action of the room. Play and pause are only asked of the back end;
@@ -81,7 +76,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
 
   constructor(
     readonly repo: WatchPartyRepo,
-    private readonly players: RoomPlayers<Player, Overlay>,
+    private readonly players: PlayerFactories<Player, Overlay>,
   ) {
     super();
   }

@@ -11,7 +11,8 @@ import { PusherWatchRoomHelperController } from '../../../data/controller/watch_
 import { LoadingItems } from '../../components/loader/loading_items';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { WillPopWidget } from '../../will_pop_widget';
-import { PartyRoom, roomPlayers } from './room_players';
+import { playerFactories } from '../../components/player/player_factories';
+import { PartyRoom } from './party_room';
 import { PartyRoomBodyWidget } from './widget/party_room_body_widget';
 import { PartyRoomNameData } from './widget/party_room_name_data';
 import { RoomLoadFailure } from './widget/room_load_failure';
@@ -25,7 +26,7 @@ const findRoom = () => ({ room: container.find(PartyRoom), channels: container.f
  * objects, which leave the room's channels and stop the player.
  */
 export function WatchPartyRoom({ entry }: ScreenProps<typeof RouteNames.watchPartyScreen>) {
-  const { room, channels } = useBindings(watchPartyRoomBindings(roomPlayers), findRoom);
+  const { room, channels } = useBindings(watchPartyRoomBindings(playerFactories), findRoom);
   useNotifier(room);
   const [code, userId] = entry.argument;
 

@@ -6,7 +6,7 @@ import { PlayerPreLoaderImage } from '../../../components/player/player_pre_load
 import { PlayerShimmerWidget } from '../../../components/player/player_shimmer_widget';
 import { PlayerView } from '../../../components/player/player_view';
 import type { PlayerViewController } from '../../../components/player/player_view_controller';
-import type { PartyRoom } from '../room_players';
+import type { PartyRoom } from '../party_room';
 import { RoomLoadFailure } from './room_load_failure';
 
 /** The room's picture, by the room's phase: no controls of the player's own; the host's play and pause ask the back end. */
