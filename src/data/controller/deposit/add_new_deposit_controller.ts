@@ -20,7 +20,7 @@ export class AddNewDepositController extends Notifier {
   private _currency = '';
   get currency(): string { return this._currency; }
   private _methodList: Methods[] = [];
-  get methodList(): Methods[] { return this._methodList; }
+  get methodList(): readonly Methods[] { return this._methodList; }
   private _selectedMethod = new Methods();
   get selectedMethod(): Methods { return this._selectedMethod; }
   private _amount = 0;

@@ -27,9 +27,12 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   get currencyText(): string { return this._currencyText; }
   private _currencySymbol = '';
   get currencySymbol(): string { return this._currencySymbol; }
-  readonly subscribedGroupIds: string[] = [];
-  readonly subscribedTournamentIds: string[] = [];
-  readonly subscribedMatchIds: string[] = [];
+  private readonly _subscribedGroupIds: string[] = [];
+  get subscribedGroupIds(): readonly string[] { return this._subscribedGroupIds; }
+  private readonly _subscribedTournamentIds: string[] = [];
+  get subscribedTournamentIds(): readonly string[] { return this._subscribedTournamentIds; }
+  private readonly _subscribedMatchIds: string[] = [];
+  get subscribedMatchIds(): readonly string[] { return this._subscribedMatchIds; }
   private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(readonly repo: LiveTvRepo) {
@@ -72,14 +75,14 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
       showError(answer.message ? answer.message.error : ['something went wrong']);
       return;
     }
-    this.subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));
-    this.subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
-    this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
+    this._subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));
+    this._subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
+    this._subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
     this.notify();
   }
 
   isSubscribed(group: Telivison): boolean {
-    return this.subscribedGroupIds.includes(group.id);
+    return this._subscribedGroupIds.includes(group.id);
   }
 
   channelImage(channel: Channel): string {

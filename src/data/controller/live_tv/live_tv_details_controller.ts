@@ -18,7 +18,7 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
   private _isLoading = true;
   get isLoading(): boolean { return this._isLoading; }
   private _relatedChannels: Channel[] = [];
-  get relatedChannels(): Channel[] { return this._relatedChannels; }
+  get relatedChannels(): readonly Channel[] { return this._relatedChannels; }
   private _imageDirectory = '';
   get imageDirectory(): string { return this._imageDirectory; }
   private _channel = new Tv();

@@ -50,13 +50,13 @@ export class DetailsAnswer {
   private _landscapePath = '';
   get landscapePath(): string { return this._landscapePath; }
   private _relatedItems: RelatedItems[] = [];
-  get relatedItems(): RelatedItems[] { return this._relatedItems; }
+  get relatedItems(): readonly RelatedItems[] { return this._relatedItems; }
   private _portraitPath = '';
   get portraitPath(): string { return this._portraitPath; }
   private _episodePath = '';
   get episodePath(): string { return this._episodePath; }
   private _episodes: Episodes[] = [];
-  get episodes(): Episodes[] { return this._episodes; }
+  get episodes(): readonly Episodes[] { return this._episodes; }
   private _isRentLocked = false;
   get isRentLocked(): boolean { return this._isRentLocked; }
   private _isPaidLocked = false;

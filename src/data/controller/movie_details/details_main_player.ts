@@ -43,7 +43,7 @@ export class DetailsMainPlayer {
   private generation = 0;
   private readonly listener = (): void => this.host.onProgressUpdate();
   private _videoQualities: VideoQuality[] = [];
-  get videoQualities(): VideoQuality[] { return this._videoQualities; }
+  get videoQualities(): readonly VideoQuality[] { return this._videoQualities; }
   private _selectedQuality = new VideoQuality();
   get selectedQuality(): VideoQuality { return this._selectedQuality; }
   private _isPlayerLoading = true;

@@ -50,9 +50,10 @@ export class ProfileController extends Notifier {
   /** The circle shows the picked picture until a reload brings the back end's. */
   private _showPickedImage = false;
   get showPickedImage(): boolean { return this._showPickedImage; }
-  readonly countryList: Countries[] = [];
+  private readonly _countryList: Countries[] = [];
+  get countryList(): readonly Countries[] { return this._countryList; }
   private _filteredCountryList: Countries[] = [];
-  get filteredCountryList(): Countries[] { return this._filteredCountryList; }
+  get filteredCountryList(): readonly Countries[] { return this._filteredCountryList; }
 
   constructor(
     readonly profileRepo: ProfileRepo,
@@ -190,8 +191,8 @@ export class ProfileController extends Notifier {
     if (response.statusCode === 200) {
       try {
         const countries = CountryModel.fromJson(decodeJsonObject(response.responseJson)).data?.countries ?? [];
-        this.countryList.push(...countries);
-        this._filteredCountryList = [...this.countryList];
+        this._countryList.push(...countries);
+        this._filteredCountryList = [...this._countryList];
         const preselected = countries.find((country) => country.countryCode.toUpperCase() === 'IN');
         if (preselected) {
           this.updateMobilecode(preselected.dialCode);
@@ -222,13 +223,13 @@ export class ProfileController extends Notifier {
   filterCountries(text: string): void {
     this.fields.countrySearch = text;
     const wanted = text.toLowerCase();
-    this._filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
+    this._filteredCountryList = text === '' ? [...this._countryList] : this._countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
     this.notify();
   }
 
   /** What the sheet lists: an empty result falls back to every country. */
-  get shownCountries(): Countries[] {
-    return this.filteredCountryList.length === 0 ? this.countryList : this.filteredCountryList;
+  get shownCountries(): readonly Countries[] {
+    return this.filteredCountryList.length === 0 ? this._countryList : this.filteredCountryList;
   }
 
   async completeProfile(): Promise<void> {

@@ -28,7 +28,7 @@ export class TicketDetailsController extends Notifier {
   private _replyText = '';
   get replyText(): string { return this._replyText; }
   private _attachmentList: PickedFile[] = [];
-  get attachmentList(): PickedFile[] { return this._attachmentList; }
+  get attachmentList(): readonly PickedFile[] { return this._attachmentList; }
   /** The last answer with status 200, refused ones included: the header shows what it holds. */
   private _model = new SupportTicketViewResponseModel();
   get model(): SupportTicketViewResponseModel { return this._model; }
@@ -36,7 +36,7 @@ export class TicketDetailsController extends Notifier {
   private _ticket: MyTickets | null = null;
   get ticket(): MyTickets | null { return this._ticket; }
   private _messages: SupportMessage[] = [];
-  get messages(): SupportMessage[] { return this._messages; }
+  get messages(): readonly SupportMessage[] { return this._messages; }
   /** Addresses of the attachments being downloaded; each tile shows its own spinner. */
   private readonly downloading = new Set<string>();
 
