@@ -13,6 +13,7 @@ import { strictHasNext } from '../../model/paged/next_page_test';
 import type { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { PurchaseHandOver } from '../live/purchase_hand_over';
 import { PagedListController } from '../paged/paged_list_controller';
+import { refusalTexts } from '../../services/answer_reader';
 
 type Read = { answer: LiveTvResponseModel; paged: PagedData<Telivison> | null };
 
@@ -72,7 +73,7 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
       return;
     }
     if (answer.status !== 'success') {
-      showError(answer.message ? answer.message.error : ['something went wrong']);
+      showError(refusalTexts(answer.message));
       return;
     }
     this._subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));

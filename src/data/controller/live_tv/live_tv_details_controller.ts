@@ -10,8 +10,8 @@ import { LiveTvDetailsResponseModel, Tv } from '../../model/live_tv/live_tv_deta
 import type { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { channelPlayerOptions, type LivePlayerFactory } from '../live/live_player';
 import { LivePlayerSlot } from '../live/live_player_slot';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
-const somethingWentWrong = 'something went wrong';
 
 /** One live channel: the answer that says whether it may play, its player, and the related channels. */
 export class LiveTvDetailsController extends Notifier implements Disposable {
@@ -65,7 +65,7 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
           }
         } else {
           closePage();
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       }
     } catch {

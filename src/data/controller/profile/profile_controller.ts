@@ -13,6 +13,7 @@ import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import { ApiClient } from '../../services/api_client';
 import { SessionState } from '../../services/session_state';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 export const profileTexts = {
   firstName: 'Please enter first name',
@@ -199,7 +200,7 @@ export class ProfileController extends Notifier {
           this.setCountryNameAndCode(valueTextForm(preselected.country), preselected.countryCode, preselected.dialCode);
         }
       } catch {
-        showError(['something went wrong']);
+        showError([somethingWentWrong]);
       }
     } else {
       showError([response.message]);
@@ -250,7 +251,7 @@ export class ProfileController extends Notifier {
         showSuccess(success.length > 0 ? success : ['success']);
       } else {
         const errors = answer.message?.error ?? [];
-        showError(errors.length > 0 ? errors : ['something went wrong']);
+        showError(errors.length > 0 ? errors : [somethingWentWrong]);
       }
     } catch {
       // An answer that cannot be read: the form comes back as it was.

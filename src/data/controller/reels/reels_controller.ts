@@ -8,14 +8,13 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Reel } from '../../model/reels/reel';
 import { UserReelsListResponseModel } from '../../model/reels/user_reels_list_response_model';
 import type { LikeType, ReelsRepo } from '../../repo/reels/reels_repo';
-import { readOrReport } from '../../services/answer_reader';
+import { readOrReport, refusalTexts } from '../../services/answer_reader';
 import { ApiClient } from '../../services/api_client';
 import { PageController } from './page_controller';
 import { SerialQueue } from './serial_queue';
 import { VideoListController } from './video_list_controller';
 import { VPVideoController } from './vp_video_controller';
 
-const somethingWentWrong = 'something went wrong';
 
 /**
  * The clip feed: the clips, the signed-in user's likes, dislikes and favourites, the pager's
@@ -170,7 +169,7 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
         apply(answer.remark);
         this.notify();
       } else {
-        showError(answer.message ? answer.message.error : [somethingWentWrong]);
+        showError(refusalTexts(answer.message));
       }
     } catch {
       // An unreadable answer changes nothing and shows nothing.

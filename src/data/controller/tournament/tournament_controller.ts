@@ -14,8 +14,8 @@ import type { TournamentRepo } from '../../repo/tournament/tournament_repo';
 import { matchPlayerOptions, type LivePlayerFactory } from '../live/live_player';
 import { LivePlayerSlot } from '../live/live_player_slot';
 import { PurchaseHandOver } from '../live/purchase_hand_over';
+import { refusalTexts } from '../../services/answer_reader';
 
-const somethingWentWrong = 'something went wrong';
 export const gameImageDirectory = 'assets/images/game';
 
 /** Links compare as the same stream whatever their blanks around or letter case. */
@@ -79,7 +79,7 @@ export class TournamentController extends Notifier implements Disposable {
           this._imageDirectory = answer.data?.imagePath ?? '';
           this._tournaments.push(...(answer.data?.tournaments?.data ?? []));
         } else {
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       } catch {
         // An unreadable list shows nothing.
@@ -151,7 +151,7 @@ export class TournamentController extends Notifier implements Disposable {
           this._subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
           this.notify();
         } else {
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       }
     } catch {
