@@ -139,6 +139,14 @@ export default tseslint.config(
           selector: "MethodDefinition[kind='set'][accessibility!='private'][accessibility!='protected']",
           message: 'Controller state is written only by the controller: add a method named for what changes it instead of a setter.',
         },
+        {
+          selector: "MethodDefinition[kind='get'][accessibility!='private'][accessibility!='protected'] > FunctionExpression > TSTypeAnnotation > :matches(TSArrayType, TSTypeReference[typeName.name=/^(Array|Map|Set)$/])",
+          message: 'Controller state is written only by the controller: a getter hands out a read-only list, map or set (`readonly T[]`, `ReadonlyMap`, `ReadonlySet`).',
+        },
+        {
+          selector: "PropertyDefinition[accessibility!='private'][accessibility!='protected'][key.type!='PrivateIdentifier'] > TSTypeAnnotation > :matches(TSArrayType, TSTypeReference[typeName.name=/^(Array|Map|Set)$/])",
+          message: 'Controller state is written only by the controller: keep a list, map or set in a private `_name` behind a getter that hands it out read-only.',
+        },
       ],
     },
   },

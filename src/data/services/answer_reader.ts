@@ -15,7 +15,13 @@ export interface ReadingRules<M> {
   refused?: string;
 }
 
-const somethingWentWrong = 'something went wrong';
+/** What the app says when an answer cannot be read, or refuses without saying why. */
+export const somethingWentWrong = 'something went wrong';
+
+/** The texts a refusal is told with: its "error" list, or the fallback when it carries no "message". */
+export function refusalTexts(message: { readonly error: readonly string[] } | null | undefined, fallback: string = somethingWentWrong): string[] {
+  return message ? [...message.error] : [fallback];
+}
 
 const statusIsSuccess = (answer: Envelope): boolean => answer.status === 'success';
 
@@ -46,6 +52,6 @@ export function readOrReport<M extends Envelope>(response: ResponseModel, read: 
     return null;
   }
   if ((rules.accepted ?? statusIsSuccess)(answer)) return answer;
-  showError(answer.message ? answer.message.error : [rules.refused ?? somethingWentWrong]);
+  showError(refusalTexts(answer.message, rules.refused));
   return null;
 }

@@ -1,5 +1,6 @@
 import { ResponseModel } from '../model/global/response_model';
 import { ConnectionFailure, FormatFailure } from './http_transport';
+import { somethingWentWrong } from './answer_reader';
 
 /**
  * The outcome table every request path shares: a status the back end answered, or a failure,
@@ -15,5 +16,5 @@ export function answerOutcome(status: number, body: string): ResponseModel {
 export function failureOutcome(error: unknown): ResponseModel {
   if (error instanceof ConnectionFailure) return new ResponseModel(503, 'No Internet Connection', '');
   if (error instanceof FormatFailure) return new ResponseModel(400, 'Bad Response Format!', '');
-  return new ResponseModel(499, 'something went wrong', '');
+  return new ResponseModel(499, somethingWentWrong, '');
 }

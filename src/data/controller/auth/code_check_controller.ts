@@ -6,6 +6,7 @@ import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { GlobalUser } from '../../model/global/global_user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { refusalTexts } from '../../services/answer_reader';
 
 export interface CodeCheckTexts {
   /** Shown when a successful answer has no message. */
@@ -70,7 +71,7 @@ export abstract class CodeCheckController extends Notifier {
         showSuccess(model.message ? model.message.success : [texts.success]);
         navigation.popAndOpen(next(model.data?.user ?? null));
       } else {
-        showError(model?.message ? model.message.error : [texts.refused]);
+        showError(refusalTexts(model?.message, texts.refused));
       }
     }
     this.changeIsLoadingStatus(false);

@@ -1,10 +1,10 @@
 import { RouteNames } from '../../../core/route/route_names';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { readOrReport } from '../../services/answer_reader';
+import { readOrReport, somethingWentWrong } from '../../services/answer_reader';
 import { CodeCheckController } from './code_check_controller';
 
-const texts = { success: 'Email verification success', refused: 'Email verification failed', failed: 'something went wrong' };
+const texts = { success: 'Email verification success', refused: 'Email verification failed', failed: somethingWentWrong };
 
 export class EmailVerificationController extends CodeCheckController {
   private _isLoading = false;

@@ -9,9 +9,10 @@ import { Methods } from '../../model/deposit/main_deposit_method_response_model'
 import type { ResponseModel } from '../../model/global/response_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
 import { amountOf, depositRows, payNowProblem } from './deposit_amounts';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 /** The message for a request whose answer could not be read at all. */
-const unreadableMessage = (response: ResponseModel) => (response.statusCode === 200 ? 'something went wrong' : response.message);
+const unreadableMessage = (response: ResponseModel) => (response.statusCode === 200 ? somethingWentWrong : response.message);
 
 /** The checkout: the gateways, the charge and payable rows, and the deposit that opens the gateway's page. */
 export class AddNewDepositController extends Notifier {
@@ -20,7 +21,7 @@ export class AddNewDepositController extends Notifier {
   private _currency = '';
   get currency(): string { return this._currency; }
   private _methodList: Methods[] = [];
-  get methodList(): Methods[] { return this._methodList; }
+  get methodList(): readonly Methods[] { return this._methodList; }
   private _selectedMethod = new Methods();
   get selectedMethod(): Methods { return this._selectedMethod; }
   private _amount = 0;
@@ -90,7 +91,7 @@ export class AddNewDepositController extends Notifier {
       if (address !== '' && webViewAddressAllowed(address, BuildSettings.baseUrl)) this.showWebView(address);
       else showError(['Invalid payment url']);
     } else {
-      showError(read.answer.message ? read.answer.message.error : ['something went wrong']);
+      showError(refusalTexts(read.answer.message));
     }
     this.setStatusFalse();
   }

@@ -9,7 +9,8 @@ export class FaqController extends Notifier {
   get isLoading(): boolean { return this._isLoading; }
   private _selectedIndex = -1;
   get selectedIndex(): number { return this._selectedIndex; }
-  readonly faqList: Faqs[] = [];
+  private readonly _faqList: Faqs[] = [];
+  get faqList(): readonly Faqs[] { return this._faqList; }
 
   constructor(readonly repo: FaqRepo) {
     super();
@@ -17,7 +18,7 @@ export class FaqController extends Notifier {
 
   async loadData(): Promise<void> {
     const answer = readOrReport(await this.repo.loadFaq(), FaqResponseModel.fromJson);
-    if (answer) this.faqList.push(...(answer.data?.faq ?? []));
+    if (answer) this._faqList.push(...(answer.data?.faq ?? []));
     this._isLoading = false;
     this.notify();
   }

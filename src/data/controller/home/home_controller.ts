@@ -22,43 +22,43 @@ export class HomeController extends Notifier {
   get isSearchBarVisible(): boolean { return this._isSearchBarVisible; }
 
   private _sliderList: Slider[] = [];
-  get sliderList(): Slider[] { return this._sliderList; }
+  get sliderList(): readonly Slider[] { return this._sliderList; }
   private _sliderImagePath = '';
   get sliderImagePath(): string { return this._sliderImagePath; }
   private _televisionList: Channel[] = [];
-  get televisionList(): Channel[] { return this._televisionList; }
+  get televisionList(): readonly Channel[] { return this._televisionList; }
   private _televisionImagePath = '';
   get televisionImagePath(): string { return this._televisionImagePath; }
   private _recentlyAddedList: Featured[] = [];
-  get recentlyAddedList(): Featured[] { return this._recentlyAddedList; }
+  get recentlyAddedList(): readonly Featured[] { return this._recentlyAddedList; }
   private _recentlyAddedImagePath = '';
   get recentlyAddedImagePath(): string { return this._recentlyAddedImagePath; }
   private _latestSeriesList: Featured[] = [];
-  get latestSeriesList(): Featured[] { return this._latestSeriesList; }
+  get latestSeriesList(): readonly Featured[] { return this._latestSeriesList; }
   private _latestSeriesImagePath = '';
   get latestSeriesImagePath(): string { return this._latestSeriesImagePath; }
   private _singleBannerList: Featured[] = [];
-  get singleBannerList(): Featured[] { return this._singleBannerList; }
+  get singleBannerList(): readonly Featured[] { return this._singleBannerList; }
   private _singleBannerImagePath = '';
   get singleBannerImagePath(): string { return this._singleBannerImagePath; }
   private _trailerList: Featured[] = [];
-  get trailerList(): Featured[] { return this._trailerList; }
+  get trailerList(): readonly Featured[] { return this._trailerList; }
   private _trailerImagePath = '';
   get trailerImagePath(): string { return this._trailerImagePath; }
   private _freeZoneList: Featured[] = [];
-  get freeZoneList(): Featured[] { return this._freeZoneList; }
+  get freeZoneList(): readonly Featured[] { return this._freeZoneList; }
   private _freeZoneImagePath = '';
   get freeZoneImagePath(): string { return this._freeZoneImagePath; }
   private _featuredList: Featured[] = [];
-  get featuredList(): Featured[] { return this._featuredList; }
+  get featuredList(): readonly Featured[] { return this._featuredList; }
   private _featuredImagePath = '';
   get featuredImagePath(): string { return this._featuredImagePath; }
   private _rentList: Featured[] = [];
-  get rentList(): Featured[] { return this._rentList; }
+  get rentList(): readonly Featured[] { return this._rentList; }
   private _rentImagePath = '';
   get rentImagePath(): string { return this._rentImagePath; }
   private _tournamentList: TournamentModel[] = [];
-  get tournamentList(): TournamentModel[] { return this._tournamentList; }
+  get tournamentList(): readonly TournamentModel[] { return this._tournamentList; }
   private _tournamentImagePath = '';
   get tournamentImagePath(): string { return this._tournamentImagePath; }
   private _sectionAdvertise: DashboardAdvertise | null = null;
@@ -88,7 +88,7 @@ export class HomeController extends Notifier {
   private _popUpLink = '';
   get popUpLink(): string { return this._popUpLink; }
   private _subscribedTournamentIds: string[] = [];
-  get subscribedTournamentIds(): string[] { return this._subscribedTournamentIds; }
+  get subscribedTournamentIds(): readonly string[] { return this._subscribedTournamentIds; }
 
   /**
    * How many loads of each kind have started. A pull-to-refresh can start a load while the

@@ -22,7 +22,7 @@ export class MyLanguageController extends Notifier {
   private _selectedIndex = 0;
   get selectedIndex(): number { return this._selectedIndex; }
   private _languages: MyLanguageModel[] = [];
-  get languages(): MyLanguageModel[] { return this._languages; }
+  get languages(): readonly MyLanguageModel[] { return this._languages; }
 
   constructor(
     readonly repo: GeneralSettingRepo,
@@ -44,7 +44,7 @@ export class MyLanguageController extends Notifier {
         const model = MainLanguageResponseModel.fromJson(decodeJsonObject(stored));
         this._languageImagePath = `${BuildSettings.baseUrl}${model.data?.imagePath ?? ''}`;
         for (const language of model.data?.languages ?? []) {
-          this.languages.push(new MyLanguageModel(language.name, language.code, language.name, language.image));
+          this._languages.push(new MyLanguageModel(language.name, language.code, language.name, language.image));
         }
       } catch {
         // An unreadable stored answer offers no languages.

@@ -13,6 +13,7 @@ import { strictHasNext } from '../../model/paged/next_page_test';
 import type { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { PurchaseHandOver } from '../live/purchase_hand_over';
 import { PagedListController } from '../paged/paged_list_controller';
+import { refusalTexts } from '../../services/answer_reader';
 
 type Read = { answer: LiveTvResponseModel; paged: PagedData<Telivison> | null };
 
@@ -27,9 +28,12 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
   get currencyText(): string { return this._currencyText; }
   private _currencySymbol = '';
   get currencySymbol(): string { return this._currencySymbol; }
-  readonly subscribedGroupIds: string[] = [];
-  readonly subscribedTournamentIds: string[] = [];
-  readonly subscribedMatchIds: string[] = [];
+  private readonly _subscribedGroupIds: string[] = [];
+  get subscribedGroupIds(): readonly string[] { return this._subscribedGroupIds; }
+  private readonly _subscribedTournamentIds: string[] = [];
+  get subscribedTournamentIds(): readonly string[] { return this._subscribedTournamentIds; }
+  private readonly _subscribedMatchIds: string[] = [];
+  get subscribedMatchIds(): readonly string[] { return this._subscribedMatchIds; }
   private readonly purchase = new PurchaseHandOver(() => this.notify());
 
   constructor(readonly repo: LiveTvRepo) {
@@ -69,17 +73,17 @@ export class LiveTvController extends PagedListController<Telivison, Read> {
       return;
     }
     if (answer.status !== 'success') {
-      showError(answer.message ? answer.message.error : ['something went wrong']);
+      showError(refusalTexts(answer.message));
       return;
     }
-    this.subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));
-    this.subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
-    this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
+    this._subscribedGroupIds.push(...(answer.data?.subscribedChannelId ?? []));
+    this._subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
+    this._subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
     this.notify();
   }
 
   isSubscribed(group: Telivison): boolean {
-    return this.subscribedGroupIds.includes(group.id);
+    return this._subscribedGroupIds.includes(group.id);
   }
 
   channelImage(channel: Channel): string {

@@ -10,15 +10,15 @@ import { LiveTvDetailsResponseModel, Tv } from '../../model/live_tv/live_tv_deta
 import type { LiveTvRepo } from '../../repo/live_tv/live_tv_repo';
 import { channelPlayerOptions, type LivePlayerFactory } from '../live/live_player';
 import { LivePlayerSlot } from '../live/live_player_slot';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
-const somethingWentWrong = 'something went wrong';
 
 /** One live channel: the answer that says whether it may play, its player, and the related channels. */
 export class LiveTvDetailsController extends Notifier implements Disposable {
   private _isLoading = true;
   get isLoading(): boolean { return this._isLoading; }
   private _relatedChannels: Channel[] = [];
-  get relatedChannels(): Channel[] { return this._relatedChannels; }
+  get relatedChannels(): readonly Channel[] { return this._relatedChannels; }
   private _imageDirectory = '';
   get imageDirectory(): string { return this._imageDirectory; }
   private _channel = new Tv();
@@ -65,7 +65,7 @@ export class LiveTvDetailsController extends Notifier implements Disposable {
           }
         } else {
           closePage();
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       }
     } catch {

@@ -6,6 +6,7 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Episodes } from '../../model/movie_details/video_details';
 import { type RelatedItems, VideoDetailsResponseModel } from '../../model/movie_details/video_details_response_model';
 import { hasEpisode } from '../../repo/movie_details/movie_details_repo';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 /** What the details answer needs of the page: its ids and generation, the prompts, the player area. */
 export interface DetailsAnswerHost {
@@ -28,7 +29,6 @@ export interface DetailsAnswerHost {
   notify(): void;
 }
 
-const somethingWentWrong = 'something went wrong';
 
 /** A message's error list written out as one text, brackets included; the snackbar cleans them away. */
 function errorListText(message: Message): string {
@@ -50,13 +50,13 @@ export class DetailsAnswer {
   private _landscapePath = '';
   get landscapePath(): string { return this._landscapePath; }
   private _relatedItems: RelatedItems[] = [];
-  get relatedItems(): RelatedItems[] { return this._relatedItems; }
+  get relatedItems(): readonly RelatedItems[] { return this._relatedItems; }
   private _portraitPath = '';
   get portraitPath(): string { return this._portraitPath; }
   private _episodePath = '';
   get episodePath(): string { return this._episodePath; }
   private _episodes: Episodes[] = [];
-  get episodes(): Episodes[] { return this._episodes; }
+  get episodes(): readonly Episodes[] { return this._episodes; }
   private _isRentLocked = false;
   get isRentLocked(): boolean { return this._isRentLocked; }
   private _isPaidLocked = false;

@@ -3,6 +3,7 @@ import type { PlayerFactories, PlayerHandle, PlayerMenuEntry, PlayerOverlayHandl
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { ResponseModel } from '../../model/global/response_model';
 import { type AdSchedule, PlayVideoResponseModel, type SubtitleModel, VideoQuality } from '../../model/movie_details/play_video_response_model';
+import { refusalTexts } from '../../services/answer_reader';
 
 /**
  * What the main player needs of the page: its ids and generation, the play request, the factories,
@@ -28,7 +29,6 @@ export interface DetailsMainPlayerHost extends PlayerFactories {
   notify(): void;
 }
 
-const somethingWentWrong = 'something went wrong';
 
 /**
  * The page's play answer (its qualities and the one chosen), the player area's loading and
@@ -43,7 +43,7 @@ export class DetailsMainPlayer {
   private generation = 0;
   private readonly listener = (): void => this.host.onProgressUpdate();
   private _videoQualities: VideoQuality[] = [];
-  get videoQualities(): VideoQuality[] { return this._videoQualities; }
+  get videoQualities(): readonly VideoQuality[] { return this._videoQualities; }
   private _selectedQuality = new VideoQuality();
   get selectedQuality(): VideoQuality { return this._selectedQuality; }
   private _isPlayerLoading = true;
@@ -93,7 +93,7 @@ export class DetailsMainPlayer {
         } else if (!host.lockForPlay(answer.remark)) {
           // Nothing to play and no lock: the poster without spinner, never a spinner for ever.
           this._isVideoUnavailable = true;
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       }
     } catch {

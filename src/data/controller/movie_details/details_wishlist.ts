@@ -2,6 +2,7 @@ import { showError } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { ResponseModel } from '../../model/global/response_model';
 import { AddInWishlistResponseModel } from '../../model/wish_list/add_in_wishlist_response_model';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 /** What the heart needs of the page: the item and episode on show, the requests and the views. */
 export interface DetailsWishlistHost {
@@ -13,7 +14,6 @@ export interface DetailsWishlistHost {
   notify(): void;
 }
 
-const somethingWentWrong = 'something went wrong';
 
 /**
  * The wishlist heart of the item or episode on show: hidden until a check has answered, then the

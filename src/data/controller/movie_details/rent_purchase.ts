@@ -4,6 +4,7 @@ import { RouteNames } from '../../../core/route/route_names';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { Item } from '../../model/movie_details/video_details_response_model';
 import { purchaseOrReport } from '../../services/purchase_reader';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 /** What the rental needs of the page: the item on show, the purchase request and the views. */
 export interface RentPurchaseHost {
@@ -29,7 +30,7 @@ export class RentPurchase {
     const price = item?.rentPrice ?? 'null';
     // The checkout cannot charge an unknown item or an amount that is no number.
     if (item === null || item.id === null || price.trim() === '' || !Number.isFinite(Number(price))) {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
       return;
     }
     this.busy = true;

@@ -40,7 +40,7 @@ export abstract class PagedListController<T, M> extends Notifier {
   private _page = 0;
   get page(): number { return this._page; }
   private _items: T[] = [];
-  get items(): T[] { return this._items; }
+  get items(): readonly T[] { return this._items; }
   private _nextPageUrl: string | null = null;
   get nextPageUrl(): string | null { return this._nextPageUrl; }
 

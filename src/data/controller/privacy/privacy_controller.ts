@@ -9,7 +9,7 @@ export class PrivacyController extends Notifier {
   private _isLoading = true;
   get isLoading(): boolean { return this._isLoading; }
   private _policyList: PolicyPages[] = [];
-  get policyList(): PolicyPages[] { return this._policyList; }
+  get policyList(): readonly PolicyPages[] { return this._policyList; }
   private _selectedIndex = 0;
   get selectedIndex(): number { return this._selectedIndex; }
   /** The chosen page's HTML as the server sent it; the view sanitises it before rendering. */
@@ -32,7 +32,7 @@ export class PrivacyController extends Notifier {
       try {
         const pages = PrivacyResponseModel.fromJson(decodeJsonObject(response.responseJson)).data?.policyPages ?? [];
         if (pages.length > 0) {
-          this.policyList.push(...pages);
+          this._policyList.push(...pages);
           this.changeIndex(0);
         }
       } catch {

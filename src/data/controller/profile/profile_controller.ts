@@ -13,6 +13,7 @@ import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import { ApiClient } from '../../services/api_client';
 import { SessionState } from '../../services/session_state';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 export const profileTexts = {
   firstName: 'Please enter first name',
@@ -50,9 +51,10 @@ export class ProfileController extends Notifier {
   /** The circle shows the picked picture until a reload brings the back end's. */
   private _showPickedImage = false;
   get showPickedImage(): boolean { return this._showPickedImage; }
-  readonly countryList: Countries[] = [];
+  private readonly _countryList: Countries[] = [];
+  get countryList(): readonly Countries[] { return this._countryList; }
   private _filteredCountryList: Countries[] = [];
-  get filteredCountryList(): Countries[] { return this._filteredCountryList; }
+  get filteredCountryList(): readonly Countries[] { return this._filteredCountryList; }
 
   constructor(
     readonly profileRepo: ProfileRepo,
@@ -190,15 +192,15 @@ export class ProfileController extends Notifier {
     if (response.statusCode === 200) {
       try {
         const countries = CountryModel.fromJson(decodeJsonObject(response.responseJson)).data?.countries ?? [];
-        this.countryList.push(...countries);
-        this._filteredCountryList = [...this.countryList];
+        this._countryList.push(...countries);
+        this._filteredCountryList = [...this._countryList];
         const preselected = countries.find((country) => country.countryCode.toUpperCase() === 'IN');
         if (preselected) {
           this.updateMobilecode(preselected.dialCode);
           this.setCountryNameAndCode(valueTextForm(preselected.country), preselected.countryCode, preselected.dialCode);
         }
       } catch {
-        showError(['something went wrong']);
+        showError([somethingWentWrong]);
       }
     } else {
       showError([response.message]);
@@ -222,13 +224,13 @@ export class ProfileController extends Notifier {
   filterCountries(text: string): void {
     this.fields.countrySearch = text;
     const wanted = text.toLowerCase();
-    this._filteredCountryList = text === '' ? [...this.countryList] : this.countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
+    this._filteredCountryList = text === '' ? [...this._countryList] : this._countryList.filter((country) => (country.country ?? '').toLowerCase().includes(wanted));
     this.notify();
   }
 
   /** What the sheet lists: an empty result falls back to every country. */
-  get shownCountries(): Countries[] {
-    return this.filteredCountryList.length === 0 ? this.countryList : this.filteredCountryList;
+  get shownCountries(): readonly Countries[] {
+    return this.filteredCountryList.length === 0 ? this._countryList : this.filteredCountryList;
   }
 
   async completeProfile(): Promise<void> {
@@ -249,7 +251,7 @@ export class ProfileController extends Notifier {
         showSuccess(success.length > 0 ? success : ['success']);
       } else {
         const errors = answer.message?.error ?? [];
-        showError(errors.length > 0 ? errors : ['something went wrong']);
+        showError(errors.length > 0 ? errors : [somethingWentWrong]);
       }
     } catch {
       // An answer that cannot be read: the form comes back as it was.

@@ -8,14 +8,13 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Reel } from '../../model/reels/reel';
 import { UserReelsListResponseModel } from '../../model/reels/user_reels_list_response_model';
 import type { LikeType, ReelsRepo } from '../../repo/reels/reels_repo';
-import { readOrReport } from '../../services/answer_reader';
+import { readOrReport, refusalTexts } from '../../services/answer_reader';
 import { ApiClient } from '../../services/api_client';
 import { PageController } from './page_controller';
 import { SerialQueue } from './serial_queue';
 import { VideoListController } from './video_list_controller';
 import { VPVideoController } from './vp_video_controller';
 
-const somethingWentWrong = 'something went wrong';
 
 /**
  * The clip feed: the clips, the signed-in user's likes, dislikes and favourites, the pager's
@@ -28,12 +27,15 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
   private _isLoading = true;
   get isLoading(): boolean { return this._isLoading; }
   private _reelsList: Reel[] = [];
-  get reelsList(): Reel[] { return this._reelsList; }
+  get reelsList(): readonly Reel[] { return this._reelsList; }
   private _videoPath = '';
   get videoPath(): string { return this._videoPath; }
-  readonly likedIds = new Set<string>();
-  readonly unlikedIds = new Set<string>();
-  readonly favoriteIds = new Set<string>();
+  private readonly _likedIds = new Set<string>();
+  get likedIds(): ReadonlySet<string> { return this._likedIds; }
+  private readonly _unlikedIds = new Set<string>();
+  get unlikedIds(): ReadonlySet<string> { return this._unlikedIds; }
+  private readonly _favoriteIds = new Set<string>();
+  get favoriteIds(): ReadonlySet<string> { return this._favoriteIds; }
   private readonly queue = new SerialQueue();
   private readonly stopLifecycle: () => void;
   private disposed = false;
@@ -56,15 +58,15 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
   }
 
   isLiked(reel: Reel): boolean {
-    return this.likedIds.has(reel.id);
+    return this._likedIds.has(reel.id);
   }
 
   isUnliked(reel: Reel): boolean {
-    return this.unlikedIds.has(reel.id);
+    return this._unlikedIds.has(reel.id);
   }
 
   isFavorite(reel: Reel): boolean {
-    return this.favoriteIds.has(reel.id);
+    return this._favoriteIds.has(reel.id);
   }
 
   async loadData(favourites: boolean): Promise<void> {
@@ -83,10 +85,10 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
     const data = answer?.data;
     if (!data) return;
     this._videoPath = data.videoPath ?? '';
-    this.reelsList.push(...data.reels);
-    for (const id of data.userLikesId) this.likedIds.add(id);
-    for (const id of data.userUnLikesId) this.unlikedIds.add(id);
-    for (const id of data.userListId) this.favoriteIds.add(id);
+    this._reelsList.push(...data.reels);
+    for (const id of data.userLikesId) this._likedIds.add(id);
+    for (const id of data.userUnLikesId) this._unlikedIds.add(id);
+    for (const id of data.userListId) this._favoriteIds.add(id);
     this.notify();
   }
 
@@ -137,11 +139,11 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
     const type: LikeType = unlike ? 'unlikes' : 'likes';
     await this.sendMark(() => this.repo.likeDislikeVideo(id, type), (remark) => {
       if (remark === 'reel_liked') {
-        this.likedIds.add(id);
-        this.unlikedIds.delete(id);
+        this._likedIds.add(id);
+        this._unlikedIds.delete(id);
       } else if (remark === 'reel_unliked') {
-        this.unlikedIds.add(id);
-        this.likedIds.delete(id);
+        this._unlikedIds.add(id);
+        this._likedIds.delete(id);
       }
     });
   }
@@ -149,8 +151,8 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
   /** The server toggles the mark and says which way it went. */
   async favorite(id: string): Promise<void> {
     await this.sendMark(() => this.repo.favorite(id), (remark) => {
-      if (remark === 'added_list') this.favoriteIds.add(id);
-      else this.favoriteIds.delete(id);
+      if (remark === 'added_list') this._favoriteIds.add(id);
+      else this._favoriteIds.delete(id);
     });
   }
 
@@ -167,7 +169,7 @@ export class ReelsController<P extends PlayerHandle = PlayerHandle> extends Noti
         apply(answer.remark);
         this.notify();
       } else {
-        showError(answer.message ? answer.message.error : [somethingWentWrong]);
+        showError(refusalTexts(answer.message));
       }
     } catch {
       // An unreadable answer changes nothing and shows nothing.

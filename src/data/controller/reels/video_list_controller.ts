@@ -12,7 +12,7 @@ export class VideoListController<P extends PlayerHandle = PlayerHandle> extends 
   private _index = 0;
   get index(): number { return this._index; }
   private _playerList: VPVideoController<P>[] = [];
-  get playerList(): VPVideoController<P>[] { return this._playerList; }
+  get playerList(): readonly VPVideoController<P>[] { return this._playerList; }
   private stopPageListener: (() => void) | null = null;
   /** Removers of the listeners on each listened clip and its pause flag. */
   private readonly listening = new Map<VPVideoController<P>, () => void>();
@@ -21,7 +21,7 @@ export class VideoListController<P extends PlayerHandle = PlayerHandle> extends 
   private readonly didUpdateValue = () => this.notify();
 
   init(players: VPVideoController<P>[], pageController: PageController): void {
-    this.playerList.push(...players);
+    this._playerList.push(...players);
     this.stopPageListener?.();
     this.stopPageListener = pageController.subscribe(() => {
       const page = pageController.page;

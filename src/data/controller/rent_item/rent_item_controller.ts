@@ -4,6 +4,7 @@ import { strictHasNext } from '../../model/paged/next_page_test';
 import { type RentVideo, RentedItemsResponseModel } from '../../model/rent_item/rented_items_response_model';
 import type { RentRepo } from '../../repo/rent_item/rent_item_repo';
 import { type PageFailure, PageRefusedError, PagedListController } from '../paged/paged_list_controller';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 /** The items the user has rented, page by page; a failed page is reported and asked again at the next end of the list. */
 export class RentController extends PagedListController<RentVideo, RentedItemsResponseModel> {
@@ -42,7 +43,7 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
   // Not readOrReport: the paged list reads the page; its refusal is thrown here and told in `onPageFailed` by the same rules.
   protected readAnswer(body: string) {
     const answer = RentedItemsResponseModel.fromJson(decodeJsonObject(body));
-    if (answer.status?.toLowerCase() !== 'success') throw new PageRefusedError(answer.message ? answer.message.error : ['something went wrong']);
+    if (answer.status?.toLowerCase() !== 'success') throw new PageRefusedError(refusalTexts(answer.message));
     this._imagePath = answer.data?.landscapePath ?? '';
     return answer;
   }
@@ -55,6 +56,6 @@ export class RentController extends PagedListController<RentVideo, RentedItemsRe
     if (failure.kind === 'status') showError([failure.response.message]);
     else if (failure.kind === 'refused') showError(failure.messages);
     // A body that cannot be read (empty, not JSON, a key of the wrong type): the reader's own words mean nothing to the user.
-    else showError(['something went wrong']);
+    else showError([somethingWentWrong]);
   }
 }

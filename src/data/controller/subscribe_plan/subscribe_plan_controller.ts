@@ -19,7 +19,7 @@ export class SubscribePlanController extends Notifier {
   private _page = 0;
   get page(): number { return this._page; }
   private _planList: PlanModel[] = [];
-  get planList(): PlanModel[] { return this._planList; }
+  get planList(): readonly PlanModel[] { return this._planList; }
 
   constructor(readonly repo: SubscribePlanRepo) {
     super();

@@ -20,8 +20,8 @@ export class NewTicketController extends Notifier {
   private _message = '';
   get message(): string { return this._message; }
   private _attachmentList: PickedFile[] = [];
-  get attachmentList(): PickedFile[] { return this._attachmentList; }
-  readonly priorityList: string[] = [tr('Low'), tr('Medium'), tr('High')];
+  get attachmentList(): readonly PickedFile[] { return this._attachmentList; }
+  readonly priorityList: readonly string[] = [tr('Low'), tr('Medium'), tr('High')];
   private _selectedPriority: string = this.priorityList[0];
   get selectedPriority(): string { return this._selectedPriority; }
   private _selectedPriorityIndex = 0;

@@ -6,16 +6,17 @@ import { AuthorizationResponseModel } from '../../model/global/authorization_res
 import type { ResponseModel } from '../../model/global/response_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { attachmentFileName } from './attachment_file_name';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 // Not readOrReport: a download that failed is told by its body when it has one, whatever the status code.
-function refusalTexts(response: ResponseModel): string[] {
+function downloadFailureTexts(response: ResponseModel): string[] {
   // No answer at all (no connection) says why.
   if (response.responseJson === '') return [response.message];
   try {
     const answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
-    return answer.message ? answer.message.error : ['something went wrong'];
+    return refusalTexts(answer.message);
   } catch {
-    return ['something went wrong'];
+    return [somethingWentWrong];
   }
 }
 
@@ -26,13 +27,13 @@ function refusalTexts(response: ResponseModel): string[] {
 export async function saveAttachment(repo: SupportRepo, files: Files, address: string, extension: string, now: Date = new Date()): Promise<void> {
   const { response, file } = await repo.downloadAttachment(address);
   if (file === null) {
-    showError(refusalTexts(response));
+    showError(downloadFailureTexts(response));
     return;
   }
   try {
     await files.save(attachmentFileName(BuildSettings.appName, now, extension), new Blob([file.bytes as BlobPart], { type: file.contentType }));
   } catch {
-    showError(['something went wrong']);
+    showError([somethingWentWrong]);
     return;
   }
   showSuccess(['Download Successfull']);

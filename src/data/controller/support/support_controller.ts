@@ -7,6 +7,7 @@ import type { TicketData } from '../../model/support/ticket_data';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 import { priorityLabel, statusLabel, ticketBadgeColor } from './ticket_status';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 /** Tickets and the payment log: an address that is present and not empty. */
 const ticketsHaveNext: NextPageTest = (nextPageUrl) => nextPageUrl !== null && nextPageUrl !== '';
@@ -56,11 +57,11 @@ export class SupportController extends PagedListController<TicketData, SupportTi
     try {
       answer = SupportTicketListResponseModel.fromJson(decodeJsonObject(body));
     } catch (error) {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
       throw error;
     }
     if (answer.status !== 'success') {
-      showError(answer.message ? answer.message.error : ['something went wrong']);
+      showError(refusalTexts(answer.message));
       throw new RefusedPage();
     }
     return answer;

@@ -9,6 +9,7 @@ import type { SupportRepo } from '../../repo/support/support_repo';
 import { isImage, maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';
 import { saveAttachment } from './save_attachment';
 import { ticketBadgeColor } from './ticket_status';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 export interface TicketDetailsHooks {
   /** Reloads the ticket list from its first page. */
@@ -28,7 +29,7 @@ export class TicketDetailsController extends Notifier {
   private _replyText = '';
   get replyText(): string { return this._replyText; }
   private _attachmentList: PickedFile[] = [];
-  get attachmentList(): PickedFile[] { return this._attachmentList; }
+  get attachmentList(): readonly PickedFile[] { return this._attachmentList; }
   /** The last answer with status 200, refused ones included: the header shows what it holds. */
   private _model = new SupportTicketViewResponseModel();
   get model(): SupportTicketViewResponseModel { return this._model; }
@@ -36,7 +37,7 @@ export class TicketDetailsController extends Notifier {
   private _ticket: MyTickets | null = null;
   get ticket(): MyTickets | null { return this._ticket; }
   private _messages: SupportMessage[] = [];
-  get messages(): SupportMessage[] { return this._messages; }
+  get messages(): readonly SupportMessage[] { return this._messages; }
   /** Addresses of the attachments being downloaded; each tile shows its own spinner. */
   private readonly downloading = new Set<string>();
 
@@ -72,10 +73,10 @@ export class TicketDetailsController extends Notifier {
           // An empty conversation in an answer keeps the one shown before.
           if (messages.length > 0) this._messages = [...messages];
         } else {
-          showError(this.model.message ? this.model.message.error : ['something went wrong']);
+          showError(refusalTexts(this.model.message));
         }
       } catch {
-        showError(['something went wrong']);
+        showError([somethingWentWrong]);
       }
     } else {
       showError([response.message]);
@@ -106,7 +107,7 @@ export class TicketDetailsController extends Notifier {
     }
     const id = this.ticketId();
     if (id === null) {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
       return;
     }
     this._submitLoading = true;
@@ -152,7 +153,7 @@ export class TicketDetailsController extends Notifier {
       showSuccess(answer.message ? answer.message.success : ['Request Success']);
       this.hooks.onClosed();
     } else if (answer) {
-      showError(answer.message ? answer.message.error : ['Request Failed']);
+      showError(refusalTexts(answer.message, 'Request Failed'));
     }
     this.notify();
   }

@@ -9,6 +9,7 @@ import type { TournamentRepo } from '../../repo/tournament/tournament_repo';
 import { matchPlayerOptions, type LivePlayerFactory } from '../live/live_player';
 import { LivePlayerSlot } from '../live/live_player_slot';
 import { PurchaseHandOver } from '../live/purchase_hand_over';
+import { refusalTexts } from '../../services/answer_reader';
 
 /** One match: watched in place by a user who may, bought by anyone else. */
 export class GameController extends Notifier implements Disposable {
@@ -51,7 +52,7 @@ export class GameController extends Notifier implements Disposable {
       } else {
         const answer = GameWatchResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (!answer.isShowable()) {
-          showError(answer.message ? answer.message.error : ['something went wrong']);
+          showError(refusalTexts(answer.message));
         } else {
           const game = answer.data?.game ?? null;
           this._tournament = game?.event ?? TournamentModel.empty();

@@ -14,8 +14,8 @@ import type { TournamentRepo } from '../../repo/tournament/tournament_repo';
 import { matchPlayerOptions, type LivePlayerFactory } from '../live/live_player';
 import { LivePlayerSlot } from '../live/live_player_slot';
 import { PurchaseHandOver } from '../live/purchase_hand_over';
+import { refusalTexts } from '../../services/answer_reader';
 
-const somethingWentWrong = 'something went wrong';
 export const gameImageDirectory = 'assets/images/game';
 
 /** Links compare as the same stream whatever their blanks around or letter case. */
@@ -29,8 +29,10 @@ export const sameLink = (a: string | null, b: string | null) => (a ?? '').trim()
 export class TournamentController extends Notifier implements Disposable {
   private _isLoading = true;
   get isLoading(): boolean { return this._isLoading; }
-  readonly tournaments: TournamentModel[] = [];
-  readonly subscribedTournamentIds: string[] = [];
+  private readonly _tournaments: TournamentModel[] = [];
+  get tournaments(): readonly TournamentModel[] { return this._tournaments; }
+  private readonly _subscribedTournamentIds: string[] = [];
+  get subscribedTournamentIds(): readonly string[] { return this._subscribedTournamentIds; }
   private _currentTournament = TournamentModel.empty();
   get currentTournament(): TournamentModel { return this._currentTournament; }
   private _imageDirectory = '';
@@ -38,14 +40,15 @@ export class TournamentController extends Notifier implements Disposable {
   private _watchEligible = false;
   get watchEligible(): boolean { return this._watchEligible; }
   private _matches: GameModel[] = [];
-  get matches(): GameModel[] { return this._matches; }
+  get matches(): readonly GameModel[] { return this._matches; }
   private _currencySymbol = '';
   get currencySymbol(): string { return this._currencySymbol; }
   private _currentLink = '';
   get currentLink(): string { return this._currentLink; }
   private _matchesByDay = new Map<string, GameModel[]>();
-  get matchesByDay(): Map<string, GameModel[]> { return this._matchesByDay; }
-  readonly subscribedMatchIds: string[] = [];
+  get matchesByDay(): ReadonlyMap<string, readonly GameModel[]> { return this._matchesByDay; }
+  private readonly _subscribedMatchIds: string[] = [];
+  get subscribedMatchIds(): readonly string[] { return this._subscribedMatchIds; }
   readonly player: LivePlayerSlot;
   private readonly purchase = new PurchaseHandOver(() => this.notify());
   /** Counts page loads, so that the answer of a page left meanwhile is dropped. */
@@ -74,9 +77,9 @@ export class TournamentController extends Notifier implements Disposable {
         const answer = TournamentListResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
           this._imageDirectory = answer.data?.imagePath ?? '';
-          this.tournaments.push(...(answer.data?.tournaments?.data ?? []));
+          this._tournaments.push(...(answer.data?.tournaments?.data ?? []));
         } else {
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       } catch {
         // An unreadable list shows nothing.
@@ -93,7 +96,7 @@ export class TournamentController extends Notifier implements Disposable {
     try {
       const answer = UserSubcriptionResponseModel.fromJson(decodeJsonObject(response.responseJson));
       if (answer.status !== 'success') return;
-      this.subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
+      this._subscribedTournamentIds.push(...(answer.data?.subscribedTournamentId ?? []));
       this.notify();
     } catch {
       // Every chip then reads "Paid".
@@ -101,11 +104,11 @@ export class TournamentController extends Notifier implements Disposable {
   }
 
   isTournamentBought(tournament: TournamentModel): boolean {
-    return tournament.id !== null && this.subscribedTournamentIds.includes(tournament.id);
+    return tournament.id !== null && this._subscribedTournamentIds.includes(tournament.id);
   }
 
   isMatchBought(match: GameModel): boolean {
-    return match.id !== null && this.subscribedMatchIds.includes(match.id);
+    return match.id !== null && this._subscribedMatchIds.includes(match.id);
   }
 
   tournamentImage(tournament: TournamentModel): string {
@@ -142,13 +145,13 @@ export class TournamentController extends Notifier implements Disposable {
         if (answer.status === 'success') {
           this._currentTournament = answer.data?.tournament ?? TournamentModel.empty();
           this._watchEligible = answer.data?.watchEligible === 'true';
-          this.matches.push(...this.currentTournament.games);
-          for (const [day, games] of answer.data?.games ?? []) this.matchesByDay.set(day, games);
+          this._matches.push(...this.currentTournament.games);
+          for (const [day, games] of answer.data?.games ?? []) this._matchesByDay.set(day, games);
           this._imageDirectory = answer.data?.imagePath ?? '';
-          this.subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
+          this._subscribedMatchIds.push(...(answer.data?.subscribedMatchId ?? []));
           this.notify();
         } else {
-          showError(answer.message ? answer.message.error : [somethingWentWrong]);
+          showError(refusalTexts(answer.message));
         }
       }
     } catch {

@@ -1,5 +1,5 @@
 import type { Disposable } from '../../../core/di_service/container';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
@@ -147,7 +147,7 @@ export class PusherWatchRoomHelperController implements Disposable {
       navigation.back();
       text = 'Join Request Rejected';
     }
-    CustomSnackbar.showCustomSnackbar([text], true, []);
+    showError([text]);
   }
 
   /**

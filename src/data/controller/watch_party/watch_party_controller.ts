@@ -2,7 +2,7 @@ import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { tr } from '../../../core/helper/translation';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
 import { reachedEnd } from '../../../core/player/video_end';
 import { navigation } from '../../../core/route/navigation_service';
@@ -15,6 +15,7 @@ import type { Conversation } from '../../model/watch_party/conversation';
 import { RoomDetailsResponseModel } from '../../model/watch_party/room_details_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { nextPhase, type RoomPhase, type RoomStep } from './room_phase';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 /** The chat list as the channel handling scrolls it; present only while the chat is on screen. */
 export interface ChatScroller {
@@ -24,7 +25,6 @@ export interface ChatScroller {
 /** The room's poster directory: the room answer names none, and its items are catalogue items. */
 export const roomPosterPath = 'assets/images/item/landscape/';
 
-const somethingWentWrong = 'something went wrong';
 
 /** The room stops its player where the details page stops a film (see video_end.ts). */
 export { reachedEnd };
@@ -151,7 +151,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     } else if (answer.status !== 'success') {
       this.close();
       navigation.back();
-      CustomSnackbar.showCustomSnackbar(answer.message?.error ?? [], true, []);
+      showError(answer.message?.error ?? []);
     } else {
       this._roomDetails = answer;
       this._posterImage = answer.data?.item?.image?.landscape ?? '';
@@ -274,7 +274,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
       if (answer?.status === 'success') {
         this.goHome();
         // An answer without a message gets the message channel's own success text.
-        CustomSnackbar.showCustomSnackbar([], false, answer.message?.success ?? []);
+        showSuccess(answer.message?.success ?? []);
       }
     }
     this._isClosing = false;
@@ -318,7 +318,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** Puts the party code on the clipboard and says so once it is there. */
   async copyPartyCode(): Promise<void> {
     await Platform.get('clipboard').copyText(this.roomDetails.data?.partyRoom?.partyCode ?? '');
-    CustomSnackbar.showCustomSnackbar([], false, ['Successfully copied to clipboard']);
+    showSuccess(['Successfully copied to clipboard']);
   }
 
   /**
@@ -365,18 +365,18 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   private async action(request: Promise<ResponseModel>, accepted: (status: string | null) => boolean = (status) => status === 'success'): Promise<AuthorizationResponseModel | null> {
     const response = await request;
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
       return null;
     }
     let answer: AuthorizationResponseModel;
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar([somethingWentWrong], true, []);
+      showError([somethingWentWrong]);
       return null;
     }
     if (accepted(answer.status)) return answer;
-    CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [somethingWentWrong], true, []);
+    showError(refusalTexts(answer.message));
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { CustomSnackbar } from '../../../core/messages/custom_snackbar';
+import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { RouteNames } from '../../../core/route/route_names';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
@@ -12,6 +12,7 @@ import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { PagedListController } from '../paged/paged_list_controller';
 import type { WatchPartyHistoryPusherController } from './watch_party_history_pusher_controller';
 import { MyColor } from '../../../core/utils/my_color';
+import { refusalTexts } from '../../services/answer_reader';
 
 const historyFailed = 'Failed to retrieve watch party history';
 
@@ -80,12 +81,12 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
   async copyPartyCode(party: Party): Promise<void> {
     const code = party.partyCode.toUpperCase();
     await Platform.get('clipboard').copyText(code);
-    CustomSnackbar.showCustomSnackbar([], false, [`Successfully copied to clipboard ${code}`]);
+    showSuccess([`Successfully copied to clipboard ${code}`]);
   }
 
   /** "Join" with an empty field asks for a code and sends nothing. */
   join(): void {
-    if (this.partyCode === '') CustomSnackbar.showCustomSnackbar(['Please enter party code'], true, []);
+    if (this.partyCode === '') showError(['Please enter party code']);
     else void this.joinPartyRequest();
   }
 
@@ -95,7 +96,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
     this.notify();
     const response = await this.repo.joinWatchParty(this.partyCode);
     if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      showError([response.message]);
     } else {
       try {
         const answer = JoinPartyResponseModel.fromJson(decodeJsonObject(response.responseJson));
@@ -105,7 +106,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
         } else if (answer.remark === 'already_joined' && answer.data) {
           navigation.open(RouteNames.watchPartyScreen, [answer.data.party?.partyCode ?? '', this.userId]);
         } else {
-          CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [''], true, []);
+          showError(refusalTexts(answer.message, ''));
         }
       } catch {
         // An answer that cannot be read shows nothing.
@@ -117,7 +118,7 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
 
   protected async requestPage(page: number): Promise<ResponseModel> {
     const response = await this.repo.getPartyHistory(String(page));
-    if (response.statusCode !== 200) CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    if (response.statusCode !== 200) showError([response.message]);
     return response;
   }
 
@@ -127,11 +128,11 @@ export class WatchPartyHistoryController extends PagedListController<Party, Part
       answer = PartyHistoryResponseModel.fromJson(decodeJsonObject(body));
     } catch (error) {
       // The reader's own words (a parser's position) mean nothing to the user.
-      CustomSnackbar.showCustomSnackbar([historyFailed], true, []);
+      showError([historyFailed]);
       throw error;
     }
     if (answer.status !== 'success') {
-      CustomSnackbar.showCustomSnackbar(answer.message ? answer.message.error : [historyFailed], true, []);
+      showError(refusalTexts(answer.message, historyFailed));
       throw new RefusedPage();
     }
     return answer;

@@ -7,6 +7,6 @@ export class TicketStoreModel {
     /** "1" Low, "2" Medium, "3" High. */
     readonly priority: string,
     readonly message: string,
-    readonly attachments: PickedFile[],
+    readonly attachments: readonly PickedFile[],
   ) {}
 }

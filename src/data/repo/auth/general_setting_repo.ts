@@ -6,6 +6,7 @@ import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { endpoint } from '../../services/endpoint';
 import { SocialSecretStore } from '../../services/social_secret_store';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 export class GeneralSettingRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -25,7 +26,7 @@ export class GeneralSettingRepo {
       this.apiClient.storePushSetting(model.data?.generalSetting?.pusherConfig ?? PusherConfig.empty());
       void SocialSecretStore.keep(model.data?.generalSetting?.socialiteCredentials ?? null).catch(() => undefined);
     } else {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
     }
     return model;
   }

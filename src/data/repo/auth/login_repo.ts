@@ -8,6 +8,7 @@ import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { DeviceTokenSync } from '../../services/device_token_sync';
 import { deviceTokenMap, sendDeviceToken } from './device_token_request';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 /** The account requests; the drawer also reaches the preference store through it at sign-out. */
 export class LoginRepo {
@@ -44,7 +45,7 @@ export class LoginRepo {
     const success = model?.message?.success ?? null;
     if (model === null || success === null) {
       const errors = model?.message?.error ?? [];
-      showError(errors.length > 0 ? errors : ['something went wrong']);
+      showError(errors.length > 0 ? errors : [somethingWentWrong]);
       return '';
     }
     const email = model.data?.email ?? null;

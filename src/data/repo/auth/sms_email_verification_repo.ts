@@ -3,6 +3,7 @@ import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
+import { refusalTexts } from '../../services/answer_reader';
 
 /** The e-mail and SMS codes of a signed-in user. */
 export class SmsEmailVerificationRepo {
@@ -25,7 +26,7 @@ export class SmsEmailVerificationRepo {
       return false;
     }
     if (model.status === 'error') {
-      showError(model.message ? model.message.error : ['Fail to resend code']);
+      showError(refusalTexts(model.message, 'Fail to resend code'));
       return false;
     }
     showSuccess(model.message ? model.message.success : ['Successfully Code resend']);

@@ -2,6 +2,7 @@ import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
 import { CommonApiResponseModel } from '../../model/global/common_api_response_model';
 import { ApiClient } from '../../services/api_client';
+import { refusalTexts } from '../../services/answer_reader';
 
 export class ChangePasswordRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -25,7 +26,7 @@ export class ChangePasswordRepo {
       showSuccess(success);
       return true;
     }
-    showError(model?.message ? model.message.error : ['Failed to Change Password']);
+    showError(refusalTexts(model?.message, 'Failed to Change Password'));
     return false;
   }
 

@@ -9,6 +9,7 @@ import { ProfileResponseModel } from '../../model/profile/profile_response_model
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import { ApiClient } from '../../services/api_client';
 import { DeviceTokenSync } from '../../services/device_token_sync';
+import { refusalTexts } from '../../services/answer_reader';
 
 /** The profile and its completion: load, update with a photo, countries, the completion request. */
 export class ProfileRepo {
@@ -40,7 +41,7 @@ export class ProfileRepo {
       showSuccess(answer.message ? answer.message.success : ['success']);
       return true;
     }
-    showError(answer?.message ? answer.message.error : [tr('Request Failed')]);
+    showError(refusalTexts(answer?.message, tr('Request Failed')));
     return false;
   }
 

@@ -1,6 +1,7 @@
 import { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { endpoint } from '../../services/endpoint';
+import { somethingWentWrong } from '../../services/answer_reader';
 
 export class SplashRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -14,7 +15,7 @@ export class SplashRepo {
       return await this.apiClient.request(ApiClient.url(endpoint`api/language/${languageCode}`), 'get');
     } catch {
       // The address could not even be built (a stored code that is no path).
-      return new ResponseModel(300, 'something went wrong', '');
+      return new ResponseModel(300, somethingWentWrong, '');
     }
   }
 }

@@ -4,6 +4,7 @@ import { AuthorizationResponseModel } from '../../model/global/authorization_res
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { endpoint } from '../../services/endpoint';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 export class SubscribePlanRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -24,11 +25,11 @@ export class SubscribePlanRepo {
     try {
       answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
     } catch {
-      showError([response.statusCode === 200 ? 'something went wrong' : response.message]);
+      showError([response.statusCode === 200 ? somethingWentWrong : response.message]);
       return false;
     }
     if (answer.status === 'success') return true;
-    showError(answer.message ? answer.message.error : ['']);
+    showError(refusalTexts(answer.message, ''));
     return false;
   }
 

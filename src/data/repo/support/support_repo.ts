@@ -7,6 +7,7 @@ import type { TicketStoreModel } from '../../model/support/ticket_store_model';
 import { ApiClient } from '../../services/api_client';
 import { endpoint } from '../../services/endpoint';
 import type { Download, FilePart } from '../../services/raw_requests';
+import { refusalTexts } from '../../services/answer_reader';
 
 /** The file part's name: what follows the last "/" of the file's name. */
 function uploadFileName(name: string): string {
@@ -64,7 +65,7 @@ export class SupportRepo {
       return false;
     }
     if (answer.status?.toLowerCase() === 'success') return true;
-    showError(answer.message ? answer.message.error : ['something went wrong']);
+    showError(refusalTexts(answer.message));
     return false;
   }
 }

@@ -25,7 +25,7 @@ function Badge({ text }: { text: string }) {
 }
 
 interface CardRowProps extends Props {
-  items: Featured[];
+  items: readonly Featured[];
   directory: string;
   place: ImagePlaceName;
   rule: HomeItemRule;

@@ -11,7 +11,7 @@ import './tournament_details.css';
 import { MyColor } from '../../../../core/utils/my_color';
 
 /** One day's matches in a carousel that snaps to whole items; a tap plays the match here or opens its page. */
-export function DayMatches({ controller, matches }: { controller: TournamentController; matches: GameModel[] }) {
+export function DayMatches({ controller, matches }: { controller: TournamentController; matches: readonly GameModel[] }) {
   const tr = useTr();
   const [ref] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
   const width = Math.max(0, useScreenWidth() - 100);
