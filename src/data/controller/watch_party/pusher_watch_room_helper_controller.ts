@@ -121,7 +121,7 @@ export class PusherWatchRoomHelperController implements Disposable {
   conversation(record: PusherResponseModel): void {
     const room = this.watchPartyController;
     if (!record.conversation || room.partyCode !== record.partyCode) return;
-    room.addChat(record.conversation);
+    room.chat.add(record.conversation);
   }
 
   userLeaveEvent(record: PusherResponseModel): void {

@@ -1,7 +1,6 @@
 import type { Disposable } from '../../../core/di_service/container';
 import { Notifier } from '../../../core/di_service/notifier';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { tr } from '../../../core/helper/translation';
 import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import type { PlayerFactories, PlayerHandle, PlayerOverlayHandle } from '../../../core/player/player_contract';
 import { reachedEnd } from '../../../core/player/video_end';
@@ -15,43 +14,32 @@ import type { Conversation } from '../../model/watch_party/conversation';
 import { RoomDetailsResponseModel } from '../../model/watch_party/room_details_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { nextPhase, type RoomPhase, type RoomStep } from './room_phase';
-import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
-
-/** The chat list as the channel handling scrolls it; present only while the chat is on screen. */
-export interface ChatScroller {
-  scrollBy(offset: number): void;
-}
+import { readOrReport, somethingWentWrong } from '../../services/answer_reader';
+import { RoomChat } from './room_chat';
 
 /** The room's poster directory: the room answer names none, and its items are catalogue items. */
 export const roomPosterPath = 'assets/images/item/landscape/';
-
 
 /** The room stops its player where the details page stops a film (see video_end.ts). */
 export { reachedEnd };
 
 /**
- * The players a room is handed. The overlay comes back in the playing phase as the type these
- * make, so the screen that hands in its own players draws the picture as it is.
- */
-/**
- * One open watch-party room: the room answer, the shared player, chat lines and member rows,
- * the chat input and every action of the room. Play and pause are only asked of the back end;
+ * One open watch-party room: the room answer, the shared player, the member rows, the chat
+ * (`chat`) and every action of the room. The overlay comes back in the playing phase as the type
+ * the handed-in factories make, so a screen draws the picture as it is. Play and pause are only asked of the back end;
  * the local player follows the player events, the host's as everybody's.
  */
 export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Overlay extends PlayerOverlayHandle = PlayerOverlayHandle> extends Notifier implements Disposable {
-  private _chatScrollController: ChatScroller | null = null;
-  get chatScrollController(): ChatScroller | null { return this._chatScrollController; }
+  readonly chat = new RoomChat({
+    send: async (text, partyId) => (await this.action(this.repo.sendMsg(text, partyId)))?.status === 'success',
+    notify: () => this.notify(),
+  });
   private _videoPlayerController: Player | null = null;
   get videoPlayerController(): Player | null { return this._videoPlayerController; }
   private _playerViewController: Overlay | null = null;
   get playerViewController(): Overlay | null { return this._playerViewController; }
-  /** The chat input's text. */
-  private _messageText = '';
-  get messageText(): string { return this._messageText; }
   private _roomDetails = RoomDetailsResponseModel.empty();
   get roomDetails(): RoomDetailsResponseModel { return this._roomDetails; }
-  private _chatList: Conversation[] = [];
-  get chatList(): readonly Conversation[] { return this._chatList; }
   private _memberList: Conversation[] = [];
   get memberList(): readonly Conversation[] { return this._memberList; }
   private _userId = '-1';
@@ -66,8 +54,6 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
   /** A close or a leave is on its way. */
   private _isClosing = false;
   get isClosing(): boolean { return this._isClosing; }
-  private _isSending = false;
-  get isSending(): boolean { return this._isSending; }
   /** The user id the room was opened with ("0" from the history); the refresh sends it again. */
   private routeUserId = '';
   /** Changed only by `move`, by the rules of room_phase.ts. */
@@ -110,30 +96,9 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     return this.roomDetails.data?.partyRoom?.id ?? null;
   }
 
-  get sendingText(): string {
-    return `${tr('Sending')}...`;
-  }
-
-  /** The chat list on screen, or null once it is gone. */
-  attachChatScroller(scroller: ChatScroller | null): void {
-    this._chatScrollController = scroller;
-  }
-
-  /** A chat line from the channel: it ends the chat, which scrolls to it when it is on screen. */
-  addChat(line: Conversation): void {
-    this._chatList.push(line);
-    this.chatScrollController?.scrollBy(80);
-    this.notify();
-  }
-
-  setMessageText(text: string): void {
-    this._messageText = text;
-    this.notify();
-  }
-
   async loadData(userId: string, partyCode: string): Promise<void> {
     this._showMembers = false;
-    this._messageText = '';
+    this.chat.clearInput();
     this._userId = this.repo.apiClient.sharedPreferences.getString(Keys.userIdKey) ?? '';
     this.routeUserId = userId;
     await this.getRoomDetails(userId, partyCode);
@@ -155,7 +120,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     } else {
       this._roomDetails = answer;
       this._posterImage = answer.data?.item?.image?.landscape ?? '';
-      this._chatList = answer.data?.conversations ?? [];
+      this.chat.replaceLines(answer.data?.conversations ?? []);
       this._memberList = answer.data?.partyMembers ?? [];
       this._partyCode = answer.data?.partyRoom?.partyCode ?? '-1';
       const address = answer.data?.videos[0]?.content ?? '';
@@ -210,25 +175,6 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
     }
     this.notify();
   };
-
-  /** The screen calls it only with text in the input and no send running; a failed send gives the text back. */
-  async sendMessage(partyId: string | null): Promise<void> {
-    if (this.isSending) return;
-    this._isSending = true;
-    const text = this.messageText;
-    this._messageText = this.sendingText;
-    this.notify();
-    if (text === this.sendingText || partyId === null) {
-      this._messageText = text;
-      this._isSending = false;
-      this.notify();
-      return;
-    }
-    const answer = await this.action(this.repo.sendMsg(text, partyId));
-    this._messageText = answer?.status === 'success' ? '' : text;
-    this._isSending = false;
-    this.notify();
-  }
 
   changeChatSelection(): void {
     this._showMembers = !this.showMembers;
@@ -303,7 +249,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
       if (response.statusCode === 200) {
         const answer = RoomDetailsResponseModel.fromJson(decodeJsonObject(response.responseJson));
         if (answer.status === 'success') {
-          this._chatList.splice(0, this.chatList.length, ...(answer.data?.conversations ?? []));
+          this.chat.replaceLines(answer.data?.conversations ?? []);
           this._memberList.splice(0, this.memberList.length, ...(answer.data?.partyMembers ?? []));
           room = answer;
         }
@@ -327,7 +273,7 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
    */
   close(): void {
     this.disposePlayer();
-    this._chatList.length = 0;
+    this.chat.replaceLines([]);
     this.move({ type: 'close' });
   }
 
@@ -363,20 +309,6 @@ export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Ov
    * read answer when `accepted` says yes, else null.
    */
   private async action(request: Promise<ResponseModel>, accepted: (status: string | null) => boolean = (status) => status === 'success'): Promise<AuthorizationResponseModel | null> {
-    const response = await request;
-    if (response.statusCode !== 200) {
-      showError([response.message]);
-      return null;
-    }
-    let answer: AuthorizationResponseModel;
-    try {
-      answer = AuthorizationResponseModel.fromJson(decodeJsonObject(response.responseJson));
-    } catch {
-      showError([somethingWentWrong]);
-      return null;
-    }
-    if (accepted(answer.status)) return answer;
-    showError(refusalTexts(answer.message));
-    return null;
+    return readOrReport(await request, AuthorizationResponseModel.fromJson, { accepted: (answer) => accepted(answer.status) });
   }
 }

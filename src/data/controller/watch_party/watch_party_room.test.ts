@@ -88,7 +88,7 @@ describe('loading the room', () => {
     const { api, controller, player } = await openRoom({ routeUserId: '0' });
     expect(api.sent.at(-1)).toEqual({ method: 'GET', address: 'api/party/room/LUM001/0', authorization: 'Bearer tok' });
     expect([controller.isLoading, controller.isCurrentUserHost, controller.partyCode, controller.posterImage, controller.videoUrl]).toEqual([false, true, 'LUM001', 'film.jpg', 'http://127.0.0.1/film.mp4']);
-    expect([controller.chatList, controller.memberList]).toEqual([controller.roomDetails.data!.conversations, controller.roomDetails.data!.partyMembers]);
+    expect([controller.chat.lines, controller.memberList]).toEqual([controller.roomDetails.data!.conversations, controller.roomDetails.data!.partyMembers]);
     expect(player.dataSource).toBe('http://127.0.0.1/film.mp4');
   });
 
@@ -97,7 +97,7 @@ describe('loading the room', () => {
     expect([routes().at(-1), shown]).toEqual([RouteNames.movieDetailsScreen, [{ text: 'You are not a member of this watch party', isError: true }]]);
     refused.helper.clearData();
     const empty = await openRoom({ room: roomAnswer({ videos: [] }) });
-    expect([players.length, empty.controller.videoUrl, playerFailed(empty.controller), empty.controller.chatList.length]).toEqual([0, '', true, 1]);
+    expect([players.length, empty.controller.videoUrl, playerFailed(empty.controller), empty.controller.chat.lines.length]).toEqual([0, '', true, 1]);
   });
 
   it('is drawn loading, then opening its player, then playing', async () => {
@@ -112,7 +112,7 @@ describe('loading the room', () => {
   it('acts on no event once a refused room went back', async () => {
     const refused = await openRoom({ room: ok({ status: 'error', message: { error: 'You are not a member of this watch party' } }) });
     refused.emit('private-conversation-message', 'conversation-message', { partyCode: '', conversation: line(6, 'too late') });
-    expect([refused.controller.phase.kind, refused.controller.chatList]).toEqual(['closed', []]);
+    expect([refused.controller.phase.kind, refused.controller.chat.lines]).toEqual(['closed', []]);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('loading the room', () => {
   it('says so when the video cannot be played, and builds it on a second try', async () => {
     factories.opening = () => Promise.reject(new Error('no such file'));
     const { api, controller } = await openRoom().finally(() => (factories.opening = () => Promise.resolve()));
-    expect([playerFailed(controller), controller.videoUrl, loadFailure(controller), controller.chatList.length]).toEqual([true, '', null, 1]);
+    expect([playerFailed(controller), controller.videoUrl, loadFailure(controller), controller.chat.lines.length]).toEqual([true, '', null, 1]);
     api.queue('api/party/room/LUM001/1', roomAnswer());
     await controller.loadData('1', 'LUM001');
     expect([playerFailed(controller), controller.videoUrl, players[0].calls]).toEqual([false, 'http://127.0.0.1/film.mp4', ['dispose']]);
@@ -194,10 +194,10 @@ describe('events, filtered by party and user', () => {
   it('adds this party\'s chat lines and scrolls the chat when it is shown', async () => {
     const { emit, controller } = await openRoom();
     const scrolled: number[] = [];
-    controller.attachChatScroller({ scrollBy: (offset) => scrolled.push(offset) });
+    controller.chat.attachScroller({ scrollBy: (offset) => scrolled.push(offset) });
     emit('private-conversation-message', 'conversation-message', { partyCode: 'OTHER', conversation: line(5, 'elsewhere') });
     emit('private-conversation-message', 'conversation-message', { partyCode: 'LUM001', conversation: line(6, 'here') });
-    expect([controller.chatList.map((chat) => chat.message), scrolled]).toEqual([['hi', 'here'], [80]]);
+    expect([controller.chat.lines.map((chat) => chat.message), scrolled]).toEqual([['hi', 'here'], [80]]);
   });
 
   it('shows a join request only to the host it names, and answers it by the request row', async () => {
@@ -261,7 +261,7 @@ describe('after the connection comes back', () => {
     realtime.setState('connecting');
     realtime.setState('connected');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.chatList.map((chat) => chat.message)).toEqual(['hi', 'missed']);
+    expect(controller.chat.lines.map((chat) => chat.message)).toEqual(['hi', 'missed']);
 
     api.queue('api/party/room/LUM001/0', roomAnswer({}, { status: 0 }));
     realtime.setState('unavailable');
@@ -275,13 +275,13 @@ describe('room actions', () => {
   it('sends a line once however often send is tapped, and empties the input when it is taken', async () => {
     const { api, controller } = await openRoom();
     const release = api.hold('api/party/send/message');
-    controller.setMessageText('hello');
-    const first = controller.sendMessage('101');
-    const second = controller.sendMessage('101');
-    expect([controller.messageText, controller.isSending]).toEqual(['Sending...', true]);
+    controller.chat.setMessageText('hello');
+    const first = controller.chat.send('101');
+    const second = controller.chat.send('101');
+    expect([controller.chat.messageText, controller.chat.isSending]).toEqual(['Sending...', true]);
     release(answer('success'));
     await Promise.all([first, second]);
-    expect([api.addresses().filter((address) => address.includes('send')).length, controller.messageText, controller.isSending]).toEqual([1, '', false]);
+    expect([api.addresses().filter((address) => address.includes('send')).length, controller.chat.messageText, controller.chat.isSending]).toEqual([1, '', false]);
   });
 
   it.each([
@@ -291,9 +291,9 @@ describe('room actions', () => {
   ])('a %s line stays in the input with the error shown', async (_label, reply, text) => {
     const { api, controller } = await openRoom();
     api.queue('api/party/send/message', reply);
-    controller.setMessageText('hello');
-    await controller.sendMessage('101');
-    expect([controller.messageText, shown]).toEqual(['hello', [{ text, isError: true }]]);
+    controller.chat.setMessageText('hello');
+    await controller.chat.send('101');
+    expect([controller.chat.messageText, shown]).toEqual(['hello', [{ text, isError: true }]]);
   });
 
   it('asks for pause while playing and play while paused, and leaves the host\'s player to the event', async () => {

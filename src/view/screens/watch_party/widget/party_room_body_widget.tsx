@@ -18,8 +18,8 @@ export function leaveTheRoom(room: WatchPartyController): void {
 }
 
 function sendLine(room: WatchPartyController): void {
-  if (room.messageText.trim() === '' || room.isSending) return;
-  void room.sendMessage(room.roomId);
+  if (room.chat.messageText.trim() === '' || room.chat.isSending) return;
+  void room.chat.send(room.roomId);
 }
 
 export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
@@ -66,15 +66,15 @@ export function PartyRoomBodyWidget({ room }: { room: WatchPartyController }) {
             <div className="lm-room__input">
               <CustomTextField
                 hintText={`${trText('Chat')}...`}
-                value={room.messageText}
+                value={room.chat.messageText}
                 fillColor="transparent"
                 inputAction="send"
-                onChanged={(text) => room.setMessageText(text)}
+                onChanged={(text) => room.chat.setMessageText(text)}
                 onSubmitted={() => sendLine(room)}
                 testId="room-chat-input"
                 isShowSuffixIcon
                 suffixWidget={
-                  room.isSending ? (
+                  room.chat.isSending ? (
                     <CircularProgress color={MyColor.primaryColor} size={18} stroke={2} />
                   ) : (
                     <button type="button" className="lm-room__icon-button" aria-label="send" data-testid="room-send" onClick={() => sendLine(room)}>

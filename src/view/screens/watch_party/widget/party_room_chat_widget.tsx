@@ -19,12 +19,12 @@ export function PartyRoomChatWidget({ room }: { room: WatchPartyController }) {
   useNotifier(room);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    room.attachChatScroller({ scrollBy: (offset) => list.current?.scrollBy({ top: offset, behavior: 'smooth' }) });
-    return () => room.attachChatScroller(null);
+    room.chat.attachScroller({ scrollBy: (offset) => list.current?.scrollBy({ top: offset, behavior: 'smooth' }) });
+    return () => room.chat.attachScroller(null);
   }, [room]);
   return (
     <div ref={list} className="lm-room__list" style={{ height: roomListHeight() }} data-testid="room-chat">
-      {room.chatList.map((line, index) => (
+      {room.chat.lines.map((line, index) => (
         <div className="lm-room__row" key={`${line.id}-${index}`}>
           <UserPicture image={line.user?.image} size={30} />
           <div className="lm-room__row-text">
