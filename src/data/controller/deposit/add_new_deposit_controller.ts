@@ -8,8 +8,8 @@ import { BuildSettings } from '../../../constants/build_settings';
 import { Methods } from '../../model/deposit/main_deposit_method_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
-import { amountOf, depositRows, payNowProblem } from './deposit_amounts';
 import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
+import { amountOf, depositRows, payNowProblem } from './deposit_amounts';
 
 /** The message for a request whose answer could not be read at all. */
 const unreadableMessage = (response: ResponseModel) => (response.statusCode === 200 ? somethingWentWrong : response.message);

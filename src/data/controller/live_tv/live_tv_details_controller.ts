@@ -12,7 +12,6 @@ import { channelPlayerOptions, type LivePlayerFactory } from '../live/live_playe
 import { LivePlayerSlot } from '../live/live_player_slot';
 import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
-
 /** One live channel: the answer that says whether it may play, its player, and the related channels. */
 export class LiveTvDetailsController extends Notifier implements Disposable {
   private _isLoading = true;

@@ -29,7 +29,6 @@ export interface DetailsAnswerHost {
   notify(): void;
 }
 
-
 /** A message's error list written out as one text, brackets included; the snackbar cleans them away. */
 function errorListText(message: Message): string {
   return `[${message.error.join(', ')}]`;

@@ -29,12 +29,12 @@ export interface DetailsMainPlayerHost extends PlayerFactories {
   notify(): void;
 }
 
-
 /**
  * The page's play answer (its qualities and the one chosen), the player area's loading and
- * unavailable states, and the main player with its controls. Building another (a new quality, the rebuild after an
- * advert) releases the one before; a player that opens after it was replaced, or after `release`
- * (leaving the page), is disposed at once, as nobody will show or release it.
+ * unavailable states, and the main player with its controls. Building another player (a new
+ * quality, the rebuild after an advert) releases the one before; a player that opens after it was
+ * replaced, or after `release` (leaving the page), is disposed at once, as nobody will show or
+ * release it.
  */
 export class DetailsMainPlayer {
   private player: PlayerHandle | null = null;

@@ -14,7 +14,6 @@ export interface DetailsWishlistHost {
   notify(): void;
 }
 
-
 /**
  * The wishlist heart of the item or episode on show: hidden until a check has answered, then the
  * saved state, toggled by a tap. Only the latest check may set the heart; `clear` (leaving the

@@ -15,7 +15,6 @@ import { SerialQueue } from './serial_queue';
 import { VideoListController } from './video_list_controller';
 import { VPVideoController } from './vp_video_controller';
 
-
 /**
  * The clip feed: the clips, the signed-in user's likes, dislikes and favourites, the pager's
  * position and the player window. The marks are sets of clip ids, so a clip is never both liked

@@ -5,8 +5,8 @@ import { showError, showSuccess } from '../../../core/messages/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/global/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
-import { attachmentFileName } from './attachment_file_name';
 import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
+import { attachmentFileName } from './attachment_file_name';
 
 // Not readOrReport: a download that failed is told by its body when it has one, whatever the status code.
 function downloadFailureTexts(response: ResponseModel): string[] {

@@ -6,8 +6,8 @@ import { SupportTicketListResponseModel } from '../../model/support/support_tick
 import type { TicketData } from '../../model/support/ticket_data';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { PagedListController } from '../paged/paged_list_controller';
-import { priorityLabel, statusLabel, ticketBadgeColor } from './ticket_status';
 import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
+import { priorityLabel, statusLabel, ticketBadgeColor } from './ticket_status';
 
 /** Tickets and the payment log: an address that is present and not empty. */
 const ticketsHaveNext: NextPageTest = (nextPageUrl) => nextPageUrl !== null && nextPageUrl !== '';

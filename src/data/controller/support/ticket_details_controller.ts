@@ -6,10 +6,10 @@ import { AuthorizationResponseModel } from '../../model/global/authorization_res
 import { type SupportMessage, SupportTicketViewResponseModel } from '../../model/support/support_ticket_view_response_model';
 import type { MyTickets } from '../../model/support/ticket_data';
 import type { SupportRepo } from '../../repo/support/support_repo';
+import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 import { isImage, maxAttachments, maxAttachmentsMessage, pickableTypes, withPicked } from './attachment_kind';
 import { saveAttachment } from './save_attachment';
 import { ticketBadgeColor } from './ticket_status';
-import { refusalTexts, somethingWentWrong } from '../../services/answer_reader';
 
 export interface TicketDetailsHooks {
   /** Reloads the ticket list from its first page. */

@@ -13,8 +13,8 @@ import type { ResponseModel } from '../../model/global/response_model';
 import type { Conversation } from '../../model/watch_party/conversation';
 import { RoomDetailsResponseModel } from '../../model/watch_party/room_details_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
-import { nextPhase, type RoomPhase, type RoomStep } from './room_phase';
 import { readOrReport, somethingWentWrong } from '../../services/answer_reader';
+import { nextPhase, type RoomPhase, type RoomStep } from './room_phase';
 import { RoomChat } from './room_chat';
 
 /** The room's poster directory: the room answer names none, and its items are catalogue items. */
@@ -25,9 +25,9 @@ export { reachedEnd };
 
 /**
  * One open watch-party room: the room answer, the shared player, the member rows, the chat
- * (`chat`) and every action of the room. The overlay comes back in the playing phase as the type
- * the handed-in factories make, so a screen draws the picture as it is. Play and pause are only asked of the back end;
- * the local player follows the player events, the host's as everybody's.
+ * (`chat`) and every action of the room. Play and pause are only asked of the back end; the local
+ * player follows the player events, the host's as everybody's. The overlay comes back in the
+ * playing phase as the type the handed-in factories make, so a screen draws the picture as it is.
  */
 export class WatchPartyController<Player extends PlayerHandle = PlayerHandle, Overlay extends PlayerOverlayHandle = PlayerOverlayHandle> extends Notifier implements Disposable {
   readonly chat = new RoomChat({

@@ -10,9 +10,9 @@ import { JoinPartyResponseModel } from '../../model/watch_party/join_party_respo
 import { type Party, PartyHistoryResponseModel } from '../../model/watch_party/party_history_response_model';
 import type { WatchPartyRepo } from '../../repo/watch_party/watch_party_repo';
 import { PagedListController } from '../paged/paged_list_controller';
+import { refusalTexts } from '../../services/answer_reader';
 import type { WatchPartyHistoryPusherController } from './watch_party_history_pusher_controller';
 import { MyColor } from '../../../core/utils/my_color';
-import { refusalTexts } from '../../services/answer_reader';
 
 const historyFailed = 'Failed to retrieve watch party history';
 

@@ -7,8 +7,8 @@ import { EmailVerificationModel } from '../../model/auth/verification/email_veri
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { DeviceTokenSync } from '../../services/device_token_sync';
-import { deviceTokenMap, sendDeviceToken } from './device_token_request';
 import { somethingWentWrong } from '../../services/answer_reader';
+import { deviceTokenMap, sendDeviceToken } from './device_token_request';
 
 /** The account requests; the drawer also reaches the preference store through it at sign-out. */
 export class LoginRepo {
