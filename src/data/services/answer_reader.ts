@@ -18,6 +18,14 @@ export interface ReadingRules<M> {
 /** What the app says when an answer cannot be read, or refuses without saying why. */
 export const somethingWentWrong = 'something went wrong';
 
+/**
+ * Several texts written out as one, brackets included, as some answers are told; the message bar
+ * takes the brackets and quotes away.
+ */
+export function bracketedText(texts: readonly string[]): string {
+  return `[${texts.join(', ')}]`;
+}
+
 /** The texts a refusal is told with: its "error" list, or the fallback when it carries no "message". */
 export function refusalTexts(message: { readonly error: readonly string[] } | null | undefined, fallback: string = somethingWentWrong): string[] {
   return message ? [...message.error] : [fallback];

@@ -1,6 +1,7 @@
 import { showError } from '../../core/messages/custom_snackbar';
 import type { ResponseModel } from '../model/global/response_model';
 import { acceptedPurchase } from '../model/subscribe_plan/buy_subscribe_plan_response_model';
+import { bracketedText } from './answer_reader';
 
 /**
  * The one reading of a purchase answer (a plan, a rental, a live product), which the checkout
@@ -22,7 +23,7 @@ export function purchaseOrReport(response: ResponseModel): string | null {
   try {
     const { subscriptionId, answer } = acceptedPurchase(response);
     if (subscriptionId !== null) return subscriptionId;
-    showError([answer?.message ? `[${answer.message.error.join(', ')}]` : 'Failed to buy subscribe plan']);
+    showError([answer?.message ? bracketedText(answer.message.error) : 'Failed to buy subscribe plan']);
   } catch {
     // An answer that cannot be read buys nothing and says nothing.
   }

@@ -1,21 +1,17 @@
 import { showError } from '../../../core/messages/custom_snackbar';
 import { navigation } from '../../../core/route/navigation_service';
 import { decodeJsonObject } from '../../../core/utils/json_reader';
-import type { Message } from '../../model/global/global_meassage';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { Episodes } from '../../model/movie_details/video_details';
 import { type RelatedItems, VideoDetailsResponseModel } from '../../model/movie_details/video_details_response_model';
 import { hasEpisode } from '../../repo/movie_details/movie_details_repo';
-import { somethingWentWrong } from '../../services/answer_reader';
+import type { DetailsPage } from './details_page';
+import { bracketedText, somethingWentWrong } from '../../services/answer_reader';
 
 /** What the details answer needs of the page: its ids and generation, the prompts, the player area. */
-export interface DetailsAnswerHost {
-  itemId(): number;
-  episodeId(): number;
+export interface DetailsAnswerHost extends DetailsPage {
   /** A series opened without an episode plays the one its answer lists first. */
   chooseEpisode(episodeId: number): void;
-  /** The page's current generation; an answer that arrives in a later one is dropped. */
-  generation(): number;
   getVideoDetails(itemId: number, episodeId: number): Promise<ResponseModel>;
   isAuthorized(): boolean;
   showLoginDialog(): void;
@@ -27,11 +23,6 @@ export interface DetailsAnswerHost {
   /** Nothing will play: the player area shows the poster without spinner. */
   showUnavailable(): void;
   notify(): void;
-}
-
-/** A message's error list written out as one text, brackets included; the snackbar cleans them away. */
-function errorListText(message: Message): string {
-  return `[${message.error.join(', ')}]`;
 }
 
 /**
@@ -118,8 +109,7 @@ export class DetailsAnswer {
   private takeDetails(answer: VideoDetailsResponseModel): void {
     const data = answer.data;
     this._videoDetails = answer;
-    this._landscapeImage = data?.item?.image?.landscape ?? '';
-    this._landscapePath = data?.landscapePath ?? '';
+    this.showPoster();
     if (data?.relatedItems && data.relatedItems.length > 0) {
       this._relatedItems = data.relatedItems;
       this._portraitPath = data.portraitPath ?? '';
@@ -147,8 +137,14 @@ export class DetailsAnswer {
       default:
         this._isRentLocked = false;
         navigation.back();
-        showError([answer.message ? errorListText(answer.message) : somethingWentWrong]);
+        showError([answer.message ? bracketedText(answer.message.error) : somethingWentWrong]);
     }
+  }
+
+  /** The poster of the details in. */
+  private showPoster(): void {
+    this._landscapeImage = this.videoDetails.data?.item?.image?.landscape ?? '';
+    this._landscapePath = this.videoDetails.data?.landscapePath ?? '';
   }
 
   /**
@@ -158,8 +154,7 @@ export class DetailsAnswer {
   lockForPlay(remark: string | null): boolean {
     if (remark === 'unauthorized_rent') {
       this._isRentLocked = true;
-      this._landscapeImage = this.videoDetails.data?.item?.image?.landscape ?? '';
-      this._landscapePath = this.videoDetails.data?.landscapePath ?? '';
+      this.showPoster();
       return true;
     }
     if (remark === 'unauthorized_paid') {

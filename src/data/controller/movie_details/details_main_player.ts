@@ -4,16 +4,13 @@ import { decodeJsonObject } from '../../../core/utils/json_reader';
 import type { ResponseModel } from '../../model/global/response_model';
 import { type AdSchedule, PlayVideoResponseModel, type SubtitleModel, VideoQuality } from '../../model/movie_details/play_video_response_model';
 import { refusalTexts } from '../../services/answer_reader';
+import type { DetailsPage } from './details_page';
 
 /**
  * What the main player needs of the page: its ids and generation, the play request, the factories,
  * the subtitles, the adverts, the locks and the views.
  */
-export interface DetailsMainPlayerHost extends PlayerFactories {
-  itemId(): number;
-  episodeId(): number;
-  /** The page's current generation; a play answer that arrives in a later one is dropped. */
-  generation(): number;
+export interface DetailsMainPlayerHost extends DetailsPage, PlayerFactories {
   getVideoData(itemId: number, episodeId: number): Promise<ResponseModel>;
   /** The play answer's subtitle files and advert schedule, for the parts that show them. */
   takeSubtitles(files: readonly SubtitleModel[]): void;
@@ -33,14 +30,13 @@ export interface DetailsMainPlayerHost extends PlayerFactories {
  * The page's play answer (its qualities and the one chosen), the player area's loading and
  * unavailable states, and the main player with its controls. Building another player (a new
  * quality, the rebuild after an advert) releases the one before; a player that opens after it was
- * replaced, or after `release` (leaving the page), is disposed at once, as nobody will show or
- * release it.
+ * replaced, or in a later generation of the page (it was left), is disposed at once, as nobody will
+ * show or release it.
  */
 export class DetailsMainPlayer {
   private player: PlayerHandle | null = null;
   private overlay: PlayerOverlayHandle | null = null;
   private url = '';
-  private generation = 0;
   private readonly listener = (): void => this.host.onProgressUpdate();
   private _videoQualities: VideoQuality[] = [];
   get videoQualities(): readonly VideoQuality[] { return this._videoQualities; }
@@ -131,7 +127,7 @@ export class DetailsMainPlayer {
    * keeps its error text, so the player area shows the error view. Rejects when opening failed.
    */
   async open(address: string, startAt: number): Promise<void> {
-    const generation = this.generation;
+    const generation = this.host.generation();
     // The subtitles download while the player opens; both are in before the player shows.
     const subtitles = this.host.loadSubtitles();
     await this.releasePlayer();
@@ -147,7 +143,7 @@ export class DetailsMainPlayer {
       opened = false;
     }
     await subtitles;
-    if (generation !== this.generation || this.player !== player) {
+    if (generation !== this.host.generation() || this.player !== player) {
       await player.dispose().catch(() => undefined);
       return;
     }
@@ -181,11 +177,10 @@ export class DetailsMainPlayer {
   }
 
   /**
-   * Leaving the page: the player goes, and one still opening is disposed when it opens. The area is
-   * loading again for the next page.
+   * Leaving the page, once its generation has moved on: the player goes, and one still opening is
+   * disposed when it opens. The area is loading again for the next page.
    */
   async release(): Promise<void> {
-    this.generation += 1;
     this.url = '';
     await this.releasePlayer();
     this._isPlayerLoading = true;

@@ -8,6 +8,7 @@ import type { MovieDetailsRepo } from '../../repo/movie_details/movie_details_re
 import { SessionState } from '../../services/session_state';
 import { DetailsAnswer } from './details_answer';
 import { DetailsMainPlayer } from './details_main_player';
+import type { DetailsPage } from './details_page';
 import { DetailsSubtitles } from './details_subtitles';
 import { DetailsWishlist } from './details_wishlist';
 import type { MovieDetailsOptions, PartyStarter } from './party_starter';
@@ -32,13 +33,16 @@ export interface MovieDetailsUi extends PlayerFactories {
  * after that is dropped, and such a player is disposed at once.
  */
 export class MovieDetailsController extends Notifier implements Disposable {
-  readonly details = new DetailsAnswer({
+  private readonly page: DetailsPage = {
     itemId: () => this.itemId,
     episodeId: () => this.episodeId,
+    generation: () => this.generation,
+  };
+  readonly details = new DetailsAnswer({
+    ...this.page,
     chooseEpisode: (episodeId) => {
       this._episodeId = episodeId;
     },
-    generation: () => this.generation,
     getVideoDetails: (itemId, episodeId) => this.movieDetailsRepo.getVideoDetails(itemId, episodeId),
     isAuthorized: () => this.isAuthorized(),
     showLoginDialog: () => this.ui.showLoginDialog(),
@@ -49,9 +53,7 @@ export class MovieDetailsController extends Notifier implements Disposable {
     notify: () => this.notify(),
   });
   readonly player: DetailsMainPlayer = new DetailsMainPlayer({
-    itemId: () => this.itemId,
-    episodeId: () => this.episodeId,
-    generation: () => this.generation,
+    ...this.page,
     getVideoData: (itemId, episodeId) => this.movieDetailsRepo.getVideoData(itemId, episodeId),
     takeSubtitles: (files) => this.subtitles.take(files),
     takeSchedule: (schedule) => this.adverts.takeSchedule(schedule),
@@ -77,8 +79,7 @@ export class MovieDetailsController extends Notifier implements Disposable {
     notify: () => this.notify(),
   });
   readonly wishlist = new DetailsWishlist({
-    itemId: () => this.itemId,
-    episodeId: () => this.episodeId,
+    ...this.page,
     checkWishlist: (itemId, episodeId) => this.movieDetailsRepo.checkWishlist(itemId, episodeId),
     addInWishList: (itemId, episodeId) => this.movieDetailsRepo.addInWishList(itemId, episodeId),
     removeFromWishList: (itemId, episodeId) => this.movieDetailsRepo.removeFromWishList(itemId, episodeId),

@@ -7,7 +7,7 @@ import { EmailVerificationModel } from '../../model/auth/verification/email_veri
 import type { ResponseModel } from '../../model/global/response_model';
 import { ApiClient } from '../../services/api_client';
 import { DeviceTokenSync } from '../../services/device_token_sync';
-import { somethingWentWrong } from '../../services/answer_reader';
+import { bracketedText, somethingWentWrong } from '../../services/answer_reader';
 import { deviceTokenMap, sendDeviceToken } from './device_token_request';
 
 /** The account requests; the drawer also reaches the preference store through it at sign-out. */
@@ -80,7 +80,7 @@ export class LoginRepo {
       showError(model?.message?.error ?? []);
       return (model ?? failedAnswer()).withCode(400);
     }
-    showSuccess([`[${success.join(', ')}]`]);
+    showSuccess([bracketedText(success)]);
     return model.withCode(200);
   }
 
